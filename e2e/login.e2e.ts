@@ -1,0 +1,55 @@
+import { demo, expect, signIn, test } from './harness/fixtures';
+
+test.describe('sign-in', () => {
+  for (const [code, hub] of [
+    [demo.fullAdmin, 'Administrator hub'],
+    [demo.summaryAdmin, 'Administrator hub'],
+    [demo.member, 'Member hub'],
+  ] as const) {
+    test(`${code} lands on the ${hub.toLowerCase()}`, async ({ page }) => {
+      await signIn(page, code);
+      await expect(page.getByRole('heading', { name: hub })).toBeVisible();
+    });
+  }
+
+  test('a refusal shows the service message in red', async ({ page }) => {
+    await signIn(page, demo.fullAdmin, 'not-the-password');
+    const alert = page.getByRole('alert');
+    await expect(alert).toBeVisible();
+    await expect(alert).not.toHaveText('');
+    await expect(alert).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
+  });
+
+  test('empty fields show their messages and send nothing', async ({ page, apiRequests }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page.getByText('Code is required, Please enter code')).toBeVisible();
+    await page.getByRole('textbox', { name: 'User Code' }).fill(demo.fullAdmin);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page.getByText('Password is required, Please enter password')).toBeVisible();
+    expect(apiRequests).toHaveLength(0);
+  });
+
+  test('after logout, Back does not return to the hub', async ({ page }) => {
+    await signIn(page, demo.fullAdmin);
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'User Code' })).toHaveValue('');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Administrator hub' })).toHaveCount(0);
+  });
+
+  test('the token is kept in no persistent browser storage', async ({ page, context }) => {
+    const answer = page.waitForResponse('**/api/users/login');
+    await signIn(page, demo.member);
+    const { token } = (await (await answer).json()) as { token: string };
+    await expect(page.getByRole('heading', { name: 'Member hub' })).toBeVisible();
+    const stored = await page.evaluate(() =>
+      JSON.stringify({ ...localStorage, ...sessionStorage }),
+    );
+    expect(stored).not.toContain(token);
+    expect(JSON.stringify(await context.cookies())).not.toContain(token);
+    expect(stored).toContain('"korvane.code":"M101"');
+  });
+});

@@ -1,0 +1,47 @@
+import { lazy, StrictMode, Suspense, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import '@fontsource/poppins/300.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/700.css';
+import '@fontsource/work-sans/300.css';
+import '@fontsource/didact-gothic/400.css';
+import './index.css';
+import { AppRoutesContext, type AppRoutes } from './appRoutes';
+import { ToastHost } from './frame/toast';
+import { Login } from './login';
+import { Navigator } from './platform/navigation';
+import { AppTheme } from './utility/theme';
+
+const Home = lazy(() => import('./admin/home'));
+const UserHome = lazy(() => import('./user/userHome'));
+
+const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense>;
+
+const routes: AppRoutes = {
+  login: () => <Login />,
+  home: (loginCode) => later(<Home loginCode={loginCode} />),
+  userHome: () => later(<UserHome />),
+};
+
+const theme = AppTheme.theme();
+
+export function MyApp() {
+  return (
+    <StrictMode>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppRoutesContext.Provider value={routes}>
+          <ToastHost>
+            <Navigator initial={routes.login()} />
+          </ToastHost>
+        </AppRoutesContext.Provider>
+      </ThemeProvider>
+    </StrictMode>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) createRoot(container).render(<MyApp />);

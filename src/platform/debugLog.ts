@@ -1,0 +1,3 @@
+export function debugLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}

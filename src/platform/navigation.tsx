@@ -1,0 +1,133 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { registerNavigator, syncHistoryGuard } from './historyGuard';
+
+export interface NavigatorApi {
+  push(page: ReactElement): void;
+  pop(): void;
+  replaceAll(page: ReactElement): void;
+}
+
+interface Page {
+  key: number;
+  element: ReactElement;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const RootNavigatorContext = createContext<NavigatorApi | null>(null);
+const DepthContext = createContext(0);
+const PageActiveContext = createContext(true);
+
+let nextPageKey = 1;
+const pageOf = (element: ReactElement): Page => ({ key: nextPageKey++, element });
+
+/** True while this page is the visible top of every stack and tab that holds it. */
+export function usePageActive(): boolean {
+  return useContext(PageActiveContext);
+}
+
+/** Marks a subtree as shown or hidden, e.g. the pages of tabs that are not selected. */
+export function PageActivity({ active, children }: { active: boolean; children: ReactNode }) {
+  const parentActive = useContext(PageActiveContext);
+  return (
+    <PageActiveContext.Provider value={parentActive && active}>
+      {children}
+    </PageActiveContext.Provider>
+  );
+}
+
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator needs a Navigator above it');
+  return nav;
+}
+
+export function useRootNavigator(): NavigatorApi {
+  const nav = useContext(RootNavigatorContext);
+  if (!nav) throw new Error('useRootNavigator needs a Navigator above it');
+  return nav;
+}
+
+/**
+ * A stack of pages. Pages below the top stay mounted, so they keep their state, but they are
+ * hidden and inert. Navigators nest; the browser's Back pops the innermost one that can pop.
+ */
+export function Navigator({ initial }: { initial: ReactElement }) {
+  const depth = useContext(DepthContext);
+  const parentActive = useContext(PageActiveContext);
+  const root = useContext(RootNavigatorContext);
+  const [pages, setPages] = useState<Page[]>(() => [pageOf(initial)]);
+
+  const state = useRef({ pages, active: parentActive });
+  useLayoutEffect(() => {
+    state.current = { pages, active: parentActive };
+  }, [pages, parentActive]);
+
+  const pop = useCallback(() => {
+    setPages((current) => (current.length > 1 ? current.slice(0, -1) : current));
+  }, []);
+
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push: (page) => setPages((current) => [...current, pageOf(page)]),
+      pop,
+      replaceAll: (page) => setPages([pageOf(page)]),
+    }),
+    [pop],
+  );
+
+  useEffect(
+    () =>
+      registerNavigator({
+        depth,
+        canPop: () => state.current.pages.length > 1,
+        isActive: () => state.current.active,
+        pop,
+      }),
+    [depth, pop],
+  );
+
+  useEffect(() => {
+    syncHistoryGuard();
+  }, [pages, parentActive]);
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      <RootNavigatorContext.Provider value={root ?? api}>
+        <DepthContext.Provider value={depth + 1}>
+          <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+            {pages.map((page, index) => {
+              const top = index === pages.length - 1;
+              return (
+                <PageActiveContext.Provider key={page.key} value={parentActive && top}>
+                  <div
+                    inert={!top}
+                    aria-hidden={!top}
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      display: top ? 'flex' : 'none',
+                      flexDirection: 'column',
+                    }}
+                  >
+                    {page.element}
+                  </div>
+                </PageActiveContext.Provider>
+              );
+            })}
+          </div>
+        </DepthContext.Provider>
+      </RootNavigatorContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}

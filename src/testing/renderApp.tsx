@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppRoutesContext, type AppRoutes } from '../appRoutes';
+import { ToastHost } from '../frame/toast';
+import { Navigator } from '../platform/navigation';
+import { AppTheme } from '../utility/theme';
+
+const defaultRoutes: AppRoutes = {
+  login: () => <p>login screen</p>,
+  home: (loginCode) => <p>administrator hub for {loginCode}</p>,
+  userHome: () => <p>member hub</p>,
+};
+
+/** Renders a page as the application would: theme, messages, routes and a navigation stack. */
+export function renderApp(page: ReactElement, routes: Partial<AppRoutes> = {}) {
+  return render(
+    <ThemeProvider theme={AppTheme.theme()}>
+      <AppRoutesContext.Provider value={{ ...defaultRoutes, ...routes }}>
+        <ToastHost>
+          <Navigator initial={page} />
+        </ToastHost>
+      </AppRoutesContext.Provider>
+    </ThemeProvider>,
+  );
+}
