@@ -10,7 +10,7 @@ const build = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLe
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const service = spawn(join(root, 'node_modules/.bin/tsx'), ['service/main.ts'], {
+const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
   cwd: root,
   stdio: 'inherit',
 });

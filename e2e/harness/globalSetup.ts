@@ -50,7 +50,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = mkdtempSync(join(tmpdir(), 'korvane-e2e-'));
   const port = await freePort();
   const password = randomBytes(9).toString('base64url');
-  const service = spawn(join(root, 'node_modules/.bin/tsx'), ['service/main.ts'], {
+  const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

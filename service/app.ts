@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import './fastifyTypes';
+import type { Db } from './db/database';
+import type { Settings } from './settings';
+import { requireAccount } from './auth';
+import { refuse } from './envelope';
+import { apiRoutes } from './routes/index';
+import { registerFileServer } from './fileServer/fileServer';
+import { writeUserFormatWorkbook } from './fileServer/userFormatWorkbook';
+import { registerClientApp } from './clientApp';
+import { reportsDir, startReportCleanup } from './reports/reportFiles';
+
+export interface AppOptions {
+  logger?: FastifyServerOptions['logger'];
+}
+
+/** The whole service without listening, so tests can drive it with inject(). */
+export async function buildApp(
+  settings: Settings,
+  db: Db,
+  options: AppOptions = {},
+): Promise<FastifyInstance> {
+  fs.mkdirSync(reportsDir(settings), { recursive: true });
+
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorate('db', db);
+  app.decorate('settings', settings);
+  app.decorate('requireAccount', requireAccount(db));
+  app.decorateRequest('account', null);
+
+  await app.register(cors, {
+    origin: settings.allowedOrigins.length > 0 ? settings.allowedOrigins : false,
+    methods: ['GET', 'HEAD', 'POST'],
+  });
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 20 } });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return reply
+      .code(status)
+      .send(refuse(status >= 500 ? 'Something went wrong, please try again' : error.message));
+  });
+
+  await app.register(apiRoutes, { prefix: '/api' });
+  await registerFileServer(app, settings);
+  await registerClientApp(app, settings);
+
+  let stopCleanup: (() => void) | undefined;
+  app.addHook('onReady', async () => {
+    await writeUserFormatWorkbook(settings);
+    stopCleanup = startReportCleanup(settings, (error) => app.log.warn(error));
+  });
+  app.addHook('onClose', (_instance, finished) => {
+    stopCleanup?.();
+    finished();
+  });
+
+  return app;
+}

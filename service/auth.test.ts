@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  accountForToken,
+  bearerToken,
+  createSession,
+  hashPassword,
+  passwordHashForUpdate,
+  signedInAccount,
+  verifyPassword,
+} from './auth';
+import { AccountType } from './db/accounts';
+import { addAccount, createTestContext, type TestContext } from './testing/testContext';
+
+describe('password hashes', () => {
+  it('verify the right password only, and differ per salt', async () => {
+    const first = await hashPassword('4471 öre');
+    const second = await hashPassword('4471 öre');
+
+    expect(first).toMatch(/^scrypt\$16384\$8\$1\$[\w-]+\$[\w-]+$/);
+    expect(first).not.toBe(second);
+    expect(await verifyPassword('4471 öre', first)).toBe(true);
+    expect(await verifyPassword('4471 öre', second)).toBe(true);
+    expect(await verifyPassword('4471 ore', first)).toBe(false);
+    expect(await verifyPassword('', first)).toBe(false);
+  });
+
+  it.each([
+    ['plain text', 'secret'],
+    ['other scheme', 'bcrypt$10$abc$def'],
+    ['cut short', 'scrypt$16384$8$1$c2FsdA'],
+    ['hash of another length', 'scrypt$16384$8$1$c2FsdA$YWJj'],
+    ['non-numeric cost', 'scrypt$x$8$1$c2FsdA$YWJj'],
+  ])('refuse a stored value that is %s', async (_case, stored) => {
+    expect(await verifyPassword('secret', stored)).toBe(false);
+  });
+
+  it('keep the old hash when an update sends no password', async () => {
+    const old = await hashPassword('1234');
+    expect(await passwordHashForUpdate('', old)).toBe(old);
+    expect(await passwordHashForUpdate(undefined, old)).toBe(old);
+
+    const changed = await passwordHashForUpdate('5678', old);
+    expect(await verifyPassword('5678', changed)).toBe(true);
+    expect(await verifyPassword('1234', changed)).toBe(false);
+  });
+});
+
+describe('bearer header', () => {
+  it.each([
+    ['Bearer abc-DEF_1', 'abc-DEF_1'],
+    ['bearer abc', 'abc'],
+    ['Bearer  abc ', 'abc'],
+    ['Bearer', null],
+    ['Bearer ', null],
+    ['Basic abc', null],
+    ['Bearer a b', null],
+    [undefined, null],
+  ])('%j gives %j', (header, token) => {
+    expect(bearerToken(header)).toBe(token);
+  });
+});
+
+describe('signed-in paths', () => {
+  let context: TestContext;
+  let adminId: number;
+
+  beforeEach(async () => {
+    context = await createTestContext();
+    adminId = await addAccount(context.db, { code: 'ADMIN', type: AccountType.fullAdmin });
+    const { app } = context;
+    app.post('/api/test/whoami', { preHandler: app.requireAccount }, (request) => ({
+      success: 1,
+      message: '',
+      data: { id: signedInAccount(request).id },
+    }));
+  });
+  afterEach(() => context.close());
+
+  const ask = (authorization?: string) =>
+    context.app.inject({
+      method: 'POST',
+      url: '/api/test/whoami',
+      headers: authorization === undefined ? {} : { authorization },
+    });
+
+  it('let a valid token through as its account', async () => {
+    const token = createSession(context.db, adminId);
+    const answer = await ask(`Bearer ${token}`);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ success: 1, data: { id: adminId } });
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['an unknown token', 'Bearer bm90LWEtdG9rZW4'],
+    ['another scheme', 'Basic YWRtaW46c2VjcmV0'],
+  ])('answer 401 in the envelope for %s', async (_case, header) => {
+    const answer = await ask(header);
+    expect(answer.statusCode).toBe(401);
+    const body = answer.json<Record<string, unknown>>();
+    expect(body).toMatchObject({ success: 0, data: null });
+    expect(body.message).toMatch(/log in again/);
+  });
+
+  it('refuse the token of an account blocked after sign-in', async () => {
+    const token = createSession(context.db, adminId);
+    context.db.prepare('UPDATE accounts SET isactive = 0 WHERE id = ?').run(adminId);
+    expect((await ask(`Bearer ${token}`)).statusCode).toBe(401);
+  });
+
+  it('store only a hash of the token, and let sessions expire', () => {
+    const start = new Date('2030-05-01T10:00:00Z');
+    const token = createSession(context.db, adminId, start);
+    const stored = context.db.prepare('SELECT token_hash FROM sessions').pluck().all();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).not.toContain(token);
+
+    expect(accountForToken(context.db, token, new Date('2030-05-02T09:59:00Z'))?.id).toBe(adminId);
+    expect(accountForToken(context.db, token, new Date('2030-05-02T10:00:00Z'))).toBeUndefined();
+  });
+});

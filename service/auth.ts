@@ -1,0 +1,106 @@
+import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from './db/database';
+import type { Account } from './db/accounts';
+import { refuse } from './envelope';
+
+const scryptParams = { N: 16384, r: 8, p: 1 } as const;
+const keyLength = 32;
+const sessionHours = 24;
+
+function deriveKey(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password.normalize('NFKC'), salt, keyLength, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+/** Stored as one text: scrypt$N$r$p$salt$hash (salt and hash base64url). */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await deriveKey(password, salt, scryptParams);
+  const { N, r, p } = scryptParams;
+  return ['scrypt', N, r, p, salt.toString('base64url'), key.toString('base64url')].join('$');
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [scheme, n, r, p, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64url');
+  const options = { N: Number(n), r: Number(r), p: Number(p), maxmem: 64 * 1024 * 1024 };
+  if (![options.N, options.r, options.p].every(Number.isInteger)) return false;
+  if (expected.length !== keyLength) return false;
+  const actual = await deriveKey(password, Buffer.from(salt, 'base64url'), options);
+  return timingSafeEqual(actual, expected);
+}
+
+/** An edit form that leaves the password empty keeps the old one. */
+export async function passwordHashForUpdate(
+  newPassword: string | undefined,
+  currentHash: string,
+): Promise<string> {
+  return newPassword ? hashPassword(newPassword) : currentHash;
+}
+
+let decoyHash: Promise<string> | undefined;
+
+/** Lets a sign-in with an unknown code take as long as one with a wrong password. */
+export async function spendPasswordCheck(password: string): Promise<void> {
+  decoyHash ??= hashPassword(randomBytes(12).toString('base64url'));
+  await verifyPassword(password, await decoyHash);
+}
+
+const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export function createSession(db: Db, accountId: number, now = new Date()): string {
+  const token = randomBytes(32).toString('base64url');
+  const expires = new Date(now.getTime() + sessionHours * 3600_000).toISOString();
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
+  db.prepare('INSERT INTO sessions (account_id, token_hash, expires_at) VALUES (?, ?, ?)').run(
+    accountId,
+    tokenHash(token),
+    expires,
+  );
+  return token;
+}
+
+/** The active account a token belongs to, if the session is still valid. */
+export function accountForToken(db: Db, token: string, now = new Date()): Account | undefined {
+  return db
+    .prepare(
+      `SELECT a.id, a.parent_id, a.type, a.code, a.username, a.pancard,
+              a.admin_sharing, a.user_sharing, a.isactive
+         FROM sessions s JOIN accounts a ON a.id = s.account_id
+        WHERE s.token_hash = ? AND s.expires_at > ? AND a.isactive = 1`,
+    )
+    .get(tokenHash(token), now.toISOString()) as Account | undefined;
+}
+
+/** Blocking an account or changing its password signs it out everywhere. */
+export function endSessionsOf(db: Db, accountId: number): void {
+  db.prepare('DELETE FROM sessions WHERE account_id = ?').run(accountId);
+}
+
+export function bearerToken(header: string | undefined): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return match?.[1] ?? null;
+}
+
+/** preHandler for signed-in paths: puts the caller on request.account or answers 401. */
+export function requireAccount(db: Db) {
+  return async function requireAccountHook(request: FastifyRequest, reply: FastifyReply) {
+    const token = bearerToken(request.headers.authorization);
+    const account = token ? accountForToken(db, token) : undefined;
+    if (!account) {
+      return reply.code(401).send(refuse('Your session has ended, please log in again'));
+    }
+    request.account = account;
+  };
+}
+
+/** The caller of a path guarded by requireAccount. */
+export function signedInAccount(request: FastifyRequest): Account {
+  if (!request.account) throw new Error('requireAccount is missing on this route');
+  return request.account;
+}

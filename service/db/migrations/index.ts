@@ -1,0 +1,10 @@
+import { initialSchema } from './001_initial';
+
+export interface Migration {
+  version: number;
+  name: string;
+  sql: string;
+}
+
+/** Applied in this order; a released migration is never edited, only followed by a new one. */
+export const migrations: readonly Migration[] = [initialSchema];
