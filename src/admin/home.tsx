@@ -1,19 +1,39 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { useLogout } from '../appRoutes';
+import { useChangePasswordSheet } from '../forms/changePassword';
+import { AdminNarrowLayout } from '../hub/adminNarrowLayout';
+import { AdminWideLayout } from '../hub/adminWideLayout';
+import { HubPage } from '../hub/hubBody';
+import { useWideLayout } from '../hub/layoutWidth';
+import { readSignInRecord } from '../signInRecord';
 
+/**
+ * The administrator hub. `loginCode` is the code as typed at login; the app bar and the drawer
+ * show the code stored in the sign-in record instead.
+ */
 export default function Home({ loginCode }: { loginCode: string }) {
+  const [record] = useState(readSignInRecord);
+  const wide = useWideLayout();
+  // Kept here so that a resize across the layout switch keeps the narrow page.
+  const [selectedIndex, setSelectedIndex] = useState(0);
   const logout = useLogout();
+  const changePassword = useChangePasswordSheet('administrator', record);
+  const actions = { changePassword: changePassword.openSheet, logout };
+
   return (
-    <Box component="main" sx={{ p: 3 }}>
-      <Typography variant="h6" component="h1">
-        Administrator hub
-      </Typography>
-      <Typography>{loginCode}</Typography>
-      <Button variant="contained" onClick={logout}>
-        Log Out
-      </Button>
-    </Box>
+    <HubPage label="Administrator hub">
+      {wide ? (
+        <AdminWideLayout userCode={record.code} actions={actions} />
+      ) : (
+        <AdminNarrowLayout
+          record={record}
+          loginCode={loginCode}
+          selectedIndex={selectedIndex}
+          onSelectIndex={setSelectedIndex}
+          actions={actions}
+        />
+      )}
+      {changePassword.sheet}
+    </HubPage>
   );
 }

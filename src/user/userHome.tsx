@@ -1,18 +1,28 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { useLogout } from '../appRoutes';
+import { useChangePasswordSheet } from '../forms/changePassword';
+import { HubPage } from '../hub/hubBody';
+import { useWideLayout } from '../hub/layoutWidth';
+import { MemberNarrowLayout } from '../hub/memberNarrowLayout';
+import { MemberWideLayout } from '../hub/memberWideLayout';
+import { readSignInRecord } from '../signInRecord';
 
+/** The member hub: the member's own record screens, change password and logout. */
 export default function UserHome() {
+  const [record] = useState(readSignInRecord);
+  const wide = useWideLayout();
   const logout = useLogout();
+  const changePassword = useChangePasswordSheet('member', record);
+  const actions = { changePassword: changePassword.openSheet, logout };
+
   return (
-    <Box component="main" sx={{ p: 3 }}>
-      <Typography variant="h6" component="h1">
-        Member hub
-      </Typography>
-      <Button variant="contained" onClick={logout}>
-        Log Out
-      </Button>
-    </Box>
+    <HubPage label="Member hub">
+      {wide ? (
+        <MemberWideLayout actions={actions} />
+      ) : (
+        <MemberNarrowLayout record={record} actions={actions} />
+      )}
+      {changePassword.sheet}
+    </HubPage>
   );
 }

@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { ApiService, describeFields } from '../apiservices';
+import { useToast } from '../frame/toast';
+import { debugLog } from '../platform/debugLog';
+import { AppColors, AppFonts } from '../utility/theme';
+
+/** The administrator hub's copy uses Century Gothic and a centred column on wide screens. */
+export type ChangePasswordVariant = 'administrator' | 'member';
+
+export interface PasswordOwner {
+  userId: number;
+  token: string;
+}
+
+const failureText = 'The service could not be reached or answered wrongly. Please try again.';
+
+// The service's text; anything else it might send is shown as JSON rather than lost.
+const textOf = (message: unknown) =>
+  typeof message === 'string' ? message : message === undefined ? '' : JSON.stringify(message);
+
+const required = {
+  password: 'Password is required, Please enter password',
+  confirmPassword: 'Confirm Password is required, Please enter confirm password',
+};
+
+interface FormProps {
+  variant: ChangePasswordVariant;
+  owner: PasswordOwner;
+  titleId: string;
+  isOpen: () => boolean;
+  onDone: (message: string) => void;
+  onRefused: (message: string) => void;
+}
+
+function ChangePasswordForm({ variant, owner, titleId, isOpen, onDone, onRefused }: FormProps) {
+  const [apiService] = useState(() => new ApiService());
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [missing, setMissing] = useState({ password: false, confirmPassword: false });
+  const [errorMessage, setErrorMessage] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const inFlight = useRef(false);
+  const fontFamily = variant === 'administrator' ? AppFonts.centuryGothic : undefined;
+
+  const refuse = (message: string) => {
+    inFlight.current = false;
+    setIsLoading(false);
+    setErrorMessage(message);
+    onRefused(message);
+  };
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    const nowMissing = { password: password === '', confirmPassword: confirmPassword === '' };
+    setMissing(nowMissing);
+    if (nowMissing.password || nowMissing.confirmPassword) return;
+
+    inFlight.current = true;
+    setIsLoading(true);
+    setErrorMessage('');
+    const fields = {
+      password,
+      user_id: String(owner.userId),
+      confirm_password: confirmPassword,
+    };
+    debugLog(describeFields(fields));
+    let answer: Record<string, unknown>;
+    try {
+      answer = await apiService.postCall('users/changePassword', fields, owner.token);
+    } catch (error) {
+      debugLog(`change password failed: ${String(error)}`);
+      if (isOpen()) refuse(failureText);
+      return;
+    }
+    debugLog(JSON.stringify(answer));
+    // Closed meanwhile: the answer has nobody to tell.
+    if (!isOpen()) return;
+    if (answer.success === 0) refuse(textOf(answer.message));
+    else onDone(textOf(answer.message));
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void submit();
+  };
+
+  const fieldSx = {
+    mt: 2,
+    '& .MuiInputBase-input': { fontFamily },
+    '& .MuiFormHelperText-root': {
+      backgroundColor: AppColors.white,
+      borderRadius: '4px',
+      mx: 0,
+      px: 1,
+    },
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={onSubmit}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.green,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
+    >
+      <Typography
+        id={titleId}
+        component="h2"
+        sx={{ color: AppColors.white, textAlign: 'center', fontSize: 20, pt: 2, fontFamily }}
+      >
+        Change Password
+      </Typography>
+      {errorMessage && (
+        <Typography
+          aria-live="assertive"
+          sx={{
+            alignSelf: 'center',
+            mt: 1,
+            mx: 2,
+            px: 1,
+            borderRadius: '4px',
+            backgroundColor: AppColors.white,
+            color: AppColors.red,
+            textAlign: 'center',
+            fontFamily,
+          }}
+        >
+          {errorMessage}
+        </Typography>
+      )}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: 2,
+          pb: 2,
+          ...(variant === 'administrator' && {
+            '@media (min-width:768px)': { width: 500, alignSelf: 'center' },
+          }),
+        }}
+      >
+        <TextField
+          fullWidth
+          type="password"
+          placeholder="Password :"
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+          error={missing.password}
+          helperText={missing.password && required.password}
+          sx={fieldSx}
+          slotProps={{ htmlInput: { 'aria-label': 'Password :', autoComplete: 'new-password' } }}
+        />
+        <TextField
+          fullWidth
+          type="password"
+          placeholder="Confirm Password :"
+          value={confirmPassword}
+          onChange={(event) => setConfirmPassword(event.target.value)}
+          error={missing.confirmPassword}
+          helperText={missing.confirmPassword && required.confirmPassword}
+          sx={fieldSx}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Confirm Password :', autoComplete: 'new-password' },
+          }}
+        />
+        <Button
+          type="submit"
+          fullWidth
+          disabled={isLoading}
+          sx={{
+            mt: 3,
+            backgroundColor: AppColors.white,
+            color: AppColors.green,
+            fontFamily,
+            '&:hover': { backgroundColor: AppColors.white },
+            '&.Mui-disabled': { backgroundColor: AppColors.white, opacity: 0.6 },
+          }}
+        >
+          Submit
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+interface SheetProps {
+  open: boolean;
+  onClose: () => void;
+  variant: ChangePasswordVariant;
+  owner: PasswordOwner;
+}
+
+const ignoreSwipeOpen = () => undefined;
+
+function ChangePasswordSheet({ open, onClose, variant, owner }: SheetProps) {
+  const toast = useToast();
+  const titleId = useId();
+  const openNow = useRef(open);
+  useEffect(() => {
+    openNow.current = open;
+  }, [open]);
+  useEffect(
+    () => () => {
+      openNow.current = false;
+    },
+    [],
+  );
+
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={ignoreSwipeOpen}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-labelledby': titleId,
+          // Nine sixteenths of the screen, filled by the form; the corners show the backdrop.
+          sx: { height: '56.25vh', backgroundColor: 'transparent', boxShadow: 'none' },
+        },
+      }}
+    >
+      <ChangePasswordForm
+        variant={variant}
+        owner={owner}
+        titleId={titleId}
+        isOpen={() => openNow.current}
+        onDone={(message) => {
+          onClose();
+          toast(message, AppColors.green);
+        }}
+        onRefused={(message) => {
+          if (variant === 'member') toast(message, AppColors.red);
+        }}
+      />
+    </SwipeableDrawer>
+  );
+}
+
+/**
+ * The hub's change-password sheet. Every opening starts afresh: empty fields, no refusal text,
+ * Submit enabled.
+ */
+export function useChangePasswordSheet(variant: ChangePasswordVariant, owner: PasswordOwner) {
+  const [openings, setOpenings] = useState(0);
+  const [open, setOpen] = useState(false);
+  const openSheet = useCallback(() => {
+    setOpenings((count) => count + 1);
+    setOpen(true);
+  }, []);
+  const sheet = (
+    <ChangePasswordSheet
+      key={openings}
+      open={open}
+      onClose={() => setOpen(false)}
+      variant={variant}
+      owner={owner}
+    />
+  );
+  return { openSheet, sheet };
+}

@@ -1,0 +1,49 @@
+import { useId } from 'react';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import CloseIcon from '@mui/icons-material/Close';
+import { settings } from '../settings';
+import { AppColors, AppFonts } from '../utility/theme';
+
+const textSx = { fontFamily: AppFonts.centuryGothic, p: '8px' };
+
+/** The maker's contact details; closed by its red button, a tap outside or Escape. */
+export function ContactDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const titleId = useId();
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { overflow: 'visible' } } }}
+    >
+      <IconButton
+        aria-label="Close"
+        onClick={onClose}
+        sx={{
+          position: 'absolute',
+          top: -20,
+          right: -20,
+          width: 40,
+          height: 40,
+          backgroundColor: AppColors.red,
+          color: AppColors.white,
+          '&:hover': { backgroundColor: AppColors.red },
+        }}
+      >
+        <CloseIcon />
+      </IconButton>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Typography id={titleId} sx={{ ...textSx, fontSize: 20 }}>
+          For registration, Contact Us:
+        </Typography>
+        <Typography sx={{ ...textSx, fontWeight: 700, whiteSpace: 'pre-wrap' }}>
+          {`Brantwell Technologies \n Mo - ${settings.contactPhone}`}
+        </Typography>
+        <Typography sx={textSx}>{settings.contactEmail}</Typography>
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,62 @@
+import { Fragment, useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { adminSideBarEntries } from './hub/adminEntries';
+import { useEdgeDrag } from './hub/gestures';
+import { ExampleSidebar } from './hub/exampleSidebar';
+import { NestedAppRoot } from './hub/nestedAppRoot';
+import { SidebarController, useSidebarState } from './hub/sidebarController';
+
+/** A new screen for a side-bar index; unknown indexes show the first item's screen. */
+export function _getTitleByIndex(index: number): ReactElement | null {
+  const entry = adminSideBarEntries[index] ?? adminSideBarEntries[0];
+  return entry?.screen?.() ?? null;
+}
+
+// Keyed by the index: another item ends the shown screen, extending or collapsing keeps it.
+function ScreensExample({ controller }: { controller: SidebarController }) {
+  const { selectedIndex } = useSidebarState(controller);
+  return <Fragment key={selectedIndex}>{_getTitleByIndex(selectedIndex)}</Fragment>;
+}
+
+// Stays inside the frame, below the hub's app bar.
+const inFrame = { position: 'absolute' } as const;
+
+function SidebarFramePage({ controller }: { controller: SidebarController }) {
+  const besideScreen = useMediaQuery('(min-width:600px)', { defaultMatches: true, noSsr: true });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const edgeDrag = useEdgeDrag(() => setDrawerOpen(true));
+  return (
+    <Box
+      {...edgeDrag}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        position: 'relative',
+        touchAction: 'pan-y pinch-zoom',
+      }}
+    >
+      {besideScreen && <ExampleSidebar controller={controller} />}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <ScreensExample controller={controller} />
+      </Box>
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        disablePortal
+        sx={inFrame}
+        slotProps={{ paper: { sx: inFrame }, backdrop: { sx: inFrame } }}
+      >
+        <ExampleSidebar controller={controller} label="Side bar drawer" />
+      </Drawer>
+    </Box>
+  );
+}
+
+/** The wide administrator hub's body: the side bar beside the chosen records screen. */
+export function SidebarExampleApp() {
+  const [controller] = useState(() => new SidebarController());
+  return <NestedAppRoot initial={<SidebarFramePage controller={controller} />} />;
+}
