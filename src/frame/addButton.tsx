@@ -1,0 +1,44 @@
+import Fab from '@mui/material/Fab';
+import AddIcon from '@mui/icons-material/Add';
+import { AccountType } from '../signInRecord';
+import { AppColors } from '../utility/theme';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+interface AddButtonProps {
+  screen: RecordsScreenApi<unknown>;
+  label: string;
+  onClick: () => void;
+  placement?: 'center' | 'end';
+  bottom?: number;
+}
+
+/** The green round plus button; only full administrators add records. */
+export function AddButton({
+  screen,
+  label,
+  onClick,
+  placement = 'center',
+  bottom = 16,
+}: AddButtonProps) {
+  if (screen.session.type !== AccountType.fullAdmin) return null;
+  return (
+    <Fab
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+      sx={{
+        position: 'absolute',
+        bottom,
+        zIndex: 2,
+        ...(placement === 'center'
+          ? { left: '50%', transform: 'translateX(-50%)' }
+          : { right: 16 }),
+        backgroundColor: AppColors.green,
+        color: AppColors.white,
+        '&:hover': { backgroundColor: AppColors.green },
+      }}
+    >
+      <AddIcon />
+    </Fab>
+  );
+}

@@ -1,0 +1,107 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import CancelIcon from '@mui/icons-material/Cancel';
+import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
+import SearchIcon from '@mui/icons-material/Search';
+import type { ReactNode } from 'react';
+import { AppColors, AppFonts } from '../utility/theme';
+import { TitleRow } from './titleRow';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+type Screen = RecordsScreenApi<unknown>;
+
+const titleSx = { fontFamily: AppFonts.centuryGothic, color: AppColors.black, fontSize: 20 };
+
+function SearchField({ screen, hint }: { screen: Screen; hint: string }) {
+  return (
+    <TextField
+      autoFocus
+      fullWidth
+      variant="standard"
+      placeholder={hint}
+      value={screen.searchText}
+      onChange={(event) => screen.setSearchText(event.target.value)}
+      sx={{
+        '& .MuiInput-input': { fontFamily: AppFonts.centuryGothic, color: AppColors.black },
+        '& .MuiInput-input::placeholder': { color: AppColors.green, opacity: 1 },
+      }}
+      slotProps={{
+        htmlInput: { 'aria-label': 'Search', autoCapitalize: 'characters' },
+        input: {
+          disableUnderline: true,
+          startAdornment: (
+            <InputAdornment position="start" sx={{ color: AppColors.black }}>
+              <SearchIcon />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+interface RecordsAppBarProps {
+  screen: Screen;
+  title: ReactNode;
+  searchHint: string;
+}
+
+/** Title (search field, "Filter", the title row or the title) and the search/filter icons. */
+export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps) {
+  const { variant, isWide, isSearching } = screen;
+  const titleRow = isWide ? variant.titleRow : undefined;
+  const filterIcon = variant.filterIcon === 'both' || (variant.filterIcon === 'narrow' && !isWide);
+
+  let heading: ReactNode;
+  if (isSearching) heading = <SearchField screen={screen} hint={searchHint} />;
+  else if (screen.showFilterTitle)
+    heading = (
+      <Typography component="h1" sx={titleSx}>
+        Filter
+      </Typography>
+    );
+  else if (titleRow) heading = <TitleRow screen={screen} look={titleRow} title={title} />;
+  else
+    heading = (
+      <Typography component="h1" sx={titleSx}>
+        {title}
+      </Typography>
+    );
+
+  return (
+    <AppBar
+      position="static"
+      sx={{
+        '& .MuiToolbar-root .MuiTypography-root': { color: AppColors.black, fontWeight: 400 },
+        '& .MuiIconButton-root': { color: AppColors.black },
+      }}
+    >
+      <Toolbar sx={{ gap: '4px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{heading}</Box>
+        {isSearching ? (
+          <IconButton aria-label="Cancel search" onClick={screen.cancelSearch}>
+            <CancelIcon />
+          </IconButton>
+        ) : (
+          <>
+            {variant.search && (
+              <IconButton aria-label="Search" onClick={screen.startSearch}>
+                <SearchIcon />
+              </IconButton>
+            )}
+            {filterIcon && (
+              <IconButton aria-label="Filter" onClick={screen.toggleFilter}>
+                <FilterAltOutlinedIcon />
+              </IconButton>
+            )}
+          </>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}

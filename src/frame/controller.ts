@@ -1,0 +1,336 @@
+import type { ApiService, JsonObject } from '../apiservices';
+import { debugLog } from '../platform/debugLog';
+import { settings } from '../settings';
+import type { SignInRecord } from '../signInRecord';
+import { AppColors } from '../utility/theme';
+import {
+  defaultVariant,
+  isWideWidth,
+  monthList,
+  startOnAllMonths,
+  yearListFor,
+  type MonthOption,
+  type PageLength,
+  type RecordsConfig,
+  type ReportKind,
+} from './config';
+import { readFirstPage, readRows, shouldLoadNextPage } from './paging';
+import { reportQuery } from './reportExport';
+import type { ToastFn } from './toast';
+
+export interface RecordsState<Row> {
+  rows: readonly Row[];
+  isLoading: boolean;
+  pageOffset: number;
+  totalCount: number;
+  canLoadMore: boolean;
+  totals: Readonly<Record<string, number>>;
+  yearList: readonly string[];
+  monthList: readonly MonthOption[];
+  selectedYear: string;
+  selectedMonth: string;
+  isSearching: boolean;
+  searchText: string;
+  isFilterOpen: boolean;
+  showFilterTitle: boolean;
+  isExportingExcel: boolean;
+  isExportingPdf: boolean;
+  layoutWidth: number;
+  isWide: boolean;
+  /** The sign-in record as the latest load read it. */
+  session: SignInRecord;
+}
+
+export interface RecordsDeps {
+  api: Pick<ApiService, 'postCall' | 'getCall'>;
+  toast: ToastFn;
+  readSession: () => SignInRecord;
+  openFile: (fileName: string, url: string) => Promise<void>;
+}
+
+const FILTER_TITLE_DELAY_MS = 400;
+
+const busyFlag = { pdf: 'isExportingPdf', excel: 'isExportingExcel' } as const;
+const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function lengthOf(length: PageLength, layoutWidth: number): number {
+  return typeof length === 'function' ? length(layoutWidth) : length;
+}
+
+/**
+ * The list state of one open records screen and everything that changes it. Each load carries
+ * the generation it was started in; an answer from an older generation is dropped.
+ */
+export class RecordsController<Row> {
+  private config: RecordsConfig;
+  private readonly deps: RecordsDeps;
+  private state: RecordsState<Row>;
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private generation = 0;
+  /** The rows shown are the latest load's, so paging may go on from them. */
+  private listCurrent = false;
+  /** Length of the last page requested; the next page starts right after it. */
+  private lastLength = 0;
+  private started = false;
+  private closed = false;
+
+  constructor(config: RecordsConfig, deps: RecordsDeps, now: Date) {
+    this.config = config;
+    this.deps = deps;
+    const { start = startOnAllMonths, totals } = config;
+    const firstFilters = start(now);
+    const session = deps.readSession();
+    this.state = {
+      rows: [],
+      isLoading: true,
+      pageOffset: 0,
+      totalCount: 0,
+      canLoadMore: true,
+      totals: Object.fromEntries(Object.keys(totals?.(session) ?? {}).map((name) => [name, 0])),
+      yearList: yearListFor(String(now.getFullYear()), firstFilters.year),
+      monthList,
+      selectedYear: firstFilters.year,
+      selectedMonth: firstFilters.month,
+      isSearching: false,
+      searchText: '',
+      isFilterOpen: false,
+      showFilterTitle: false,
+      isExportingExcel: false,
+      isExportingPdf: false,
+      layoutWidth: 0,
+      isWide: false,
+      session,
+    };
+  }
+
+  updateConfig(config: RecordsConfig): void {
+    this.config = config;
+  }
+
+  get variant() {
+    return { ...defaultVariant, ...this.config.variant };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): RecordsState<Row> => this.state;
+
+  private update(patch: Partial<RecordsState<Row>>): void {
+    this.state = { ...this.state, ...patch };
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Opens the screen: the first load, once. */
+  start(): void {
+    this.closed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.init();
+  }
+
+  /** Closes the screen: late answers and timers change nothing from here on. */
+  close(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private isStale(generation: number): boolean {
+    return this.closed || generation !== this.generation;
+  }
+
+  toastMsg = (message: unknown, colour: string): void => {
+    if (this.config.logMessages) debugLog(`${String(message)}, 15.0, ${colour}`);
+    this.deps.toast(message, colour);
+  };
+
+  private fail(what: string, error: unknown): void {
+    debugLog(`${what}: ${reason(error)}`);
+    this.toastMsg(`${what}: ${reason(error)}`, AppColors.red);
+  }
+
+  private fieldsFor(offset: number, length: number) {
+    const { searchText, selectedYear, selectedMonth, session } = this.state;
+    return this.config.fields({
+      offset: String(offset),
+      length: String(length),
+      search: searchText,
+      year: selectedYear,
+      month: selectedMonth,
+      session,
+    });
+  }
+
+  /** The first page: replaces the rows, the record count and the totals. */
+  private async init(): Promise<void> {
+    const generation = (this.generation += 1);
+    this.listCurrent = false;
+    const session = this.deps.readSession();
+    this.update({ session });
+    const length = lengthOf(this.config.firstPageLength, this.state.layoutWidth);
+    const fields = this.fieldsFor(0, length);
+    try {
+      const answer = await this.deps.api.postCall(
+        this.config.listPath(session),
+        fields,
+        session.token,
+      );
+      if (this.isStale(generation)) return;
+      const page = readFirstPage(answer, this.config.totals?.(session) ?? {});
+      this.listCurrent = true;
+      this.lastLength = length;
+      this.update({
+        rows: page.rows as Row[],
+        totalCount: page.totalCount,
+        totals: page.totals,
+        isLoading: false,
+        canLoadMore: true,
+      });
+    } catch (error) {
+      if (this.isStale(generation)) return;
+      this.update({ isLoading: false });
+      this.fail('The list could not be loaded', error);
+    }
+  }
+
+  /** Asks for the first page again; settles when that load has ended. */
+  reload = (): Promise<void> => {
+    this.update({ pageOffset: 0 });
+    return this.init();
+  };
+
+  /** The refresh icon and F5: the reload and whatever the screen adds to it. */
+  refresh = (): void => {
+    void this.reload();
+    this.config.onRefresh?.();
+  };
+
+  /** The list reports how far it reaches past its visible end. */
+  loadMore = (distance: number): void => {
+    if (this.closed || !this.listCurrent) return;
+    const { canLoadMore, pageOffset, totalCount } = this.state;
+    if (!shouldLoadNextPage({ distance, canLoadMore, pageOffset, totalCount })) return;
+    void this.nextPage(pageOffset);
+  };
+
+  private async nextPage(previousOffset: number): Promise<void> {
+    const generation = this.generation;
+    const previousLength = this.lastLength;
+    const offset = previousOffset + previousLength;
+    const length = lengthOf(this.config.pageLength, this.state.layoutWidth);
+    this.lastLength = length;
+    this.update({ canLoadMore: false, pageOffset: offset });
+    const fields = this.fieldsFor(offset, length);
+    const { session } = this.state;
+    try {
+      const answer = await this.deps.api.postCall(
+        this.config.listPath(session),
+        fields,
+        session.token,
+      );
+      if (this.isStale(generation)) return;
+      const rows = readRows(answer) as Row[];
+      this.update({ rows: [...this.state.rows, ...rows], canLoadMore: true });
+    } catch (error) {
+      if (this.isStale(generation)) return;
+      // Step back, so the next try asks for the same page again.
+      this.lastLength = previousLength;
+      this.update({ pageOffset: previousOffset, canLoadMore: true });
+      this.fail('More rows could not be loaded', error);
+    }
+  }
+
+  setYear = (year: string): void => {
+    this.update({ selectedYear: year, pageOffset: 0 });
+    void this.init();
+  };
+
+  setMonth = (month: string): void => {
+    this.update({ selectedMonth: month, pageOffset: 0 });
+    void this.init();
+  };
+
+  setSearchText = (text: string): void => {
+    this.update({ searchText: text, pageOffset: 0 });
+    void this.init();
+  };
+
+  /** Shows the search field with whatever text it had; nothing reloads. */
+  startSearch = (): void => {
+    this.update({ isSearching: true });
+  };
+
+  cancelSearch = (): void => {
+    this.update({ isSearching: false, searchText: '', pageOffset: 0 });
+    void this.init();
+  };
+
+  /** Each press flips the panel now and the title 400 ms later, on a timer of its own. */
+  toggleFilter = (): void => {
+    this.update({ isFilterOpen: !this.state.isFilterOpen });
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.update({ showFilterTitle: !this.state.showFilterTitle });
+    }, FILTER_TITLE_DELAY_MS);
+    this.timers.add(timer);
+  };
+
+  setLayoutWidth = (layoutWidth: number): void => {
+    if (Object.is(layoutWidth, this.state.layoutWidth)) return;
+    this.update({ layoutWidth, isWide: isWideWidth(layoutWidth) });
+  };
+
+  exportPdf = (): Promise<void> => this.exportReport('pdf');
+
+  exportExcel = (): Promise<void> => this.exportReport('excel');
+
+  private async exportReport(kind: ReportKind): Promise<void> {
+    const report = this.config.reports?.[kind];
+    const flag = busyFlag[kind];
+    if (!report || this.state[flag]) return;
+    const { searchText, selectedYear, selectedMonth, session } = this.state;
+    const query = reportQuery(searchText, selectedYear, selectedMonth, report.scope(session));
+    debugLog(`query ${query}`);
+    this.update({ [flag]: true });
+
+    let answer: JsonObject;
+    try {
+      answer = await this.deps.api.getCall(
+        `${settings.apiBaseUrl}/${report.path(session)}${query}`,
+        session.token,
+      );
+    } catch (error) {
+      if (this.closed) return;
+      this.update({ [flag]: false });
+      this.fail(`The ${reportLabel[kind]} report could not be made`, error);
+      return;
+    }
+    if (this.closed) return;
+    this.update({ [flag]: false });
+
+    if (answer.success !== 1) {
+      this.toastMsg(
+        answer.message ?? `The ${reportLabel[kind]} report could not be made`,
+        AppColors.red,
+      );
+      return;
+    }
+    if (typeof answer.fileLink !== 'string') {
+      this.fail(`The ${reportLabel[kind]} report could not be made`, 'the answer names no file');
+      return;
+    }
+    try {
+      await this.deps.openFile(report.fileName, settings.fileServerBaseUrl + answer.fileLink);
+    } catch (error) {
+      if (!this.closed) this.fail(`${report.fileName} could not be downloaded`, error);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { getProportionateScreenWidth } from '../utility/size_config';
+import { AppColors } from '../utility/theme';
+import { ExportButton, MonthDropdown, YearDropdown } from './filters';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+const boxSx = (height: number) => ({
+  flex: 1,
+  height,
+  backgroundColor: AppColors.white,
+  borderRadius: '10px',
+  display: 'flex',
+  alignItems: 'center',
+});
+
+/**
+ * The green area behind the list card. In the panel variant it holds the dropdowns and the
+ * export buttons; in the title-row variant they are in the app bar and the panel stays empty.
+ */
+export function FilterPanel({ screen }: { screen: RecordsScreenApi<unknown> }) {
+  const wide = screen.isWide;
+  const empty = wide && screen.variant.titleRow !== undefined;
+  return (
+    <Box
+      inert={!screen.isFilterOpen}
+      aria-hidden={!screen.isFilterOpen}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: AppColors.primary,
+        p: `${getProportionateScreenWidth(wide ? 10 : 16)}px`,
+        overflowY: 'auto',
+      }}
+    >
+      {empty ? (
+        <Box sx={{ height: 10 }} />
+      ) : (
+        <>
+          <Box sx={{ display: 'flex', gap: '10px' }}>
+            <Box sx={boxSx(wide ? 40 : 50)}>
+              <YearDropdown screen={screen} />
+            </Box>
+            <Box sx={boxSx(wide ? 40 : 50)}>
+              <MonthDropdown screen={screen} />
+            </Box>
+          </Box>
+          {screen.hasReports && (
+            <Box sx={{ display: 'flex', gap: '10px', mt: '10px' }}>
+              <ExportButton screen={screen} kind="excel" look="panel" />
+              <ExportButton screen={screen} kind="pdf" look="panel" />
+            </Box>
+          )}
+        </>
+      )}
+    </Box>
+  );
+}

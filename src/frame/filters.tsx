@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { settings } from '../settings';
+import { AppColors, AppFonts } from '../utility/theme';
+import type { ReportKind } from './config';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+type Screen = RecordsScreenApi<unknown>;
+
+const dropdownSx = {
+  width: '100%',
+  height: '100%',
+  fontFamily: AppFonts.centuryGothic,
+  color: AppColors.darkGrey,
+  '& .MuiSelect-select': { pl: '10px' },
+  '& .MuiSelect-icon': { color: AppColors.darkGrey },
+};
+
+interface DropdownProps {
+  label: string;
+  value: string;
+  options: readonly { label: string; value: string }[];
+  onChange: (value: string) => void;
+}
+
+function Dropdown({ label, value, options, onChange }: DropdownProps) {
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      sx={dropdownSx}
+      SelectDisplayProps={{ 'aria-label': label }}
+      MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+    >
+      {options.map((option) => (
+        <MenuItem
+          key={option.value}
+          value={option.value}
+          sx={{ fontFamily: AppFonts.centuryGothic, pl: '10px' }}
+        >
+          {option.label}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+export function YearDropdown({ screen }: { screen: Screen }) {
+  return (
+    <Dropdown
+      label="Year"
+      value={screen.selectedYear}
+      options={screen.yearList.map((year) => ({ label: year, value: year }))}
+      onChange={screen.setYear}
+    />
+  );
+}
+
+export function MonthDropdown({ screen }: { screen: Screen }) {
+  return (
+    <Dropdown
+      label="Month"
+      value={screen.selectedMonth}
+      options={screen.monthList}
+      onChange={screen.setMonth}
+    />
+  );
+}
+
+/** Busy look of an export button: a small spinner and "Please Wait...". */
+function PleaseWait({ colour }: { colour: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: colour }}>
+      <CircularProgress size={20} thickness={4} sx={{ color: colour }} aria-hidden />
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        Please Wait...
+      </Box>
+    </Box>
+  );
+}
+
+const exportLook = {
+  excel: { colour: AppColors.green, label: 'Export Excel', icon: settings.excelIconUrl, size: 30 },
+  pdf: { colour: AppColors.red, label: 'Export PDF', icon: settings.pdfIconUrl, size: 20 },
+} as const;
+
+interface ExportButtonProps {
+  screen: Screen;
+  kind: ReportKind;
+  /** `panel`: white with a coloured label; `white`/`filled`: the title-row buttons with icons. */
+  look: 'panel' | 'white' | 'filled';
+  label?: string;
+}
+
+export function ExportButton({ screen, kind, look, label }: ExportButtonProps) {
+  const { colour, icon, size, ...defaults } = exportLook[kind];
+  const busy = kind === 'pdf' ? screen.isExportingPdf : screen.isExportingExcel;
+  const run = kind === 'pdf' ? screen.exportPdf : screen.exportExcel;
+  const filled = look === 'filled';
+  const textColour = filled ? AppColors.white : colour;
+  return (
+    <Button
+      variant="contained"
+      disabled={busy}
+      onClick={() => void run()}
+      sx={{
+        flex: look === 'panel' ? 1 : 'none',
+        backgroundColor: filled ? colour : AppColors.white,
+        color: textColour,
+        fontWeight: 700,
+        fontFamily: AppFonts.centuryGothic,
+        '&:hover': { backgroundColor: filled ? colour : AppColors.white },
+        '&.Mui-disabled': { backgroundColor: filled ? colour : AppColors.white, color: textColour },
+      }}
+    >
+      {busy ? (
+        <PleaseWait colour={textColour} />
+      ) : look === 'panel' ? (
+        (label ?? defaults.label)
+      ) : (
+        <Box sx={{ display: 'flex', alignItems: 'center', height: 40 }}>
+          <Box component="img" src={icon} alt="" sx={{ width: size, height: size }} />
+          <Box component="span" sx={{ ml: '10px', fontWeight: 700 }}>
+            {label ?? defaults.label}
+          </Box>
+        </Box>
+      )}
+    </Button>
+  );
+}

@@ -1,0 +1,156 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import Drawer from '@mui/material/Drawer';
+import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { AppColors } from '../utility/theme';
+
+interface FormDialogProps {
+  open: boolean;
+  onClose: () => void;
+  /** The dialog's accessible name, e.g. the form's title. */
+  label: string;
+  width?: number;
+  /** A "Close" action under the form. */
+  closeAction?: boolean;
+  children: ReactNode;
+}
+
+/** A form as a modal dialog, 500 wide unless told otherwise. */
+export function FormDialog({
+  open,
+  onClose,
+  label,
+  width = 500,
+  closeAction = false,
+  children,
+}: FormDialogProps) {
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      maxWidth={false}
+      slotProps={{ paper: { 'aria-label': label, sx: { borderRadius: '10px' } } }}
+    >
+      <DialogContent sx={{ width, maxWidth: '100%', boxSizing: 'border-box' }}>
+        {children}
+      </DialogContent>
+      {closeAction && (
+        <DialogActions>
+          <Button onClick={onClose}>Close</Button>
+        </DialogActions>
+      )}
+    </Dialog>
+  );
+}
+
+/** Heights as fractions of the screen: add forms drag between 0.5 and 0.9, edit forms stay. */
+export const sheetSizes = {
+  add: { initial: 0.9, min: 0.5, max: 0.9 },
+  edit: { initial: 0.8, min: 0.8, max: 0.8 },
+} as const;
+
+export type SheetKind = keyof typeof sheetSizes;
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+interface FormSheetProps {
+  open: boolean;
+  onClose: () => void;
+  label: string;
+  kind: SheetKind;
+  children: ReactNode;
+}
+
+/** A form as a modal bottom sheet that may take the whole height; add sheets can be dragged. */
+export function FormSheet({ open, onClose, label, kind, children }: FormSheetProps) {
+  const { initial, min, max } = sheetSizes[kind];
+  const [size, setSize] = useState<number>(initial);
+  const drag = useRef<{ y: number; size: number } | null>(null);
+  const draggable = min < max;
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    event.currentTarget.setPointerCapture(event.pointerId);
+    drag.current = { y: event.clientY, size };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    if (!drag.current) return;
+    const moved = (drag.current.y - event.clientY) / window.innerHeight;
+    setSize(clamp(drag.current.size + moved, min, max));
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const step = { ArrowUp: 0.1, ArrowDown: -0.1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    setSize((current) => clamp(current + step, min, max));
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        transition: { onExited: () => setSize(initial) },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': label,
+          sx: {
+            height: `${size * 100}dvh`,
+            borderTopLeftRadius: '16px',
+            borderTopRightRadius: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
+    >
+      {draggable && (
+        <Box
+          role="slider"
+          tabIndex={0}
+          aria-label="Sheet height"
+          aria-orientation="vertical"
+          aria-valuemin={min * 100}
+          aria-valuemax={max * 100}
+          aria-valuenow={Math.round(size * 100)}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={() => (drag.current = null)}
+          onKeyDown={onKeyDown}
+          sx={{ flex: 'none', py: '10px', cursor: 'ns-resize', touchAction: 'none' }}
+        >
+          <Box
+            sx={{ mx: 'auto', width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.grey }}
+          />
+        </Box>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>{children}</Box>
+    </Drawer>
+  );
+}
+
+interface FormContainerProps extends FormSheetProps {
+  /** Dialog on wide layouts, bottom sheet on narrow ones. */
+  wide: boolean;
+  closeAction?: boolean;
+}
+
+export function FormContainer({ wide, closeAction, ...sheet }: FormContainerProps) {
+  if (wide) {
+    return (
+      <FormDialog
+        open={sheet.open}
+        onClose={sheet.onClose}
+        label={sheet.label}
+        closeAction={closeAction}
+      >
+        {sheet.children}
+      </FormDialog>
+    );
+  }
+  return <FormSheet {...sheet} />;
+}

@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import type { ReactNode } from 'react';
+import { AppColors, AppFonts } from '../utility/theme';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+export interface CardSlide {
+  wide: number;
+  narrow: number;
+}
+
+interface ListCardProps {
+  screen: RecordsScreenApi<unknown>;
+  /** How far the card's top moves down while the filter panel is open. */
+  slide?: CardSlide;
+  /** Where the card stops above the bottom edge (e.g. above a totals bar). */
+  bottom?: number;
+  children: ReactNode;
+}
+
+/** The white card over the filter panel; it slides down to uncover the panel. */
+export function ListCard({
+  screen,
+  slide = { wide: 160, narrow: 140 },
+  bottom = 0,
+  children,
+}: ListCardProps) {
+  const top = screen.isFilterOpen ? (screen.isWide ? slide.wide : slide.narrow) : 0;
+  const rounded = screen.showFilterTitle;
+  return (
+    <Box
+      data-testid="list-card"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom,
+        top,
+        transition: 'top 500ms linear',
+        backgroundColor: AppColors.white,
+        borderRadius: rounded ? '12px' : 0,
+        boxShadow: rounded ? '0 0 12px 2px rgba(255, 255, 255, 0.6)' : 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+interface ColumnHeaderProps {
+  titles: readonly string[];
+  /** Bold green unless the screen's header is plain black. */
+  plain?: boolean;
+  /** The last title sits at the end of its column (narrow two-title headers). */
+  lastAtEnd?: boolean;
+}
+
+/** Column titles in equal columns, then a grey divider. */
+export function ColumnHeader({ titles, plain = false, lastAtEnd = false }: ColumnHeaderProps) {
+  return (
+    <Box sx={{ flex: 'none' }}>
+      <Box sx={{ display: 'flex', px: '16px', py: '10px' }}>
+        {titles.map((title, index) => (
+          <Box
+            key={title}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              textAlign: lastAtEnd && index === titles.length - 1 ? 'end' : 'start',
+              fontFamily: AppFonts.centuryGothic,
+              fontWeight: plain ? 400 : 700,
+              color: plain ? AppColors.black : AppColors.green,
+            }}
+          >
+            {title}
+          </Box>
+        ))}
+      </Box>
+      <Divider sx={{ borderColor: AppColors.grey }} />
+    </Box>
+  );
+}
+
+export interface Cell {
+  text: ReactNode;
+  colour?: string;
+  align?: 'start' | 'end';
+}
+
+/** One table row of equal cells under a `ColumnHeader`. */
+export function RowCells({ cells }: { cells: readonly Cell[] }) {
+  return (
+    <Box sx={{ display: 'flex', width: '100%', px: '16px', py: '10px' }}>
+      {cells.map((cell, index) => (
+        <Box
+          key={index}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+            textAlign: cell.align ?? 'start',
+            fontFamily: AppFonts.centuryGothic,
+            color: cell.colour ?? AppColors.black,
+          }}
+        >
+          {cell.text}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The row separator: dashes 4 long with gaps of 4, 1 thick, black at 20 %. */
+export function DottedSeparator() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        height: '1px',
+        width: '100%',
+        backgroundImage: 'linear-gradient(to right, rgba(0, 0, 0, 0.2) 50%, transparent 50%)',
+        backgroundSize: '8px 1px',
+      }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SizeConfig } from '../utility/size_config';
+import { FormSheet, type SheetKind } from './formContainers';
+import { TotalsBar } from './totalsBar';
+
+describe('FormSheet', () => {
+  const open = (kind: SheetKind) =>
+    render(
+      <FormSheet open onClose={() => undefined} label="Add User" kind={kind}>
+        fields
+      </FormSheet>,
+    );
+
+  it('starts an add form at 0.9 of the height and drags it between 0.5 and 0.9', () => {
+    open('add');
+    const handle = screen.getByRole('slider', { name: 'Sheet height' });
+    expect(handle.getAttribute('aria-valuenow')).toBe('90');
+    for (let i = 0; i < 6; i += 1) fireEvent.keyDown(handle, { key: 'ArrowDown' });
+    expect(handle.getAttribute('aria-valuenow')).toBe('50');
+    for (let i = 0; i < 6; i += 1) fireEvent.keyDown(handle, { key: 'ArrowUp' });
+    expect(handle.getAttribute('aria-valuenow')).toBe('90');
+  });
+
+  it('keeps an edit form fixed, with nothing to drag', () => {
+    open('edit');
+    expect(screen.getByRole('dialog', { name: 'Add User' })).toBeTruthy();
+    expect(screen.queryByRole('slider')).toBeNull();
+  });
+});
+
+describe('TotalsBar', () => {
+  it.each([
+    [1234567, 0, false, '₹ 12,34,567', 'rgb(76, 175, 80)'],
+    [0, 0, false, '₹ 0', 'rgb(244, 67, 54)'],
+    [-500, 0, false, '-₹ 500', 'rgb(244, 67, 54)'],
+    [0, 3, true, '₹ 0.000', 'rgb(76, 175, 80)'],
+  ])(
+    '%d (%d decimals, always green: %s) reads %s',
+    (amount, decimals, alwaysGreen, text, colour) => {
+      SizeConfig.init();
+      render(<TotalsBar amount={amount} decimals={decimals} alwaysGreen={alwaysGreen} wide />);
+      const bar = screen.getByRole('group', { name: 'Total' });
+      expect(bar.textContent).toBe(`Total${text}`);
+      expect(getComputedStyle(bar).backgroundColor).toBe(colour);
+    },
+  );
+});

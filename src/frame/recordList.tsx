@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import {
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { usePageActive } from '../platform/navigation';
+import { AppFonts } from '../utility/theme';
+import { DottedSeparator } from './listCard';
+import { distanceToEnd, type ScrollMetrics } from './paging';
+import { PullToRefresh } from './pullToRefresh';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+const readScroll = (element: HTMLElement): ScrollMetrics => ({
+  scrollHeight: element.scrollHeight,
+  scrollTop: element.scrollTop,
+  clientHeight: element.clientHeight,
+});
+
+// A list that has no height of its own yet (its page still hidden) is drawn as tall as the
+// window, so its rows are there the moment it shows.
+function observeListRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: Rect) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+export interface RecordListProps<Row> {
+  screen: RecordsScreenApi<Row>;
+  renderRow: (row: Row, index: number) => ReactNode;
+  /** Makes each row a button; rows without it do not react to taps. */
+  onRowClick?: (row: Row, index: number) => void;
+  /** A gap of 5 and a dotted line after each row. */
+  separator?: boolean;
+  /** Free space after the last row, e.g. so a totals bar hides none. */
+  endGap?: number;
+  estimateRowHeight?: number;
+  /** Where the list reads how far it is scrolled; the browser's layout unless a test says. */
+  measure?: (element: HTMLElement) => ScrollMetrics;
+}
+
+/**
+ * The list area: the first-load spinner, "Data Not Found", or the rows, built only around the
+ * visible part. It asks for the next page on scrolling and again whenever rows land, since a
+ * tall window may show a whole page without ever scrolling.
+ */
+export function RecordList<Row>({
+  screen,
+  renderRow,
+  onRowClick,
+  separator = true,
+  endGap = 0,
+  estimateRowHeight = 56,
+  measure = readScroll,
+}: RecordListProps<Row>) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const active = usePageActive();
+  const { rows, loadMore } = screen;
+  const showsRows = !screen.isLoading && rows.length > 0;
+
+  const checkNearEnd = useCallback(() => {
+    const element = scrollRef.current;
+    if (element && active) loadMore(distanceToEnd(measure(element)));
+  }, [active, loadMore, measure]);
+
+  // The virtualizer hands back fresh functions on every render; nothing here is memoised by a
+  // compiler, so the lint's warning about that does not apply.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateRowHeight,
+    observeElementRect: observeListRect,
+    overscan: 6,
+  });
+
+  useLayoutEffect(checkNearEnd, [rows, checkNearEnd]);
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(checkNearEnd);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [checkNearEnd, showsRows]);
+
+  if (screen.isLoading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ fontFamily: AppFonts.centuryGothic }}>Data Not Found</Typography>
+      </Box>
+    );
+  }
+
+  return (
+    <PullToRefresh scrollRef={scrollRef} onRefresh={screen.reload}>
+      <Box
+        ref={scrollRef}
+        onScroll={checkNearEnd}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <Box
+          role="list"
+          sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + endGap }}
+        >
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            const content = renderRow(row, item.index);
+            return (
+              <Box
+                key={item.key}
+                role="listitem"
+                aria-setsize={rows.length}
+                aria-posinset={item.index + 1}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {onRowClick ? (
+                  <ButtonBase
+                    component="div"
+                    onClick={() => onRowClick(row, item.index)}
+                    sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+                  >
+                    {content}
+                  </ButtonBase>
+                ) : (
+                  content
+                )}
+                {separator && (
+                  <>
+                    <Box sx={{ height: 5 }} />
+                    <DottedSeparator />
+                  </>
+                )}
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </PullToRefresh>
+  );
+}

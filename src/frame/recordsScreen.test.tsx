@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { credentials } from '../platform/credentials';
+import { documents } from '../platform/documents';
+import { PageActivity } from '../platform/navigation';
+import { AccountType } from '../signInRecord';
+import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
+import { renderApp } from '../testing/renderApp';
+import { adminListReports, type RecordsConfig, type Variant } from './config';
+import { FormDialog } from './formContainers';
+import type { ScrollMetrics } from './paging';
+import { RecordsScreen } from './recordsScreen';
+import { fieldsOf, listConfig, listService, pageAnswer, signInAs, type Row } from './testKit';
+import { useRecordsScreen } from './useRecordsScreen';
+
+const wideVariant: Partial<Variant> = {
+  titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
+  shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+};
+const reports = adminListReports('users', { pdf: 'UsersPdf.pdf', excel: 'UsersExcel.xlsx' });
+const config: RecordsConfig = { ...listConfig, reports, variant: wideVariant };
+
+// jsdom lays nothing out: rows are given a height, the list is told where it stands and the
+// screen how wide it is.
+const atTheEnd = (): ScrollMetrics => ({ scrollHeight: 500, scrollTop: 0, clientHeight: 800 });
+const farFromTheEnd = (): ScrollMetrics => ({
+  scrollHeight: 5000,
+  scrollTop: 0,
+  clientHeight: 800,
+});
+
+function givenWidth(width: number) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
+}
+
+interface TestScreenProps {
+  measure?: () => ScrollMetrics;
+  onAddData?: () => void;
+  onRowClick?: (row: Row) => void;
+  formOpen?: boolean;
+}
+
+function TestScreen({
+  measure = farFromTheEnd,
+  onAddData,
+  onRowClick,
+  formOpen = false,
+}: TestScreenProps) {
+  const records = useRecordsScreen<Row>(config);
+  return (
+    <RecordsScreen
+      screen={records}
+      title="User"
+      renderRow={(row) => <span>{row.code}</span>}
+      onRowClick={onRowClick}
+      measure={measure}
+      onAddData={onAddData}
+    >
+      <FormDialog open={formOpen} onClose={() => undefined} label="Add User">
+        form
+      </FormDialog>
+    </RecordsScreen>
+  );
+}
+
+const offsets = (sent: SentRequest[]) =>
+  sent.filter((request) => request.method === 'POST').map((request) => fieldsOf(request).offset);
+
+beforeEach(() => {
+  signInAs();
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  credentials.clear();
+});
+
+describe('the list area', () => {
+  it('pages on without scrolling while the window shows the whole list, and builds few rows', async () => {
+    const sent = listService(120);
+    renderApp(<TestScreen measure={atTheEnd} />);
+    await waitFor(() => expect(offsets(sent)).toEqual(['0', '50', '100', '150']));
+    // A window's worth of rows and a few either side, not all 120.
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+  });
+
+  it('neither pages nor takes keys while its page is hidden, and does both once shown', async () => {
+    givenWidth(1280);
+    const sent = listService(120);
+    function Host() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <button onClick={() => setShown(true)}>show</button>
+          <PageActivity active={shown}>
+            <TestScreen measure={atTheEnd} />
+          </PageActivity>
+        </>
+      );
+    }
+    renderApp(<Host />);
+    await screen.findByText('M0');
+    fireEvent.keyDown(window, { key: 'F5' });
+    fireEvent.keyDown(window, { key: 'p', ctrlKey: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'show' }));
+    await waitFor(() => expect(offsets(sent)).toEqual(['0', '50', '100', '150']));
+  });
+
+  it.each([
+    ['shows rows', 3, true],
+    ['shows "Data Not Found"', 0, false],
+  ])('pull-to-refresh acts only while it %s', async (_case, total, refreshes) => {
+    const sent = listService(total);
+    renderApp(<TestScreen />);
+    const area =
+      total > 0 ? await screen.findByRole('list') : await screen.findByText('Data Not Found');
+    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 150 }] });
+    fireEvent.touchEnd(area);
+    if (refreshes) expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull(),
+    );
+    expect(offsets(sent)).toEqual(refreshes ? ['0', '0'] : ['0']);
+  });
+
+  it.each([
+    ['open', vi.fn(), 3],
+    ['cannot open', undefined, 0],
+  ])('rows are buttons only on screens whose rows %s', async (_case, onRowClick, buttons) => {
+    listService(3);
+    renderApp(<TestScreen onRowClick={onRowClick} />);
+    const list = await screen.findByRole('list');
+    expect(within(list).queryAllByRole('button')).toHaveLength(buttons);
+    if (onRowClick) {
+      await userEvent.click(within(list).getByRole('button', { name: 'M1' }));
+      expect(onRowClick).toHaveBeenCalledWith({ id: 1, code: 'M1' }, 1);
+    }
+  });
+});
+
+describe('layout', () => {
+  it.each([
+    [768, true],
+    [767.9, false],
+  ])('a width of %d puts the filters in the app bar: %s', async (width, inAppBar) => {
+    givenWidth(width);
+    listService(3);
+    renderApp(<TestScreen />);
+    const appBar = await screen.findByRole('banner');
+    expect(within(appBar).queryByRole('combobox', { name: 'Year' }) !== null).toBe(inAppBar);
+    expect(within(appBar).queryByRole('button', { name: 'Export PDF' }) !== null).toBe(inAppBar);
+  });
+
+  it('replaces the title row by "Filter" 400 ms after the filter icon, and back', async () => {
+    givenWidth(1280);
+    listService(3);
+    renderApp(<TestScreen />);
+    const appBar = await screen.findByRole('banner');
+    await screen.findByText('M0');
+    vi.useFakeTimers();
+    fireEvent.click(within(appBar).getByRole('button', { name: 'Filter' }));
+    act(() => {
+      vi.advanceTimersByTime(399);
+    });
+    expect(within(appBar).queryByRole('heading', { name: 'Filter' })).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(within(appBar).getByRole('heading', { name: 'Filter' })).toBeTruthy();
+    expect(within(appBar).queryByRole('combobox', { name: 'Year' })).toBeNull();
+    fireEvent.click(within(appBar).getByRole('button', { name: 'Filter' }));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(within(appBar).getByRole('heading', { name: 'User' })).toBeTruthy();
+  });
+
+  it('"Please Wait..." shows until the report answer, not while the file downloads', async () => {
+    givenWidth(1280);
+    const save = vi.spyOn(documents, 'save').mockImplementation(() => undefined);
+    vi.spyOn(documents, 'open').mockImplementation(() => undefined);
+    let answerReport = () => {};
+    let answerFile = () => {};
+    mockFetch((request) => {
+      if (request.method === 'POST') return jsonResponse(pageAnswer(3, fieldsOf(request)));
+      if (request.url.includes('/users/')) {
+        return new Promise((resolve) => {
+          answerReport = () => resolve(jsonResponse({ success: 1, fileLink: 'r.pdf' }));
+        });
+      }
+      return new Promise((resolve) => {
+        answerFile = () => resolve(new Response('%PDF'));
+      });
+    });
+    renderApp(<TestScreen />);
+    const appBar = await screen.findByRole('banner');
+    await userEvent.click(within(appBar).getByRole('button', { name: 'Export PDF' }));
+    expect(within(appBar).getByRole('button', { name: 'Please Wait...' })).toHaveProperty(
+      'disabled',
+      true,
+    );
+    act(() => answerReport());
+    await within(appBar).findByRole('button', { name: 'Export PDF' });
+    expect(save).not.toHaveBeenCalled();
+    act(() => answerFile());
+    await waitFor(() => expect(save).toHaveBeenCalledWith('UsersPdf.pdf', expect.any(Uint8Array)));
+  });
+});
+
+describe('keyboard shortcuts', () => {
+  const press = (init: KeyboardEventInit) => fireEvent.keyDown(window, init);
+  const f5 = { key: 'F5' };
+  const numpadPlus = { key: '+', code: 'NumpadAdd' };
+  const ctrlE = { key: 'e', ctrlKey: true };
+
+  async function openWith(width: number, type: number, formOpen = false) {
+    givenWidth(width);
+    signInAs(type);
+    const sent = listService(3);
+    const onAddData = vi.fn();
+    renderApp(<TestScreen onAddData={onAddData} formOpen={formOpen} />);
+    await screen.findByText('M0');
+    return { sent, onAddData };
+  }
+
+  it('the wide layout binds F5, numpad "+" and Ctrl+E, keeping the browser from its own', async () => {
+    const { sent, onAddData } = await openWith(1280, AccountType.fullAdmin);
+    expect(press(f5)).toBe(false);
+    expect(offsets(sent)).toEqual(['0', '0']);
+    expect(press(numpadPlus)).toBe(false);
+    expect(onAddData).toHaveBeenCalledTimes(1);
+    expect(press(ctrlE)).toBe(false);
+    await waitFor(() => expect(sent.at(-1)?.url).toContain('/users/downloadExcel?'));
+  });
+
+  it.each([
+    ['on the narrow layout', 767, AccountType.fullAdmin, false, true],
+    ['to a summary administrator’s numpad "+"', 1280, AccountType.summaryAdmin, false, false],
+    ['while a form covers the screen', 1280, AccountType.fullAdmin, true, false],
+  ])('nothing happens %s', async (_case, width, type, formOpen, browserKeepsKeys) => {
+    const { sent, onAddData } = await openWith(width, type, formOpen);
+    expect(press(numpadPlus)).toBe(browserKeepsKeys);
+    if (type === AccountType.fullAdmin) expect(press(f5)).toBe(browserKeepsKeys);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(onAddData).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+  });
+});

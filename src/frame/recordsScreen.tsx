@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { SizeConfig } from '../utility/size_config';
+import { RecordsAppBar } from './appBar';
+import { FilterPanel } from './filterPanel';
+import { ListCard, type CardSlide } from './listCard';
+import { RecordList, type RecordListProps } from './recordList';
+import { useRecordsShortcuts } from './shortcuts';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+export interface RecordsScreenProps<Row> extends Omit<RecordListProps<Row>, 'screen'> {
+  screen: RecordsScreenApi<Row>;
+  title: ReactNode;
+  searchHint?: string;
+  /** The top of the list card: balance cards, the column header. */
+  header?: ReactNode;
+  cardSlide?: CardSlide;
+  /** Where the list card stops above the bottom edge. */
+  cardBottom?: number;
+  totalsBar?: ReactNode;
+  addButton?: ReactNode;
+  /** Numpad "+": the add form as it was left. */
+  onAddData?: () => void;
+  /** The screen's forms. */
+  children?: ReactNode;
+}
+
+/** Follows the width given to the screen, not the window's. */
+function useLayoutWidth(element: { current: HTMLElement | null }, report: (width: number) => void) {
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return undefined;
+    report(target.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) report(entry.contentRect.width);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, report]);
+}
+
+/** A whole records screen: app bar, filter panel, list card, totals bar, add button, forms. */
+export function RecordsScreen<Row>({
+  screen,
+  title,
+  searchHint = 'Code Search Only...',
+  header,
+  cardSlide,
+  cardBottom,
+  totalsBar,
+  addButton,
+  onAddData,
+  children,
+  ...list
+}: RecordsScreenProps<Row>) {
+  const root = useRef<HTMLDivElement | null>(null);
+  SizeConfig.init();
+  useLayoutWidth(root, screen.setLayoutWidth);
+  const frameScreen: RecordsScreenApi<unknown> = screen;
+  useRecordsShortcuts(frameScreen, root, onAddData);
+
+  return (
+    <Box
+      ref={root}
+      tabIndex={-1}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        height: '100%',
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        outline: 'none',
+      }}
+    >
+      <RecordsAppBar screen={frameScreen} title={title} searchHint={searchHint} />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
+      >
+        <FilterPanel screen={frameScreen} />
+        <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
+          {header}
+          <RecordList screen={screen} {...list} />
+        </ListCard>
+        {totalsBar}
+      </Box>
+      {addButton}
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect, type RefObject } from 'react';
+import { usePageActive } from '../platform/navigation';
+import { keys, useShortcuts, type Shortcut } from '../platform/shortcuts';
+import { AccountType } from '../signInRecord';
+import type { Intent } from './config';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+// MUI hides everything behind an open modal from assistive technology; such a screen is covered
+// by a form and leaves the keys alone.
+const coveredByModal = (root: HTMLElement | null) => root?.closest('[aria-hidden="true"]') != null;
+
+/**
+ * The wide layout's keys: F5 reloads, numpad "+" opens the add form as it was left (full
+ * administrators), Ctrl+E and Ctrl+P export. The page takes the focus so they work at once.
+ */
+export function useRecordsShortcuts(
+  screen: RecordsScreenApi<unknown>,
+  root: RefObject<HTMLElement | null>,
+  onAddData?: () => void,
+): void {
+  const active = usePageActive();
+  const actions: Record<Intent, Shortcut> = {
+    refresh: { matches: keys.f5, run: screen.refresh },
+    addData: {
+      matches: keys.numpadPlus,
+      run: () => {
+        if (screen.session.type === AccountType.fullAdmin) onAddData?.();
+      },
+    },
+    AddIntant: { matches: keys.ctrl('e'), run: () => void screen.exportExcel() },
+    AddIntantM: { matches: keys.ctrl('p'), run: () => void screen.exportPdf() },
+  };
+  const bound = screen.variant.shortcuts.map((intent): Shortcut => {
+    const action = actions[intent];
+    return {
+      matches: (event) => action.matches(event),
+      run: () => {
+        if (!coveredByModal(root.current)) action.run();
+      },
+    };
+  });
+  const enabled = screen.isWide && bound.length > 0;
+  useShortcuts(bound, enabled);
+
+  useEffect(() => {
+    const element = root.current;
+    if (!enabled || !active || !element || element.contains(document.activeElement)) return;
+    element.focus({ preventScroll: true });
+  }, [enabled, active, root]);
+}

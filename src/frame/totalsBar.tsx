@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import { currencyFormat } from '../platform/formats';
+import { getProportionateScreenWidth } from '../utility/size_config';
+import { AppColors, AppFonts } from '../utility/theme';
+
+interface TotalsBarProps {
+  amount: number;
+  decimals?: number;
+  /** A smaller second amount under the first (e.g. the sheet total under the member share). */
+  secondAmount?: number;
+  /** Green when the amount is above 0 and red otherwise, unless always green. */
+  alwaysGreen?: boolean;
+  wide: boolean;
+  height?: number;
+}
+
+/** "Total" and the amount along the bottom edge, over the list card. */
+export function TotalsBar({
+  amount,
+  decimals = 0,
+  secondAmount,
+  alwaysGreen = false,
+  wide,
+  height,
+}: TotalsBarProps) {
+  const textSx = { color: AppColors.white, fontFamily: AppFonts.centuryGothic };
+  return (
+    <Box
+      role="group"
+      aria-label="Total"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 1,
+        height,
+        boxSizing: 'border-box',
+        p: `${getProportionateScreenWidth(wide ? 3 : 16)}px`,
+        backgroundColor: alwaysGreen || amount > 0 ? AppColors.green : AppColors.red,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <Box sx={{ ...textSx, fontSize: 20 }}>Total</Box>
+      <Box sx={{ textAlign: 'end' }}>
+        <Box sx={{ ...textSx, fontSize: 20 }}>{currencyFormat(amount, decimals)}</Box>
+        {secondAmount !== undefined && (
+          <Box sx={{ ...textSx, fontSize: 14 }}>{currencyFormat(secondAmount, decimals)}</Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

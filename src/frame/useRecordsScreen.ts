@@ -1,0 +1,70 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { ApiService, type JsonObject } from '../apiservices';
+import { readSignInRecord } from '../signInRecord';
+import type { RecordsConfig, Variant } from './config';
+import { RecordsController, type RecordsState } from './controller';
+import { openFile } from './reportExport';
+import { useToast } from './toast';
+
+export interface RecordsActions {
+  reload: () => Promise<void>;
+  refresh: () => void;
+  loadMore: (distanceToEnd: number) => void;
+  setYear: (year: string) => void;
+  setMonth: (month: string) => void;
+  setSearchText: (text: string) => void;
+  startSearch: () => void;
+  cancelSearch: () => void;
+  toggleFilter: () => void;
+  setLayoutWidth: (width: number) => void;
+  exportPdf: () => Promise<void>;
+  exportExcel: () => Promise<void>;
+  toastMsg: (message: unknown, colour: string) => void;
+}
+
+export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
+  RecordsActions & { variant: Variant; hasReports: boolean };
+
+/**
+ * The headless records screen: state and actions, no markup. The first page is asked for when
+ * the screen mounts; answers that come after it unmounts are dropped.
+ */
+export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): RecordsScreenApi<Row> {
+  const toast = useToast();
+  const [controller] = useState(
+    () =>
+      new RecordsController<Row>(
+        config,
+        { api: new ApiService(), toast, readSession: readSignInRecord, openFile },
+        new Date(),
+      ),
+  );
+  // The screen's functions may close over its latest props and state.
+  useLayoutEffect(() => {
+    controller.updateConfig(config);
+  });
+  useEffect(() => {
+    controller.start();
+    return () => controller.close();
+  }, [controller]);
+
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  return {
+    ...state,
+    variant: controller.variant,
+    hasReports: config.reports !== undefined,
+    reload: controller.reload,
+    refresh: controller.refresh,
+    loadMore: controller.loadMore,
+    setYear: controller.setYear,
+    setMonth: controller.setMonth,
+    setSearchText: controller.setSearchText,
+    startSearch: controller.startSearch,
+    cancelSearch: controller.cancelSearch,
+    toggleFilter: controller.toggleFilter,
+    setLayoutWidth: controller.setLayoutWidth,
+    exportPdf: controller.exportPdf,
+    exportExcel: controller.exportExcel,
+    toastMsg: controller.toastMsg,
+  };
+}

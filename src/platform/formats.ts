@@ -1,0 +1,37 @@
+import { format } from 'date-fns';
+
+const groupings = new Map<number, Intl.NumberFormat>();
+
+function indianGrouping(decimals: number): Intl.NumberFormat {
+  let grouping = groupings.get(decimals);
+  if (!grouping) {
+    grouping = new Intl.NumberFormat('en-IN', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: true,
+    });
+    groupings.set(decimals, grouping);
+  }
+  return grouping;
+}
+
+// Rounds the amount as it is written in decimal, so 1.005 goes up to 1.01 although the binary
+// value lies just below it.
+function roundHalfAwayFromZero(magnitude: number, decimals: number): number {
+  const written = String(magnitude);
+  if (written.includes('e')) return magnitude;
+  const scaled = Math.round(Number(`${written}e${decimals}`));
+  return Number(`${scaled}e-${decimals}`);
+}
+
+/** "₹ " and the amount, digits grouped the Indian way (12,34,567); a minus goes before the sign. */
+export function currencyFormat(amount: number, decimals = 0): string {
+  const rounded = roundHalfAwayFromZero(Math.abs(amount), decimals);
+  const sign = amount < 0 && rounded !== 0 ? '-' : '';
+  return `${sign}₹ ${indianGrouping(decimals).format(rounded)}`;
+}
+
+/** The one date form of the application, "dd-MM-yyyy". */
+export function formatDate(date: Date): string {
+  return format(date, 'dd-MM-yyyy');
+}
