@@ -82,6 +82,14 @@ export function endSessionsOf(db: Db, accountId: number): void {
   db.prepare('DELETE FROM sessions WHERE account_id = ?').run(accountId);
 }
 
+/** A password change keeps the session it was made from and ends the account's others. */
+export function endOtherSessionsOf(db: Db, accountId: number, keptToken: string): void {
+  db.prepare('DELETE FROM sessions WHERE account_id = ? AND token_hash <> ?').run(
+    accountId,
+    tokenHash(keptToken),
+  );
+}
+
 export function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   return match?.[1] ?? null;

@@ -16,6 +16,7 @@ describe('settings', () => {
       allowedOrigins: [],
       demoPassword: null,
       reportTtlMinutes: 60,
+      demoExtraMembers: 0,
     });
   });
 

@@ -11,6 +11,8 @@ export interface Settings {
   allowedOrigins: string[];
   demoPassword: string | null;
   reportTtlMinutes: number;
+  /** Extra members without records for the demo office, for tests and benchmarks; 0 normally. */
+  demoExtraMembers: number;
 }
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,6 +44,13 @@ export function loadSettings(env: Env = process.env, root: string = repoRoot): S
       60,
       1,
       7 * 24 * 60,
+    ),
+    demoExtraMembers: readInteger(
+      'KORVANE_DEMO_EXTRA_MEMBERS',
+      read('KORVANE_DEMO_EXTRA_MEMBERS'),
+      0,
+      0,
+      100_000,
     ),
   };
 }

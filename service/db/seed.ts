@@ -5,6 +5,7 @@ import { hashPassword } from '../auth';
 import { isoDay } from '../dates';
 import { AccountType, createAccount, findAccountWithHashByCode } from './accounts';
 import { writeDemoAccounts, type DemoCredential } from './demoAccountsFile';
+import { seedExtraMembers } from './extraMembers';
 import { seededRandom, type SeededRandom } from './seededRandom';
 import {
   demoAdministrators,
@@ -44,6 +45,11 @@ export async function seedDemoOffice(
     ),
   );
   const hashOf = (code: string) => hashes.get(code) ?? '';
+  // Extra members share one hash: hashing thousands of passwords would take minutes.
+  const extraHash =
+    settings.demoExtraMembers > 0
+      ? await hashPassword(settings.demoPassword ?? randomPassword())
+      : '';
 
   const seeded = db.transaction(() => {
     if (findAccountWithHashByCode(db, demoAdministrators[0].code)) return false;
@@ -70,8 +76,10 @@ export async function seedDemoOffice(
         password_hash: hashOf(member.code),
       });
       seedMemberRecords(db, random, today, { ...member, id: memberId, officeId });
+      seedBusySheetMonth(db, today, { ...member, id: memberId, officeId });
     }
     seedNotes(db, random, today, officeId);
+    seedExtraMembers(db, officeId, settings.demoExtraMembers, extraHash);
     return true;
   })();
 
@@ -166,6 +174,39 @@ function seedMemberRecords(db: Db, random: SeededRandom, today: Date, member: Se
         insert.salary.run(...base, day(), salaryNames[1], random.integer(2, 10) * 500);
       }
     }
+  }
+}
+
+const busyMonthSheetsPerMember = 20;
+
+/**
+ * Fills the month before today's with sheets, so the administrators' sheet list opens on a
+ * month of several pages (over 150 rows). Its own random sequence keeps the other records
+ * as they were.
+ */
+function seedBusySheetMonth(db: Db, today: Date, member: SeedMember) {
+  const random = seededRandom(20240700 + member.id);
+  const month = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const insert = db.prepare(
+    `INSERT INTO sheets (parent_id, user_id, code, name, date, segment, sheet, admin_sharing, user_sharing)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (let count = 0; count < busyMonthSheetsPerMember; count += 1) {
+    const amount = random.integer(-150, 300) * 100;
+    const userShare = twoDecimals((amount * member.user_sharing) / 100);
+    const day = isoDay(new Date(month.getFullYear(), month.getMonth(), random.integer(1, days)));
+    insert.run(
+      member.officeId,
+      member.id,
+      member.code,
+      member.username,
+      day,
+      random.pick(demoSegments),
+      amount,
+      twoDecimals(amount - userShare),
+      userShare,
+    );
   }
 }
 

@@ -1,8 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { createSession, spendPasswordCheck, verifyPassword } from '../auth';
+import {
+  bearerToken,
+  createSession,
+  endOtherSessionsOf,
+  hashPassword,
+  signedInAccount,
+  spendPasswordCheck,
+  verifyPassword,
+} from '../auth';
 import { findAccountWithHashByCode } from '../db/accounts';
 import { done, refuse } from '../envelope';
 import { textField } from '../formFields';
+import { userAccountRoutes } from './userAccounts';
+import { userListRoutes } from './userList';
+import { userReportRoutes } from './userReports';
+import { userUploadRoutes } from './userUpload';
 
 const wrongSignIn = 'Invalid code or password';
 
@@ -38,5 +50,30 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
       { token },
     );
   });
+  // Each account changes only its own password; "user_id" must name the caller.
+  app.post('/changePassword', { preHandler: app.requireAccount }, async (request) => {
+    const account = signedInAccount(request);
+    const password = textField(request.body, 'password');
+    const confirmPassword = textField(request.body, 'confirm_password');
+    if (password === '') return refuse('Password is required, Please enter password');
+    if (confirmPassword === '') {
+      return refuse('Confirm Password is required, Please enter confirm password');
+    }
+    if (textField(request.body, 'user_id').trim() !== String(account.id)) {
+      return refuse('You can change only your own password');
+    }
+    if (password !== confirmPassword) return refuse('Password and confirm password do not match');
+
+    const passwordHash = await hashPassword(password);
+    app.db
+      .prepare('UPDATE accounts SET password_hash = ? WHERE id = ?')
+      .run(passwordHash, account.id);
+    endOtherSessionsOf(app.db, account.id, bearerToken(request.headers.authorization) ?? '');
+    return done('Password changed successfully', null);
+  });
+  void app.register(userListRoutes);
+  void app.register(userAccountRoutes);
+  void app.register(userReportRoutes);
+  void app.register(userUploadRoutes);
   registered();
 }
