@@ -4,7 +4,10 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from './database';
 import { runMigrations } from './migrate';
+import { sheetSplit } from './migrations/002_sheetSplit';
 import { migrations } from './migrations/index';
+
+const latestVersion = Math.max(...migrations.map((migration) => migration.version));
 
 describe('migrations', () => {
   let dir: string;
@@ -31,10 +34,16 @@ describe('migrations', () => {
   });
 
   it('roll a failing migration back whole, leaving it unrecorded', () => {
-    const broken = { version: 99, name: 'broken', sql: 'CREATE TABLE half (id INTEGER); NOPE;' };
+    const broken = {
+      version: latestVersion + 1,
+      name: 'broken',
+      sql: 'CREATE TABLE half (id INTEGER); NOPE;',
+    };
     expect(() => runMigrations(db, [...migrations, broken])).toThrow();
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'half'").get()).toBeUndefined();
-    expect(db.prepare('SELECT MAX(version) FROM schema_migrations').pluck().get()).toBe(1);
+    expect(db.prepare('SELECT MAX(version) FROM schema_migrations').pluck().get()).toBe(
+      latestVersion,
+    );
   });
 
   describe('schema rules', () => {
@@ -83,5 +92,74 @@ describe('migrations', () => {
       expect(db.prepare('SELECT COUNT(*) FROM ledger_entries').pluck().get()).toBe(0);
       expect(db.prepare('SELECT COUNT(*) FROM sessions').pluck().get()).toBe(0);
     });
+  });
+
+  it('give the sheets made before percentages were stored their member’s current split', () => {
+    runMigrations(
+      db,
+      migrations.filter((migration) => migration.version < sheetSplit.version),
+    );
+    const account = db.prepare(
+      `INSERT INTO accounts (id, parent_id, type, code, username, password_hash, admin_sharing, user_sharing)
+       VALUES (?, ?, ?, ?, 'N', 'x', ?, ?)`,
+    );
+    account.run(1, null, 1, 'ADMIN', 0, 0);
+    account.run(2, 1, 0, 'M1', 30, 70);
+    account.run(3, 1, 0, 'M2', 45, 55);
+    const sheet = db.prepare(
+      `INSERT INTO sheets (id, parent_id, user_id, code, date, segment, sheet, admin_sharing, user_sharing, created_at)
+       VALUES (?, 1, ?, ?, '2024-01-02', NULL, ?, ?, ?, 'then')`,
+    );
+    sheet.run(7, 2, 'M1', 100, 30, 70);
+    sheet.run(8, 3, 'M2', -10, -4.5, -5.5);
+
+    runMigrations(db);
+
+    expect(
+      db
+        .prepare(
+          'SELECT id, user_id, sheet, admin_sharing, user_sharing, admin_per, user_per, created_at FROM sheets ORDER BY id',
+        )
+        .all(),
+    ).toEqual([
+      {
+        id: 7,
+        user_id: 2,
+        sheet: 100,
+        admin_sharing: 30,
+        user_sharing: 70,
+        admin_per: 30,
+        user_per: 70,
+        created_at: 'then',
+      },
+      {
+        id: 8,
+        user_id: 3,
+        sheet: -10,
+        admin_sharing: -4.5,
+        user_sharing: -5.5,
+        admin_per: 45,
+        user_per: 55,
+        created_at: 'then',
+      },
+    ]);
+    // The rebuilt table keeps its indexes and its ties to the accounts.
+    expect(
+      db
+        .prepare(
+          "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'sheets' ORDER BY name",
+        )
+        .pluck()
+        .all(),
+    ).toEqual(['sheets_member_date', 'sheets_office_date']);
+    expect(() =>
+      db
+        .prepare(
+          "INSERT INTO sheets (parent_id, user_id, code, date, sheet, admin_sharing, user_sharing) VALUES (1, 2, 'M1', '2024-01-03', 1, 1, 1)",
+        )
+        .run(),
+    ).toThrow(/NOT NULL/);
+    db.prepare('DELETE FROM accounts WHERE id = 2').run();
+    expect(db.prepare('SELECT id FROM sheets').pluck().all()).toEqual([8]);
   });
 });

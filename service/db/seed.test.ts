@@ -68,7 +68,8 @@ describe('demo seed', () => {
     const strays = db
       .prepare(
         `SELECT COUNT(*) FROM sheets s JOIN accounts a ON a.id = s.user_id
-          WHERE a.code <> s.code OR a.parent_id <> s.parent_id`,
+          WHERE a.code <> s.code OR a.parent_id <> s.parent_id
+             OR a.admin_sharing <> s.admin_per OR a.user_sharing <> s.user_per`,
       )
       .pluck()
       .get();

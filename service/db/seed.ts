@@ -7,6 +7,7 @@ import { AccountType, createAccount, findAccountWithHashByCode } from './account
 import { writeDemoAccounts, type DemoCredential } from './demoAccountsFile';
 import { seedExtraMembers } from './extraMembers';
 import { seededRandom, type SeededRandom } from './seededRandom';
+import { sheetInserter, type SheetRecord } from './sheets';
 import {
   demoAdministrators,
   demoMembers,
@@ -65,18 +66,19 @@ export async function seedDemoOffice(
     for (const segment of demoSegments) insertSegment.run(officeId, segment);
 
     for (const member of demoMembers) {
+      const split = { user_sharing: member.user_sharing, admin_sharing: 100 - member.user_sharing };
       const memberId = createAccount(db, {
         parent_id: officeId,
         type: AccountType.member,
         code: member.code,
         username: member.username,
         pancard: panCard(random, member.username),
-        user_sharing: member.user_sharing,
-        admin_sharing: 100 - member.user_sharing,
+        ...split,
         password_hash: hashOf(member.code),
       });
-      seedMemberRecords(db, random, today, { ...member, id: memberId, officeId });
-      seedBusySheetMonth(db, today, { ...member, id: memberId, officeId });
+      const seedMember = { ...member, ...split, id: memberId, officeId };
+      seedMemberRecords(db, random, today, seedMember);
+      seedBusySheetMonth(db, today, seedMember);
     }
     seedNotes(db, random, today, officeId);
     seedExtraMembers(db, officeId, settings.demoExtraMembers, extraHash);
@@ -94,6 +96,7 @@ interface SeedMember {
   code: string;
   username: string;
   user_sharing: number;
+  admin_sharing: number;
   salary: number;
 }
 
@@ -122,13 +125,28 @@ function* seedMonths(today: Date) {
 
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
+/** A sheet split by the member's percentages, which it keeps as every sheet does. */
+function demoSheet(member: SeedMember, date: string, segment: string, amount: number): SheetRecord {
+  const userShare = twoDecimals((amount * member.user_sharing) / 100);
+  return {
+    parent_id: member.officeId,
+    user_id: member.id,
+    code: member.code,
+    name: member.username,
+    date,
+    segment,
+    sheet: amount,
+    admin_sharing: twoDecimals(amount - userShare),
+    user_sharing: userShare,
+    admin_per: member.admin_sharing,
+    user_per: member.user_sharing,
+  };
+}
+
 function seedMemberRecords(db: Db, random: SeededRandom, today: Date, member: SeedMember) {
   const base = [member.officeId, member.id, member.code, member.username];
   const insert = {
-    sheet: db.prepare(
-      `INSERT INTO sheets (parent_id, user_id, code, name, date, segment, sheet, admin_sharing, user_sharing)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ),
+    sheet: sheetInserter(db),
     deposit: db.prepare(
       'INSERT INTO deposits (parent_id, user_id, code, name, date, amount) VALUES (?, ?, ?, ?, ?, ?)',
     ),
@@ -151,10 +169,8 @@ function seedMemberRecords(db: Db, random: SeededRandom, today: Date, member: Se
 
     for (let count = random.integer(2, 4); count > 0; count -= 1) {
       const amount = random.integer(-150, 300) * 100;
-      const userShare = twoDecimals((amount * member.user_sharing) / 100);
-      const adminShare = twoDecimals(amount - userShare);
       const segment = random.pick(demoSegments);
-      insert.sheet.run(...base, day(), segment, amount, adminShare, userShare);
+      insert.sheet(demoSheet(member, day(), segment, amount));
     }
     if (random.chance(0.3)) {
       const amount = random.integer(5, 60) * 5000;
@@ -188,25 +204,11 @@ function seedBusySheetMonth(db: Db, today: Date, member: SeedMember) {
   const random = seededRandom(20240700 + member.id);
   const month = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  const insert = db.prepare(
-    `INSERT INTO sheets (parent_id, user_id, code, name, date, segment, sheet, admin_sharing, user_sharing)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const insert = sheetInserter(db);
   for (let count = 0; count < busyMonthSheetsPerMember; count += 1) {
     const amount = random.integer(-150, 300) * 100;
-    const userShare = twoDecimals((amount * member.user_sharing) / 100);
     const day = isoDay(new Date(month.getFullYear(), month.getMonth(), random.integer(1, days)));
-    insert.run(
-      member.officeId,
-      member.id,
-      member.code,
-      member.username,
-      day,
-      random.pick(demoSegments),
-      amount,
-      twoDecimals(amount - userShare),
-      userShare,
-    );
+    insert(demoSheet(member, day, random.pick(demoSegments), amount));
   }
 }
 

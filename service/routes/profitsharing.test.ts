@@ -1,5 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { multipartBody } from '../testing/multipart';
 import { shareOf } from './profitsharing';
 import { createSheetOffice, type SheetOffice, type Who } from './sheetTesting';
 
@@ -37,31 +38,6 @@ function workbook(rows: Cell[][], bookType: XLSX.BookType = 'xlsx'): Buffer {
   return XLSX.write(book, { type: 'buffer', bookType }) as Buffer;
 }
 
-/** A multipart body like the client's: the text parts in order, then the file part. */
-function multipart(fields: [string, string][], file?: Buffer) {
-  const boundary = 'korvane-test-boundary';
-  const parts: Buffer[] = fields.map(([name, value]) =>
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-    ),
-  );
-  if (file) {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="day.xlsx"\r\n` +
-          'Content-Type: application/octet-stream\r\n\r\n',
-      ),
-      file,
-      Buffer.from('\r\n'),
-    );
-  }
-  parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(parts),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
 describe('POST /api/profitsharing', () => {
   let office: SheetOffice;
   beforeAll(async () => {
@@ -78,17 +54,14 @@ describe('POST /api/profitsharing', () => {
       userId,
     }: { who?: Who; date?: string; userId?: string } = {},
   ) => {
-    const body = multipart(
-      [
-        ['user_id', userId ?? String(office.ids[who])],
-        ['date', date],
-      ],
-      file,
+    const body = multipartBody(
+      { user_id: userId ?? String(office.ids[who]), date },
+      file && { name: 'day.xlsx', bytes: file },
     );
     const response = await office.context.app.inject({
       method: 'POST',
       url: '/api/profitsharing',
-      headers: { ...body.headers, authorization: `Bearer ${office.tokens[who]}` },
+      headers: { 'content-type': body.contentType, authorization: `Bearer ${office.tokens[who]}` },
       payload: body.payload,
     });
     return { status: response.statusCode, body: response.json<{ message: string }>() };
@@ -96,7 +69,9 @@ describe('POST /api/profitsharing', () => {
   const stored = () =>
     office.context.db
       .prepare(
-        'SELECT user_id, code, name, date, segment, sheet, admin_sharing, user_sharing FROM sheets ORDER BY id',
+        `SELECT user_id, code, name, date, segment, sheet, admin_sharing, user_sharing,
+                admin_per, user_per
+           FROM sheets ORDER BY id`,
       )
       .all();
 
@@ -127,6 +102,8 @@ describe('POST /api/profitsharing', () => {
           sheet: 150,
           admin_sharing: 45,
           user_sharing: 105,
+          admin_per: 30,
+          user_per: 70,
         },
         {
           ...day,
@@ -137,6 +114,8 @@ describe('POST /api/profitsharing', () => {
           sheet: -333,
           admin_sharing: -133.2,
           user_sharing: -199.8,
+          admin_per: 40,
+          user_per: 60,
         },
         {
           ...day,
@@ -147,6 +126,8 @@ describe('POST /api/profitsharing', () => {
           sheet: 12.34,
           admin_sharing: 3.7,
           user_sharing: 8.64,
+          admin_per: 30,
+          user_per: 70,
         },
       ]);
     },
@@ -231,11 +212,15 @@ describe('POST /api/profitsharing', () => {
   });
 
   it('answers 401 without a sign-in and 400 to a plain form', async () => {
-    const body = multipart([['date', '14-03-2026']], workbook([header, row('A1', '', '', 5)]));
+    const body = multipartBody(
+      { date: '14-03-2026' },
+      { name: 'day.xlsx', bytes: workbook([header, row('A1', '', '', 5)]) },
+    );
     const anonymous = await office.context.app.inject({
       method: 'POST',
       url: '/api/profitsharing',
-      ...body,
+      headers: { 'content-type': body.contentType },
+      payload: body.payload,
     });
     const plainForm = await office.post('profitsharing', { date: '14-03-2026' }, 'adminA');
     expect([anonymous.statusCode, plainForm.status]).toEqual([401, 400]);

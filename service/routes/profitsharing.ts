@@ -1,9 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { signedInAccount } from '../auth';
 import type { Db } from '../db/database';
 import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
+import { readUploadForm } from '../uploads/multipartUpload';
+import { checkEveryRow } from '../uploads/workbook';
 import { insertSheet, type NewSheet } from './sheetChanges';
 import {
   officeMembersByCode,
@@ -16,26 +18,6 @@ import {
 import { readSheetWorkbook, type WorkbookSheetRow } from './sheetWorkbook';
 
 const maxSheets = 5000;
-const badRequest = (message: string) => new Refusal(message, 400);
-
-/** The text fields and the one file part `file` of the upload form. */
-async function readUploadForm(request: FastifyRequest) {
-  if (!request.isMultipart()) {
-    throw badRequest('Send the workbook as a multipart form with the part "file"');
-  }
-  const fields = new Map<string, string>();
-  let file: Buffer | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'file') file = bytes;
-    } else if (!fields.has(part.fieldname)) {
-      fields.set(part.fieldname, String(part.value));
-    }
-  }
-  if (!file) throw badRequest('Choose a workbook to upload');
-  return { fields, file };
-}
 
 /** amount × percent / 100 in cents, rounded half away from zero, as the add form splits it. */
 export function shareOf(amount: number, percent: number): number {
@@ -48,30 +30,24 @@ const sameName = (a: string, b: string) =>
 
 /** Every row is checked before any is recorded: one bad row records none. */
 function checkRows(db: Db, officeId: number, date: string, rows: WorkbookSheetRow[]): NewSheet[] {
-  if (rows.length > maxSheets) throw badRequest(`A workbook may hold at most ${maxSheets} sheets`);
   const members = officeMembersByCode(db, officeId);
-  return rows.map((row) => {
-    try {
-      if (row.code === '') throw new Refusal('the code is missing');
-      const member = members.get(row.code.toLowerCase());
-      if (!member) throw new Refusal(`no member of your office has the code ${row.code}`);
-      // The name is there for people; one that names someone else means a mistyped code.
-      if (row.name !== '' && !sameName(row.name, member.username)) {
-        throw new Refusal(`code ${member.code} belongs to ${member.username}, not ${row.name}`);
-      }
-      const sheet = readAmount(row.amount, 'The sheet', 'the sheet amount is missing');
-      return {
-        member,
-        date,
-        segment: readSegment(db, officeId, row.segment),
-        sheet,
-        admin_sharing: shareOf(sheet, member.admin_sharing),
-        user_sharing: shareOf(sheet, member.user_sharing),
-      };
-    } catch (error) {
-      if (error instanceof Refusal) throw badRequest(`Row ${row.rowNumber}: ${error.message}`);
-      throw error;
+  return checkEveryRow(rows, { most: maxSheets, noun: 'sheets' }, (row) => {
+    if (row.code === '') throw new Refusal('the code is missing');
+    const member = members.get(row.code.toLowerCase());
+    if (!member) throw new Refusal(`no member of your office has the code ${row.code}`);
+    // The name is there for people; one that names someone else means a mistyped code.
+    if (row.name !== '' && !sameName(row.name, member.username)) {
+      throw new Refusal(`code ${member.code} belongs to ${member.username}, not ${row.name}`);
     }
+    const sheet = readAmount(row.amount, 'The sheet', 'the sheet amount is missing');
+    return {
+      member,
+      date,
+      segment: readSegment(db, officeId, row.segment),
+      sheet,
+      admin_sharing: shareOf(sheet, member.admin_sharing),
+      user_sharing: shareOf(sheet, member.user_sharing),
+    };
   });
 }
 

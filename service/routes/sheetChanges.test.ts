@@ -4,7 +4,8 @@ import { createSheetOffice, type SheetOffice, type Who } from './sheetTesting';
 const storedSheets = (office: SheetOffice) =>
   office.context.db
     .prepare(
-      `SELECT user_id, parent_id, code, name, date, segment, sheet, admin_sharing, user_sharing
+      `SELECT user_id, parent_id, code, name, date, segment, sheet, admin_sharing, user_sharing,
+              admin_per, user_per
          FROM sheets ORDER BY id`,
     )
     .all();
@@ -46,6 +47,8 @@ describe('adding a sheet', () => {
         sheet: -333,
         admin_sharing: -99.9,
         user_sharing: -233.1,
+        admin_per: 30,
+        user_per: 70,
       },
     ]);
   });
@@ -61,7 +64,7 @@ describe('adding a sheet', () => {
     [
       'no member chosen but a known code',
       () => ({ user_id: '0', code: 'A2' }),
-      (ids) => ({ user_id: ids.A2, code: 'A2', name: 'Priya Nair' }),
+      (ids) => ({ user_id: ids.A2, code: 'A2', name: 'Priya Nair', admin_per: 40, user_per: 60 }),
     ],
   ])('accepts %s', async (_case, changes, expected) => {
     const { body } = await office.post('sheet', form(changes(office.ids)), 'adminA');
@@ -227,5 +230,65 @@ describe('changing and deleting a sheet', () => {
     expect((await attempt('adminA', sheetId)).body).toMatchObject({ success: 1 });
     expect(stored(sheetId)).toBeUndefined();
     expect((await attempt('adminA', sheetId)).body).toMatchObject({ success: 0 });
+  });
+});
+
+describe('the split a sheet was made with', () => {
+  let office: SheetOffice;
+  beforeAll(async () => {
+    office = await createSheetOffice();
+  });
+  afterAll(() => office.context.close());
+
+  type Listed = { id: number; sheet: number; admin_per: number; user_per: number };
+  const money = (sheet: string, admin: string, user: string) => ({
+    date: '05-03-2026',
+    code: 'A1',
+    sheet,
+    admin_sharing: admin,
+    user_sharing: user,
+  });
+  const succeeds = async (path: string, fields: Record<string, string>) =>
+    expect((await office.post(path, fields, 'adminA')).body).toMatchObject({ success: 1 });
+  const listed = async () => {
+    const { body } = await office.post(
+      'sheet/getAll',
+      { offset: '0', length: '50', search: '', year: '2026', month: 'All', code: '' },
+      'adminA',
+    );
+    return (body.data as { data: Listed[] }).data.map(({ id, sheet, admin_per, user_per }) => ({
+      id,
+      sheet,
+      admin_per,
+      user_per,
+    }));
+  };
+
+  it('stays with the sheet when the member’s split changes, and through its edits', async () => {
+    const { ids } = office;
+    const member = { user_id: String(ids.A1), parent_id: String(ids.adminA), segment: '' };
+    await succeeds('sheet', { ...member, ...money('100', '30', '70') });
+    await succeeds('users/update', {
+      user_id: String(ids.A1),
+      code: 'A1',
+      name: 'Aarav Sharma',
+      password: '',
+      pancard: 'PAN1',
+      user_sharing: '45',
+      admin_sharing: '55',
+    });
+    await succeeds('sheet', { ...member, ...money('200', '110', '90') });
+    const [made, later] = await listed();
+    expect([made, later]).toMatchObject([
+      { sheet: 100, admin_per: 30, user_per: 70 },
+      { sheet: 200, admin_per: 55, user_per: 45 },
+    ]);
+
+    await succeeds('sheet/update', {
+      ...money('1000', '300', '700'),
+      sheet_id: String(made?.id),
+      user_id: String(ids.adminA),
+    });
+    expect(await listed()).toEqual([{ ...made, sheet: 1000 }, later]);
   });
 });

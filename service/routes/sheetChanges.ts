@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Account } from '../db/accounts';
 import type { Db } from '../db/database';
+import { sheetInserter, type SheetRecord } from '../db/sheets';
 import { signedInAccount } from '../auth';
 import { done } from '../envelope';
 import { textField } from '../formFields';
@@ -17,31 +18,23 @@ import {
   type SheetMember,
 } from './sheetValues';
 
-export interface NewSheet {
-  member: SheetMember;
-  date: string;
-  segment: string | null;
-  sheet: number;
-  admin_sharing: number;
-  user_sharing: number;
-}
+export type NewSheet = Pick<
+  SheetRecord,
+  'date' | 'segment' | 'sheet' | 'admin_sharing' | 'user_sharing'
+> & { member: SheetMember };
 
-/** Records one sheet under the member's code and name as his account holds them. */
+/** Records one sheet under the member's code, name and split as his account holds them now. */
 export function insertSheet(db: Db, officeId: number, entry: NewSheet): void {
-  db.prepare(
-    `INSERT INTO sheets (parent_id, user_id, code, name, date, segment, sheet, admin_sharing, user_sharing)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    officeId,
-    entry.member.id,
-    entry.member.code,
-    entry.member.username,
-    entry.date,
-    entry.segment,
-    entry.sheet,
-    entry.admin_sharing,
-    entry.user_sharing,
-  );
+  const { member, ...values } = entry;
+  sheetInserter(db)({
+    ...values,
+    parent_id: officeId,
+    user_id: member.id,
+    code: member.code,
+    name: member.username,
+    admin_per: member.admin_sharing,
+    user_per: member.user_sharing,
+  });
 }
 
 interface StoredSheet {
@@ -92,7 +85,7 @@ export function sheetChangeRoutes(app: FastifyInstance, _options: unknown, regis
     }),
   );
 
-  // Only the date and the money change: the sheet stays with its member.
+  // Only the date and the money change: the sheet keeps its member and his split.
   app.post('/update', signedIn, (request, reply) =>
     refusing(reply, () => {
       const account = signedInAccount(request);

@@ -14,7 +14,7 @@ export interface SheetRow {
   sheet: number;
   admin_sharing: number;
   user_sharing: number;
-  /** The member's split, which the edit form applies to a changed amount. */
+  /** The split the sheet was made with; the edit form applies it to a changed amount. */
   admin_per: number;
   user_per: number;
 }
@@ -73,9 +73,8 @@ export function listSheets(
   const rows = db
     .prepare(
       `SELECT s.id, s.user_id, s.date, s.code, s.name, COALESCE(s.segment, '') AS segment,
-              s.sheet, s.admin_sharing, s.user_sharing,
-              a.admin_sharing AS admin_per, a.user_sharing AS user_per
-         FROM sheets s JOIN accounts a ON a.id = s.user_id
+              s.sheet, s.admin_sharing, s.user_sharing, s.admin_per, s.user_per
+         FROM sheets s
         WHERE ${where.sql}
         ORDER BY s.date, s.id ${limit.sql}`,
     )

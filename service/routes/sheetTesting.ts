@@ -1,6 +1,7 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { createSession } from '../auth';
 import { AccountType } from '../db/accounts';
+import { sheetInserter } from '../db/sheets';
 import { addAccount, createTestContext, type TestContext } from '../testing/testContext';
 
 /** Office A: ADMINA, SUMA and members A1 (30 % to the office), A2 (40 %); office B: ADMINB, B1. */
@@ -66,10 +67,7 @@ export async function createSheetOffice(): Promise<SheetOffice> {
   ) as Record<Who, string>;
   const bearer = (who?: Who) => (who ? { authorization: `Bearer ${tokens[who]}` } : {});
 
-  const insert = db.prepare(
-    `INSERT INTO sheets (parent_id, user_id, code, name, date, segment, sheet, admin_sharing, user_sharing)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const insert = sheetInserter(db);
   return {
     context,
     ids,
@@ -89,20 +87,19 @@ export async function createSheetOffice(): Promise<SheetOffice> {
       ),
     addSheet: ({ member, date, sheet, admin, user, segment = null }) => {
       const { admin_sharing, user_sharing, username } = members[member];
-      const office = member === 'B1' ? ids.adminB : ids.adminA;
-      return Number(
-        insert.run(
-          office,
-          ids[member],
-          member,
-          username,
-          date,
-          segment,
-          sheet,
-          admin ?? (sheet * admin_sharing) / 100,
-          user ?? (sheet * user_sharing) / 100,
-        ).lastInsertRowid,
-      );
+      return insert({
+        parent_id: member === 'B1' ? ids.adminB : ids.adminA,
+        user_id: ids[member],
+        code: member,
+        name: username,
+        date,
+        segment,
+        sheet,
+        admin_sharing: admin ?? (sheet * admin_sharing) / 100,
+        user_sharing: user ?? (sheet * user_sharing) / 100,
+        admin_per: admin_sharing,
+        user_per: user_sharing,
+      });
     },
     sheetCount: () => Number(db.prepare('SELECT COUNT(*) FROM sheets').pluck().get()),
   };

@@ -1,5 +1,5 @@
-import * as XLSX from '@e965/xlsx';
-import { Refusal } from '../refusal';
+import { uploadRefusal } from '../uploads/multipartUpload';
+import { readLastSheet, type CellValue } from '../uploads/workbook';
 
 /** Where a day's sheet workbook keeps what the service reads; D to G are the office's own. */
 export const sheetWorkbookColumns = [
@@ -19,11 +19,8 @@ export interface WorkbookSheetRow {
   amount: string | number;
 }
 
-const badFile = (message: string) => new Refusal(message, 400);
-const notAWorkbook = 'The file is not an XLSX or ODS workbook';
-const zipSignature = [0x50, 0x4b, 0x03, 0x04];
-const workbookTypes = new Set(['xlsx', 'xlsm', 'ods']);
 const layout = 'the first row must read Code, Name and Segment in columns A to C and Sheet in H';
+const noSheets = 'The workbook holds no sheets';
 
 // Formula results carry binary noise (0.30000000000000004); cents are what the cell means.
 const settleCents = (value: number) => {
@@ -31,57 +28,28 @@ const settleCents = (value: number) => {
   return Math.abs(value * 100 - cents) < 1e-6 ? cents / 100 : value;
 };
 
-type CellValue = string | number | boolean | Date | null | undefined;
-
 const cellText = (value: CellValue): string => {
   if (value === null || value === undefined) return '';
   if (value instanceof Date) return value.toISOString();
   return String(value).trim();
 };
 
-function openWorkbook(bytes: Buffer): XLSX.WorkBook {
-  // Both formats are zip archives; the check keeps the reader from taking text files as CSV.
-  if (!zipSignature.every((byte, index) => bytes[index] === byte)) throw badFile(notAWorkbook);
-  let workbook: XLSX.WorkBook;
-  try {
-    workbook = XLSX.read(bytes, { type: 'buffer' });
-  } catch {
-    throw badFile(notAWorkbook);
-  }
-  if (!workbookTypes.has(String(workbook.bookType))) throw badFile(notAWorkbook);
-  return workbook;
-}
-
 /** The sheets of the workbook's last sheet, the one the upload preview shows, header first. */
 export function readSheetWorkbook(bytes: Buffer): WorkbookSheetRow[] {
-  const workbook = openWorkbook(bytes);
-  const sheetName = workbook.SheetNames.at(-1);
-  const sheet = sheetName === undefined ? undefined : workbook.Sheets[sheetName];
-  if (!sheet?.['!ref']) throw badFile('The workbook holds no sheets');
-  const firstRow = XLSX.utils.decode_range(sheet['!ref']).s.r + 1;
-  const [header = [], ...rows] = XLSX.utils.sheet_to_json<CellValue[]>(sheet, {
-    header: 1,
-    raw: true,
-    defval: null,
-    blankrows: true,
-  });
+  const { header, rows } = readLastSheet(bytes, { empty: noSheets });
   const headerFits = sheetWorkbookColumns.every(
     ({ index, header: name }) => cellText(header[index]).toLowerCase() === name.toLowerCase(),
   );
-  if (!headerFits) throw badFile(`This is not a sheet workbook: ${layout}`);
-
-  const entries: WorkbookSheetRow[] = [];
-  rows.forEach((row, index) => {
-    if (row.every((value) => cellText(value) === '')) return;
-    const amount = row[7];
-    entries.push({
-      rowNumber: firstRow + 1 + index,
-      code: cellText(row[0]),
-      name: cellText(row[1]),
-      segment: cellText(row[2]),
+  if (!headerFits) throw uploadRefusal(`This is not a sheet workbook: ${layout}`);
+  if (rows.length === 0) throw uploadRefusal(noSheets);
+  return rows.map(({ rowNumber, cells }) => {
+    const amount = cells[7];
+    return {
+      rowNumber,
+      code: cellText(cells[0]),
+      name: cellText(cells[1]),
+      segment: cellText(cells[2]),
       amount: typeof amount === 'number' ? settleCents(amount) : cellText(amount),
-    });
+    };
   });
-  if (entries.length === 0) throw badFile('The workbook holds no sheets');
-  return entries;
 }

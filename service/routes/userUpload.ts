@@ -4,6 +4,8 @@ import { createAccount } from '../db/accounts';
 import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
+import { readUploadForm } from '../uploads/multipartUpload';
+import { checkEveryRow } from '../uploads/workbook';
 import { requireManager, requireOwnOffice } from '../users/memberAccess';
 import {
   checkMemberValues,
@@ -15,46 +17,18 @@ import {
 import { readMemberWorkbook } from '../users/memberWorkbook';
 
 const maxMembers = 1000;
-const badRequest = (message: string) => new Refusal(message, 400);
-
-/** The text fields and the one file part `file` of the upload form. */
-async function readUploadForm(request: FastifyRequest) {
-  if (!request.isMultipart()) {
-    throw badRequest('Send the workbook as a multipart form with the part "file"');
-  }
-  const fields = new Map<string, string>();
-  let file: Buffer | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'file') file = bytes;
-    } else if (!fields.has(part.fieldname)) {
-      fields.set(part.fieldname, String(part.value));
-    }
-  }
-  if (!file) throw badRequest('Choose a workbook to upload');
-  return { fields, file };
-}
 
 /** Every row is checked before any is added: a bad row or a taken code adds none. */
 function checkRows(request: FastifyRequest, file: Buffer): MemberValues[] {
-  const members = readMemberWorkbook(file);
-  if (members.length > maxMembers) {
-    throw badRequest(`A workbook may hold at most ${maxMembers} members`);
-  }
   const seen = new Map<string, number>();
-  return members.map(({ rowNumber, input }) => {
-    try {
-      const values = checkMemberValues(input, { passwordRequired: true });
-      const earlier = seen.get(values.code.toLowerCase());
-      if (earlier !== undefined) throw new Refusal(`Code ${values.code} is also on row ${earlier}`);
-      seen.set(values.code.toLowerCase(), rowNumber);
-      refuseCodeInUse(request.server.db, values.code);
-      return values;
-    } catch (error) {
-      if (error instanceof Refusal) throw badRequest(`Row ${rowNumber}: ${error.message}`);
-      throw error;
-    }
+  const limit = { most: maxMembers, noun: 'members' };
+  return checkEveryRow(readMemberWorkbook(file), limit, ({ rowNumber, input }) => {
+    const values = checkMemberValues(input, { passwordRequired: true });
+    const earlier = seen.get(values.code.toLowerCase());
+    if (earlier !== undefined) throw new Refusal(`Code ${values.code} is also on row ${earlier}`);
+    seen.set(values.code.toLowerCase(), rowNumber);
+    refuseCodeInUse(request.server.db, values.code);
+    return values;
   });
 }
 

@@ -1,6 +1,6 @@
-import * as XLSX from '@e965/xlsx';
 import { userFormatColumns } from '../fileServer/userFormatWorkbook';
-import { Refusal } from '../refusal';
+import { uploadRefusal } from '../uploads/multipartUpload';
+import { readLastSheet, type CellValue } from '../uploads/workbook';
 import type { MemberInput } from './memberFields';
 
 export interface WorkbookMember {
@@ -9,11 +9,8 @@ export interface WorkbookMember {
   input: MemberInput;
 }
 
-const badFile = (message: string) => new Refusal(message, 400);
-const notAWorkbook = 'The file is not an XLSX or ODS workbook';
-const zipSignature = [0x50, 0x4b, 0x03, 0x04];
-const workbookTypes = new Set(['xlsx', 'xlsm', 'ods']);
 const maxSheetRows = 10_000;
+const noMembers = 'The workbook holds no members';
 
 const headerKey = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase();
 // The sample's columns are named as the account fields are.
@@ -22,62 +19,34 @@ const expectedHeaders = new Map<string, keyof MemberInput>(
 );
 const headerList = userFormatColumns.map((column) => column.header).join(', ');
 
-// Cells read raw hold texts, numbers or truth values; empty ones are null.
-const cellText = (value: string | number | boolean | null | undefined): string =>
+// Untrimmed: a password may start or end with a space.
+const cellText = (value: CellValue): string =>
   value === null || value === undefined ? '' : String(value);
-
-function openWorkbook(bytes: Buffer): XLSX.WorkBook {
-  // Both formats are zip archives; the check keeps the reader from taking text files as CSV.
-  if (!zipSignature.every((byte, index) => bytes[index] === byte)) throw badFile(notAWorkbook);
-  let workbook: XLSX.WorkBook;
-  try {
-    workbook = XLSX.read(bytes, { type: 'buffer' });
-  } catch {
-    throw badFile(notAWorkbook);
-  }
-  if (!workbookTypes.has(String(workbook.bookType))) throw badFile(notAWorkbook);
-  return workbook;
-}
 
 /**
  * The members of the workbook's last sheet, the sheet the upload preview shows: a header
  * row with the sample's columns (in any order, any case), then one member a row.
  */
 export function readMemberWorkbook(bytes: Buffer): WorkbookMember[] {
-  const workbook = openWorkbook(bytes);
-  const sheetName = workbook.SheetNames.at(-1);
-  const sheet = sheetName === undefined ? undefined : workbook.Sheets[sheetName];
-  if (!sheet?.['!ref']) throw badFile('The workbook holds no members');
-  const range = XLSX.utils.decode_range(sheet['!ref']);
-  // A lone far-off cell would make the reader build every row up to it.
-  if (range.e.r - range.s.r >= maxSheetRows) {
-    throw badFile(`The sheet may have at most ${maxSheetRows} rows`);
-  }
-  const firstRow = range.s.r + 1;
-  const rows = XLSX.utils.sheet_to_json<(string | number | boolean | null)[]>(sheet, {
-    header: 1,
-    raw: true,
-    defval: null,
-    blankrows: true,
-  });
-  const [headerRow = [], ...dataRows] = rows;
+  const { header, rows } = readLastSheet(bytes, { empty: noMembers, maxRows: maxSheetRows });
 
   const keyAt = new Map<number, keyof MemberInput>();
-  headerRow.forEach((value, index) => {
+  header.forEach((value, index) => {
     const text = cellText(value);
     if (text.trim() === '') return;
     const key = expectedHeaders.get(headerKey(text));
-    if (!key) throw badFile(`Unknown column "${text}": the columns are ${headerList}`);
-    if ([...keyAt.values()].includes(key)) throw badFile(`The column "${text}" appears twice`);
+    if (!key) throw uploadRefusal(`Unknown column "${text}": the columns are ${headerList}`);
+    if ([...keyAt.values()].includes(key)) {
+      throw uploadRefusal(`The column "${text}" appears twice`);
+    }
     keyAt.set(index, key);
   });
   if (keyAt.size !== expectedHeaders.size) {
-    throw badFile(`The first row must name the columns ${headerList}`);
+    throw uploadRefusal(`The first row must name the columns ${headerList}`);
   }
+  if (rows.length === 0) throw uploadRefusal(noMembers);
 
-  const members: WorkbookMember[] = [];
-  dataRows.forEach((row, index) => {
-    if (row.every((value) => cellText(value).trim() === '')) return;
+  return rows.map(({ rowNumber, cells }) => {
     const input: MemberInput = {
       code: '',
       name: '',
@@ -86,9 +55,7 @@ export function readMemberWorkbook(bytes: Buffer): WorkbookMember[] {
       user_sharing: '',
       admin_sharing: '',
     };
-    for (const [column, key] of keyAt) input[key] = cellText(row[column]);
-    members.push({ rowNumber: firstRow + 1 + index, input });
+    for (const [column, key] of keyAt) input[key] = cellText(cells[column]);
+    return { rowNumber, input };
   });
-  if (members.length === 0) throw badFile('The workbook holds no members');
-  return members;
 }

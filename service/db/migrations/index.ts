@@ -1,4 +1,5 @@
 import { initialSchema } from './001_initial';
+import { sheetSplit } from './002_sheetSplit';
 
 export interface Migration {
   version: number;
@@ -7,4 +8,4 @@ export interface Migration {
 }
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
-export const migrations: readonly Migration[] = [initialSchema];
+export const migrations: readonly Migration[] = [initialSchema, sheetSplit];
