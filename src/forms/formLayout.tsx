@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { AppColors } from '../utility/theme';
+
+/** The messages of the fields whose text is empty; a field with any text, blanks too, passes. */
+export function missingFields<Field extends string>(
+  checks: Record<Field, { text: string; message: string }>,
+): Partial<Record<Field, string>> {
+  const missing: Partial<Record<Field, string>> = {};
+  for (const field of Object.keys(checks) as Field[]) {
+    if (checks[field].text === '') missing[field] = checks[field].message;
+  }
+  return missing;
+}
+
+export function FormTitle({
+  children,
+  centred = false,
+}: {
+  children: ReactNode;
+  centred?: boolean;
+}) {
+  return (
+    <Typography component="h2" variant="h6" sx={{ textAlign: centred ? 'center' : 'start', mb: 1 }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** A refusal's message at the top of a form; nothing while it is empty. */
+export function FormErrorText({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <Typography role="alert" sx={{ color: AppColors.red, textAlign: 'center', my: 1 }}>
+      {message}
+    </Typography>
+  );
+}
+
+export interface HintTextFieldProps {
+  /** The hint in the empty field, also its accessible name, e.g. "Sheet :". */
+  hint: string;
+  value: string;
+  onChange?: (text: string) => void;
+  /** The validation message under the field, if any. */
+  error?: string;
+  readOnly?: boolean;
+  numeric?: boolean;
+  sx?: SxProps<Theme>;
+}
+
+export function HintTextField({
+  hint,
+  value,
+  onChange,
+  error,
+  readOnly = false,
+  numeric = false,
+  sx,
+}: HintTextFieldProps) {
+  return (
+    <TextField
+      fullWidth
+      value={value}
+      placeholder={hint}
+      onChange={(event) => onChange?.(event.target.value)}
+      error={Boolean(error)}
+      helperText={error || undefined}
+      sx={sx}
+      slotProps={{
+        htmlInput: {
+          'aria-label': hint,
+          readOnly,
+          inputMode: numeric ? 'numeric' : 'text',
+          autoComplete: 'off',
+        },
+      }}
+    />
+  );
+}
+
+interface FormButtonProps {
+  colour: string;
+  disabled?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+/** A filled button of a form's button row; it stays in its colour while disabled, only paler. */
+export function FormButton({ colour, disabled = false, onClick, children }: FormButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      disabled={disabled}
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        fontWeight: 700,
+        backgroundColor: colour,
+        color: AppColors.white,
+        '&:hover': { backgroundColor: colour },
+        '&.Mui-disabled': { backgroundColor: colour, color: AppColors.white, opacity: 0.6 },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
