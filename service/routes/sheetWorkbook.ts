@@ -36,7 +36,8 @@ const cellText = (value: CellValue): string => {
 
 /** The sheets of the workbook's last sheet, the one the upload preview shows, header first. */
 export function readSheetWorkbook(bytes: Buffer): WorkbookSheetRow[] {
-  const { header, rows } = readLastSheet(bytes, { empty: noSheets });
+  // A stray cell far down would otherwise make the reader build every row up to it.
+  const { header, rows } = readLastSheet(bytes, { empty: noSheets, maxRows: 10_000 });
   const headerFits = sheetWorkbookColumns.every(
     ({ index, header: name }) => cellText(header[index]).toLowerCase() === name.toLowerCase(),
   );
