@@ -60,6 +60,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       KORVANE_DATA_DIR: dataDir,
       KORVANE_CLIENT_DIR: clientDir,
       KORVANE_DEMO_PASSWORD: password,
+      KORVANE_DEMO_EXTRA_MEMBERS: '120', // X001 … X120: the users list pages through them
     },
   });
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -1,8 +1,24 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { RecordsScreenApi } from './useRecordsScreen';
+
+// Styles made once: rows are drawn by the hundred while scrolling.
+const CellRow = styled('div')({ display: 'flex', width: '100%', padding: '10px 16px' });
+const CellBox = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+  fontFamily: AppFonts.centuryGothic,
+});
+const Dots = styled('div')({
+  height: '1px',
+  width: '100%',
+  backgroundImage: 'linear-gradient(to right, rgba(0, 0, 0, 0.2) 50%, transparent 50%)',
+  backgroundSize: '8px 1px',
+});
 
 export interface CardSlide {
   wide: number;
@@ -93,37 +109,20 @@ export interface Cell {
 /** One table row of equal cells under a `ColumnHeader`. */
 export function RowCells({ cells }: { cells: readonly Cell[] }) {
   return (
-    <Box sx={{ display: 'flex', width: '100%', px: '16px', py: '10px' }}>
+    <CellRow>
       {cells.map((cell, index) => (
-        <Box
+        <CellBox
           key={index}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-            textAlign: cell.align ?? 'start',
-            fontFamily: AppFonts.centuryGothic,
-            color: cell.colour ?? AppColors.black,
-          }}
+          style={{ textAlign: cell.align ?? 'start', color: cell.colour ?? AppColors.black }}
         >
           {cell.text}
-        </Box>
+        </CellBox>
       ))}
-    </Box>
+    </CellRow>
   );
 }
 
 /** The row separator: dashes 4 long with gaps of 4, 1 thick, black at 20 %. */
 export function DottedSeparator() {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        height: '1px',
-        width: '100%',
-        backgroundImage: 'linear-gradient(to right, rgba(0, 0, 0, 0.2) 50%, transparent 50%)',
-        backgroundSize: '8px 1px',
-      }}
-    />
-  );
+  return <Dots aria-hidden />;
 }

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import {
+  measureElement,
   observeElementRect,
   useVirtualizer,
   type Rect,
@@ -30,6 +32,31 @@ function observeListRect(
 ) {
   return observeElementRect(instance, (rect) =>
     report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+// Styles made once: rows are drawn by the hundred while scrolling.
+const ListItem = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+const RowButton = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'start',
+}) as typeof ButtonBase;
+const SeparatorGap = styled('div')({ height: 5 });
+
+// The rows of a hidden page measure 0 high; they keep their last size, so the list is as it was
+// when the page shows again.
+function measureShownRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
   );
 }
 
@@ -80,6 +107,7 @@ export function RecordList<Row>({
     estimateSize: () => estimateRowHeight,
     observeElementRect: observeListRect,
     overscan: 6,
+    measureElement: measureShownRow,
   });
 
   useLayoutEffect(checkNearEnd, [rows, checkNearEnd]);
@@ -122,34 +150,29 @@ export function RecordList<Row>({
             const row = rows[item.index];
             const content = renderRow(row, item.index);
             return (
-              <Box
+              <ListItem
                 key={item.key}
                 role="listitem"
                 aria-setsize={rows.length}
                 aria-posinset={item.index + 1}
                 data-index={item.index}
                 ref={virtualizer.measureElement}
-                sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
                 style={{ transform: `translateY(${item.start}px)` }}
               >
                 {onRowClick ? (
-                  <ButtonBase
-                    component="div"
-                    onClick={() => onRowClick(row, item.index)}
-                    sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-                  >
+                  <RowButton component="div" onClick={() => onRowClick(row, item.index)}>
                     {content}
-                  </ButtonBase>
+                  </RowButton>
                 ) : (
                   content
                 )}
                 {separator && (
                   <>
-                    <Box sx={{ height: 5 }} />
+                    <SeparatorGap />
                     <DottedSeparator />
                   </>
                 )}
-              </Box>
+              </ListItem>
             );
           })}
         </Box>

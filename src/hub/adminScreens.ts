@@ -1,10 +1,23 @@
+import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ScreenFactory } from './entries';
 
 export type AdminScreen =
   'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledger' | 'user' | 'note' | 'expence';
 
+const Sheet = lazy(() => import('../admin/sheet'));
+const User = lazy(() => import('../admin/user'));
+
+// Each screen is loaded when it is first opened.
+const later =
+  (screen: LazyExoticComponent<ComponentType>): ScreenFactory =>
+  () =>
+    createElement(Suspense, { fallback: null }, createElement(screen));
+
 /**
  * The records screens that the administrator hub opens. A screen is plugged in here when it is
  * built; until then every entry that leads to it stays disabled.
  */
-export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {};
+export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
+  sheet: later(Sheet),
+  user: later(User),
+};

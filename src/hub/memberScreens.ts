@@ -1,9 +1,15 @@
+import { createElement, lazy, Suspense } from 'react';
 import type { ScreenFactory } from './entries';
 
 export type MemberScreen = 'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledger';
 
+const Sheet = lazy(() => import('../user/sheet'));
+
 /**
  * The member's own record screens that the member hub opens. A screen is plugged in here when
- * it is built; until then its tab, drawer entry and grid button stay disabled.
+ * it is built; until then its tab, drawer entry and grid button stay disabled. Each is loaded
+ * when it is first opened.
  */
-export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {};
+export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {
+  sheet: () => createElement(Suspense, { fallback: null }, createElement(Sheet)),
+};

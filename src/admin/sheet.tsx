@@ -1,0 +1,125 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ApiService } from '../apiservices';
+import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
+import {
+  AddButton,
+  adminListReports,
+  byAccountType,
+  RecordsScreen,
+  startOnMonthBefore,
+  TotalsBar,
+  useRecordsScreen,
+  useToast,
+  type RecordsConfig,
+} from '../frame';
+import { useNavigator } from '../platform/navigation';
+import { AccountType, readSignInRecord } from '../signInRecord';
+import { AddSheetForm } from './sheet/addSheetForm';
+import { AddSheetForms } from './sheet/addSheetForms';
+import {
+  memberOfRow,
+  NarrowSheetHeader,
+  NarrowSheetRow,
+  WideSheetHeader,
+  WideSheetRow,
+  type SheetListRow,
+} from './sheet/rows';
+import Sheetcode from './sheetcode';
+
+const sheetListConfig: RecordsConfig = {
+  listPath: byAccountType('sheet/getAll', 'sheet/getAdminTotal'),
+  fields: ({ offset, length, search, year, month, session }) => ({
+    offset,
+    length,
+    ...(session.type === AccountType.fullAdmin ? { code: '' } : {}),
+    search,
+    year,
+    month,
+    user_id: String(session.userId),
+  }),
+  firstPageLength: 50,
+  pageLength: 50,
+  start: startOnMonthBefore,
+  totals: () => ({ total: 'totalUser', sheetTotal: 'totalSheet' }),
+  reports: adminListReports('sheet', { pdf: 'SheetPdf.pdf', excel: 'SheetExcel.xlsx' }),
+  variant: {
+    titleRow: { buttons: 'filled', excelLabel: 'Exprt Excel', monthWidth: 115, refreshIcon: true },
+    filterIcon: 'narrow',
+    shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+  },
+};
+
+/**
+ * The administrators' profit-sharing sheets: every entry for a full administrator, each
+ * member's totals for the others; a row opens that member's sheets.
+ */
+export function Sheet() {
+  const toast = useToast();
+  const nav = useNavigator();
+  const [api] = useState(() => new ApiService());
+  const [forms] = useState(() => new AddSheetForms(api, toast));
+  const [upload] = useState(() => new SpreadsheetUpload(toast));
+  const config = useMemo<RecordsConfig>(
+    () => ({
+      ...sheetListConfig,
+      onRefresh: () => void forms.loadSegments(readSignInRecord().token),
+    }),
+    [forms],
+  );
+  const screen = useRecordsScreen<SheetListRow>(config);
+  const { session, isWide, totals } = screen;
+
+  useEffect(() => {
+    forms.setScreenOpen(true);
+    upload.setScreenOpen(true);
+    void forms.loadSegments(readSignInRecord().token);
+    return () => {
+      forms.setScreenOpen(false);
+      upload.setScreenOpen(false);
+    };
+  }, [forms, upload]);
+
+  const openEmptyForm = () => {
+    upload.clearPreview();
+    forms.openEmpty(isWide ? 'wide' : 'narrow');
+  };
+  // The list behind the form starts again from its first page.
+  const chooseSegment = (segment: string) => {
+    forms.chooseSegment(segment);
+    void screen.reload();
+  };
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title="Sheet"
+      searchHint={isWide ? ' Search Only...' : 'Code Search Only...'}
+      header={isWide ? <WideSheetHeader type={session.type} /> : <NarrowSheetHeader />}
+      cardBottom={isWide ? 50 : 70}
+      endGap={isWide ? 45 : 30}
+      renderRow={(row, index) =>
+        isWide ? (
+          <WideSheetRow row={row} type={session.type} number={index + 1} />
+        ) : (
+          <NarrowSheetRow row={row} type={session.type} />
+        )
+      }
+      onRowClick={(row) => nav.push(<Sheetcode {...memberOfRow(row, session.type)} />)}
+      totalsBar={
+        <TotalsBar amount={totals.total ?? 0} secondAmount={totals.sheetTotal ?? 0} wide={isWide} />
+      }
+      addButton={<AddButton screen={screen} label="add sheet" onClick={openEmptyForm} />}
+      onAddData={forms.openAsLeft}
+    >
+      <AddSheetForm
+        forms={forms}
+        upload={upload}
+        session={session}
+        suggestions={api}
+        onSegmentChosen={chooseSegment}
+      />
+    </RecordsScreen>
+  );
+}
+
+export default Sheet;

@@ -1,0 +1,195 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import type { ApiService } from '../../apiservices';
+import { CodeTypeAhead } from '../../forms/codeTypeAhead';
+import { DateField } from '../../forms/dateField';
+import { FormButton, FormErrorText, FormTitle, HintTextField } from '../../forms/formLayout';
+import {
+  UploadPreview,
+  useUploadState,
+  type SpreadsheetUpload,
+} from '../../forms/spreadsheetUpload';
+import { FormDialog, FormSheet } from '../../frame';
+import type { SignInRecord } from '../../signInRecord';
+import { AppColors, AppFonts } from '../../utility/theme';
+import type { AddSheetForms, AddSheetState } from './addSheetForms';
+import { formCopies, type FormCopy } from './formCopies';
+import { ConfirmSheetUpload } from './confirmSheetUpload';
+
+const title = 'Add Sheet';
+
+function SegmentDropdown({
+  state,
+  onChoose,
+}: {
+  state: AddSheetState;
+  onChoose: (segment: string) => void;
+}) {
+  return (
+    <Select
+      fullWidth
+      displayEmpty
+      value={state.selectedSegment ?? ''}
+      onChange={(event) => onChoose(event.target.value)}
+      renderValue={(value) => value || <Box sx={{ color: AppColors.grey }}>Segment</Box>}
+      SelectDisplayProps={{ 'aria-label': 'Segment' }}
+      sx={{ fontFamily: AppFonts.centuryGothic }}
+    >
+      {state.segments.map((segment) => (
+        <MenuItem key={segment} value={segment} sx={{ fontFamily: AppFonts.centuryGothic }}>
+          {segment}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+interface FieldsProps {
+  forms: AddSheetForms;
+  upload: SpreadsheetUpload;
+  state: AddSheetState;
+  session: SignInRecord;
+  suggestions: Pick<ApiService, 'getUserSuggestion'>;
+  onSegmentChosen: (segment: string) => void;
+}
+
+function AddSheetFields({
+  forms,
+  upload,
+  state,
+  session,
+  suggestions,
+  onSegmentChosen,
+}: FieldsProps) {
+  const { errors, member } = state;
+  return (
+    <>
+      <DateField hint="From Date" value={state.date} onChange={forms.setDate} error={errors.date} />
+      <CodeTypeAhead
+        hint="Code"
+        text={member.code}
+        onTextChange={forms.editCode}
+        onChoose={forms.choose}
+        api={suggestions}
+        userId={session.userId}
+        token={session.token}
+        error={errors.code}
+      />
+      <HintTextField hint="Name :" value={member.name} readOnly error={errors.name} />
+      <SegmentDropdown state={state} onChoose={onSegmentChosen} />
+      <HintTextField
+        hint="Sheet :"
+        value={state.sheet}
+        onChange={forms.setSheet}
+        numeric
+        error={errors.sheet}
+      />
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <HintTextField
+          hint="Admin :"
+          value={state.adminShare}
+          onChange={forms.setAdminShare}
+          numeric
+          error={errors.adminShare}
+        />
+        <HintTextField
+          hint="User :"
+          value={state.userShare}
+          onChange={forms.setUserShare}
+          numeric
+          error={errors.userShare}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <FormButton
+          colour={AppColors.green}
+          disabled={state.isSaving}
+          onClick={() => void forms.add(session)}
+        >
+          Add Sheet
+        </FormButton>
+        <FormButton
+          colour={AppColors.red}
+          disabled={state.isSaving}
+          onClick={() => void upload.pick()}
+        >
+          {formCopies[state.copy].uploadLabel}
+        </FormButton>
+      </Box>
+    </>
+  );
+}
+
+function Container({
+  copy,
+  open,
+  onClose,
+  children,
+}: {
+  copy: FormCopy;
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return copy === 'narrow' ? (
+    <FormSheet kind="add" open={open} onClose={onClose} label={title}>
+      {children}
+    </FormSheet>
+  ) : (
+    <FormDialog open={open} onClose={onClose} label={title}>
+      {children}
+    </FormDialog>
+  );
+}
+
+export type AddSheetFormProps = Omit<FieldsProps, 'state'>;
+
+/**
+ * "Add Sheet" in the copy it was opened as: a dialog on wide layouts (from the add button or
+ * numpad "+"), a draggable sheet on narrow ones; or the preview of a picked day's workbook.
+ */
+export function AddSheetForm(props: AddSheetFormProps) {
+  const { forms, upload, session } = props;
+  const state = useSyncExternalStore(forms.subscribe, forms.getSnapshot);
+  const { employeeData } = useUploadState(upload);
+  const look = formCopies[state.copy];
+
+  const sendUpload = () =>
+    void upload.send({
+      path: 'profitsharing',
+      textParts: { user_id: String(session.userId), date: state.date.text },
+      token: session.token,
+      successText: look.uploadedText,
+      failureText: look.notUploadedText,
+      onUploaded: forms.uploaded,
+    });
+
+  return (
+    <Container copy={state.copy} open={state.open} onClose={forms.close}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <FormTitle centred={look.centredTitle}>{title}</FormTitle>
+        <FormErrorText message={state.errorMessage} />
+        {employeeData.length > 0 ? (
+          <UploadPreview
+            rows={employeeData}
+            cells={look.previewCells}
+            columnWidth={look.previewCellWidth}
+            disabled={state.isSaving}
+            onSubmit={forms.askUpload}
+          />
+        ) : (
+          <AddSheetFields {...props} state={state} />
+        )}
+      </Box>
+      <ConfirmSheetUpload
+        open={state.confirmingUpload}
+        date={state.date.text}
+        closeAction={look.confirmCloseAction}
+        onCancel={forms.cancelUpload}
+        onUpload={sendUpload}
+      />
+    </Container>
+  );
+}

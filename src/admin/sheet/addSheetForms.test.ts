@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../apiservices';
+import { AccountType, type SignInRecord } from '../../signInRecord';
+import { AppColors } from '../../utility/theme';
+import { AddSheetForms } from './addSheetForms';
+
+/** Answers that the test settles itself, in any order. */
+function heldAnswers() {
+  const held: { resolve: (answer: JsonObject) => void; reject: (error: Error) => void }[] = [];
+  const call = vi.fn(
+    () =>
+      new Promise<JsonObject>((resolve, reject) => {
+        held.push({ resolve, reject });
+      }),
+  );
+  return { held, call };
+}
+
+const session: SignInRecord = {
+  userId: 7,
+  parentId: 0,
+  type: AccountType.fullAdmin,
+  token: 'tok-1',
+  name: 'Rajesh Khanna',
+  code: 'ADMIN',
+};
+
+const m107 = {
+  id: 17,
+  code: 'M107',
+  username: 'Arjun Patel',
+  full_code_name: 'M107 - Arjun Patel',
+  admin_sharing: 25,
+  user_sharing: 75,
+};
+
+function formsWith(api: {
+  getCall?: () => Promise<JsonObject>;
+  postCall?: () => Promise<JsonObject>;
+}) {
+  const toast = vi.fn();
+  const forms = new AddSheetForms(
+    { getCall: api.getCall ?? vi.fn(), postCall: api.postCall ?? vi.fn() },
+    toast,
+  );
+  return { forms, toast };
+}
+
+describe('the segment list', () => {
+  it('keeps its names when a reload fails, and an older answer never replaces a newer one', async () => {
+    const { held, call } = heldAnswers();
+    const { forms, toast } = formsWith({ getCall: call });
+
+    const first = forms.loadSegments('tok-1');
+    held[0].resolve({ success: 1, data: ['Equity', 'Futures'] });
+    await first;
+    expect(forms.getSnapshot().segments).toEqual(['Equity', 'Futures']);
+
+    const failed = forms.loadSegments('tok-1');
+    held[1].reject(new Error('The service could not be reached'));
+    await failed;
+    expect(forms.getSnapshot().segments).toEqual(['Equity', 'Futures']);
+    expect(toast).toHaveBeenCalledWith(
+      'The segments could not be loaded: The service could not be reached',
+      AppColors.red,
+    );
+
+    const older = forms.loadSegments('tok-1');
+    const newer = forms.loadSegments('tok-1');
+    held[3].resolve({ success: 1, data: ['Options'] });
+    held[2].resolve({ success: 1, data: ['Stale'] });
+    await Promise.all([older, newer]);
+    expect(forms.getSnapshot().segments).toEqual(['Options']);
+  });
+});
+
+describe('an add answered after the form was reset', () => {
+  it('tells the sheet was added but leaves the new form as it is', async () => {
+    const { held, call } = heldAnswers();
+    const { forms, toast } = formsWith({ postCall: call });
+    forms.openEmpty('wide');
+    forms.choose(m107);
+    forms.setSheet('150');
+    const adding = forms.add(session);
+    expect(forms.getSnapshot().isSaving).toBe(true);
+
+    forms.openEmpty('wide');
+    forms.editCode('M10');
+    held[0].resolve({ success: 1, message: 'Sheet has been added successfully' });
+    await adding;
+
+    expect(toast).toHaveBeenCalledWith('Sheet has been added successfully', AppColors.green);
+    expect(forms.getSnapshot()).toMatchObject({ open: true, isSaving: false });
+    expect(forms.getSnapshot().member.code).toBe('M10');
+  });
+});

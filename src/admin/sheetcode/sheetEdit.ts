@@ -1,0 +1,212 @@
+import { describeFields, type ApiService, type JsonObject } from '../../apiservices';
+import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
+import { missingFields } from '../../forms/formLayout';
+import { computeShares } from '../../forms/shares';
+import type { ToastFn } from '../../frame/toast';
+import { debugLog } from '../../platform/debugLog';
+import type { SignInRecord } from '../../signInRecord';
+import { AppColors } from '../../utility/theme';
+import { valueText, type SheetRow } from './sheetRow';
+
+export type EditField = 'date' | 'code' | 'name' | 'sheet' | 'userShare' | 'adminShare';
+
+export interface SheetEditState {
+  open: boolean;
+  /** The date field's text and the date last picked on this screen, where the picker opens. */
+  date: DateFieldValue;
+  code: string;
+  name: string;
+  sheet: string;
+  adminShare: string;
+  userShare: string;
+  editId: string;
+  /** The split the record was made with; a changed amount is shared by it. */
+  adminPercent: number;
+  userPercent: number;
+  /** The service's refusal, or what failed, in red above the fields. */
+  errorMessage: string;
+  isSaving: boolean;
+  /** Messages under the empty fields since the last press of "Update". */
+  errors: Partial<Record<EditField, string>>;
+  confirmingDelete: boolean;
+  deleteError: string;
+}
+
+const requiredMessages: Record<EditField, string> = {
+  date: 'Date is required, Please select date',
+  code: 'Code is required, Please enter code',
+  name: 'Name is required, Please enter name',
+  sheet: 'Sheet is required, Please enter sheet',
+  userShare: 'User sharing is required, Please enter user sharing',
+  adminShare: 'Admin sharing is required, Please enter admin sharing',
+};
+
+const emptyFields = { code: '', name: '', sheet: '', adminShare: '', userShare: '' };
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const messageOf = (answer: JsonObject, otherwise: string) =>
+  typeof answer.message === 'string' && answer.message !== '' ? answer.message : otherwise;
+
+/** A whole-number percentage as the record holds it; anything else shares nothing. */
+const percentOf = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
+
+/**
+ * The edit form of one member's sheet screen. Its values live as long as the screen, so closing
+ * the form keeps them until the next row is opened; only the form subscribes, so typing redraws
+ * it and not the list.
+ */
+export class SheetEdit {
+  private state: SheetEditState;
+  private readonly listeners = new Set<() => void>();
+  /** Changes with every opening; an answer for an earlier one changes no field. */
+  private opening = 0;
+  private saving = 0;
+  private screenOpen = true;
+
+  constructor(
+    private readonly api: Pick<ApiService, 'postCall'>,
+    private readonly toast: ToastFn,
+    now: Date = new Date(),
+  ) {
+    this.state = {
+      open: false,
+      date: dateFieldToday(now),
+      ...emptyFields,
+      editId: '',
+      adminPercent: 0,
+      userPercent: 0,
+      errorMessage: '',
+      isSaving: false,
+      errors: {},
+      confirmingDelete: false,
+      deleteError: '',
+    };
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = () => this.state;
+
+  private update(patch: Partial<SheetEditState>) {
+    this.state = { ...this.state, ...patch };
+    for (const listener of this.listeners) listener();
+  }
+
+  /** While the screen is closed, late answers show and change nothing. */
+  setScreenOpen(open: boolean) {
+    this.screenOpen = open;
+  }
+
+  /** Opens the form on a row, with the row's values and its own split. */
+  open = (row: SheetRow) => {
+    this.opening += 1;
+    this.update({
+      open: true,
+      errorMessage: '',
+      isSaving: false,
+      errors: {},
+      confirmingDelete: false,
+      deleteError: '',
+      editId: valueText(row.id),
+      code: valueText(row.code),
+      name: valueText(row.name),
+      date: { ...this.state.date, text: valueText(row.date) },
+      sheet: valueText(row.sheet),
+      adminShare: valueText(row.admin_sharing),
+      userShare: valueText(row.user_sharing),
+      adminPercent: percentOf(row.admin_per),
+      userPercent: percentOf(row.user_per),
+    });
+  };
+
+  close = () => this.update({ open: false, confirmingDelete: false });
+
+  pickDate = (picked: Date, text: string) => this.update({ date: { text, picked } });
+
+  /** The shares follow every change of the amount. */
+  setAmount = (sheet: string) => {
+    const shares = computeShares(sheet, this.state.adminPercent, this.state.userPercent);
+    this.update({ sheet, adminShare: shares.admin, userShare: shares.user });
+  };
+
+  private isCurrent(opening: number) {
+    return this.screenOpen && opening === this.opening;
+  }
+
+  save = async (session: SignInRecord) => {
+    const { date, code, name, sheet, adminShare, userShare, editId, isSaving } = this.state;
+    if (isSaving) return;
+    const errors = missingFields({
+      date: { text: date.text, message: requiredMessages.date },
+      code: { text: code, message: requiredMessages.code },
+      name: { text: name, message: requiredMessages.name },
+      sheet: { text: sheet, message: requiredMessages.sheet },
+      userShare: { text: userShare, message: requiredMessages.userShare },
+      adminShare: { text: adminShare, message: requiredMessages.adminShare },
+    });
+    this.update({ errors });
+    if (Object.keys(errors).length > 0) return;
+
+    const fields = {
+      date: date.text,
+      code,
+      name,
+      sheet,
+      admin_sharing: adminShare,
+      user_sharing: userShare,
+      sheet_id: editId,
+      user_id: String(session.userId),
+    };
+    const opening = this.opening;
+    const saving = (this.saving += 1);
+    this.update({ isSaving: true });
+    debugLog(describeFields(fields));
+    let answer: JsonObject;
+    try {
+      answer = await this.api.postCall('sheet/update', fields, session.token);
+    } catch (error) {
+      if (saving === this.saving) this.update({ isSaving: false });
+      if (this.isCurrent(opening)) {
+        this.update({ errorMessage: `The sheet could not be updated: ${reason(error)}` });
+      }
+      return;
+    }
+    debugLog(JSON.stringify(answer));
+    if (saving === this.saving) this.update({ isSaving: false });
+    if (!this.isCurrent(opening)) return;
+    if (answer.success === 0) {
+      this.update({ errorMessage: messageOf(answer, 'The sheet could not be updated') });
+      return;
+    }
+    this.toast(messageOf(answer, 'The sheet has been updated'), AppColors.green);
+    this.update({ ...emptyFields, date: { ...this.state.date, text: '' }, open: false });
+  };
+
+  askDelete = () => this.update({ confirmingDelete: true, deleteError: '' });
+
+  cancelDelete = () => this.update({ confirmingDelete: false });
+
+  /** Closes the question and the form once the service has deleted the sheet. */
+  confirmDelete = async (session: SignInRecord) => {
+    const opening = this.opening;
+    this.update({ deleteError: '' });
+    let answer: JsonObject;
+    try {
+      answer = await this.api.postCall(
+        'sheet/delete',
+        { sheet_id: this.state.editId, user_id: String(session.userId) },
+        session.token,
+      );
+    } catch (error) {
+      if (this.isCurrent(opening)) {
+        this.update({ deleteError: `The sheet could not be deleted: ${reason(error)}` });
+      }
+      return;
+    }
+    if (this.isCurrent(opening) && answer.success === 1) this.close();
+  };
+}

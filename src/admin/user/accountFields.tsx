@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { AppColors, AppFonts } from '../../utility/theme';
+import {
+  requiredMessage,
+  type AccountField,
+  type AccountFormKind,
+  type AccountFormState,
+  type AccountForms,
+} from './accountForms';
+
+const font = { fontFamily: AppFonts.centuryGothic };
+
+export const hints: Record<AccountField, string> = {
+  name: 'Name :',
+  code: 'Code :',
+  password: 'Password :',
+  panCard: 'PanCard :',
+  sharing: 'User :',
+};
+
+interface AccountTextFieldProps {
+  forms: AccountForms;
+  state: AccountFormState;
+  kind: AccountFormKind;
+  field: AccountField;
+  readOnly?: boolean;
+  /** How the on-screen keyboard capitalises, where it differs from the default. */
+  autoCapitalize?: string;
+}
+
+/** One field of an account form, its message under it after a failed check. */
+export function AccountTextField({
+  forms,
+  state,
+  kind,
+  field,
+  readOnly = false,
+  autoCapitalize,
+}: AccountTextFieldProps) {
+  const invalid = state.invalid.includes(field);
+  const numeric = field === 'password' || field === 'sharing';
+  return (
+    <TextField
+      fullWidth
+      type={field === 'password' ? 'password' : 'text'}
+      placeholder={hints[field]}
+      value={state.values[field]}
+      onChange={(event) => forms.setField(field, event.target.value)}
+      error={invalid}
+      helperText={invalid && requiredMessage(kind, field)}
+      sx={{ '& .MuiInputBase-input': font, '& .MuiFormHelperText-root': font }}
+      slotProps={{
+        htmlInput: {
+          'aria-label': hints[field],
+          readOnly,
+          autoCapitalize,
+          inputMode: numeric ? 'numeric' : 'text',
+          autoComplete: field === 'password' ? 'new-password' : 'off',
+        },
+      }}
+    />
+  );
+}
+
+export function FormError({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <Typography aria-live="assertive" sx={{ ...font, color: AppColors.red, textAlign: 'center' }}>
+      {message}
+    </Typography>
+  );
+}
+
+interface SharingProps {
+  forms: AccountForms;
+  state: AccountFormState;
+  kind: AccountFormKind;
+  /** "User Sharing" and "Admin Sharing" above the two boxes. */
+  columnLabels?: boolean;
+}
+
+/** "Sharing": the member's share, and beside it the administrator's, worked out as typed. */
+export function SharingFields({ forms, state, kind, columnLabels = false }: SharingProps) {
+  const label = (text: string) =>
+    columnLabels && (
+      <Typography aria-hidden sx={{ ...font, color: AppColors.darkGrey, mb: '4px' }}>
+        {text}
+      </Typography>
+    );
+  return (
+    <>
+      <Typography component="h3" sx={{ ...font, fontSize: 18 }}>
+        Sharing
+      </Typography>
+      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1 }}>
+          {label('User Sharing')}
+          <AccountTextField forms={forms} state={state} kind={kind} field="sharing" />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          {label('Admin Sharing')}
+          <Box
+            component="output"
+            aria-label="Admin Sharing"
+            sx={{
+              ...font,
+              display: 'flex',
+              alignItems: 'center',
+              minHeight: 56,
+              px: '12px',
+              boxSizing: 'border-box',
+              border: '2px solid #E3E3E3',
+              borderRadius: '10px',
+              backgroundColor: '#FAFAFA',
+            }}
+          >
+            {state.computedSharing}
+          </Box>
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+interface FormButtonProps {
+  colour: string;
+  disabled?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+/** One of the two buttons side by side at the foot of an account form. */
+export function FormButton({ colour, disabled = false, onClick, children }: FormButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      disabled={disabled}
+      onClick={onClick}
+      sx={{
+        ...font,
+        flex: 1,
+        backgroundColor: colour,
+        color: AppColors.white,
+        '&:hover': { backgroundColor: colour },
+        '&.Mui-disabled': { backgroundColor: colour, color: AppColors.white, opacity: 0.6 },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}

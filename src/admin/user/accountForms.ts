@@ -1,0 +1,329 @@
+import { describeFields, type ApiService, type JsonObject } from '../../apiservices';
+import type { ToastFn } from '../../frame/toast';
+import { debugLog } from '../../platform/debugLog';
+import type { FormFields } from '../../platform/http';
+import type { SignInRecord } from '../../signInRecord';
+import { AppColors } from '../../utility/theme';
+
+/** A member account as the list answers it. */
+export interface UserRow {
+  id: unknown;
+  code: unknown;
+  username: unknown;
+  pancard: unknown;
+  user_sharing: unknown;
+  admin_sharing: unknown;
+  isactive: unknown;
+}
+
+export type AccountField = 'name' | 'code' | 'password' | 'panCard' | 'sharing';
+export type AccountValues = Readonly<Record<AccountField, string>>;
+export type AccountFormKind = 'add' | 'edit';
+
+export interface AccountFormState {
+  /** The form on screen, if any. */
+  open: AccountFormKind | null;
+  values: AccountValues;
+  /** The read-only box beside "User :": the administrator's share. */
+  computedSharing: string;
+  editId: string;
+  isBlocked: boolean;
+  /** The service's refusal, or what failed, in red at the top of the form. */
+  errorMessage: string;
+  isSaving: boolean;
+  /** Fields whose message shows under them since the last press of "Add User" or "Update". */
+  invalid: readonly AccountField[];
+  confirmingDelete: boolean;
+  deleteError: string;
+}
+
+/** Who asks and how the form is laid out, at the moment of the press. */
+export interface FormContext {
+  session: SignInRecord;
+  wide: boolean;
+}
+
+const emptyValues: AccountValues = { name: '', code: '', password: '', panCard: '', sharing: '' };
+
+/** A value of the service's answer as text; JSON for anything that is not a plain value. */
+export function textOf(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return value === null || value === undefined ? '' : (JSON.stringify(value) ?? '');
+  }
+}
+
+/** The administrator's share for a typed member share; text that is no whole number keeps it. */
+export function adminShareFor(sharing: string, current: string): string {
+  if (sharing === '') return '100';
+  if (!/^[+-]?\d+$/.test(sharing)) return current;
+  return String(100n - BigInt(sharing));
+}
+
+const requiredMessages: Record<AccountFormKind, Record<AccountField, string>> = {
+  add: {
+    name: 'Name is required, Please select name',
+    code: 'Code is required, Please select code',
+    password: 'Password is required, Please select password',
+    panCard: 'PanCard is required, Please select pancard',
+    sharing: 'Admin is required, Please select admin',
+  },
+  edit: {
+    name: 'Name is required, Please enter name',
+    code: 'Code is required, Please enter code',
+    password: 'Password is required, Please select password',
+    panCard: 'PanCard is required, Please select pancard',
+    sharing: 'Admin is required, Please select admin',
+  },
+};
+
+export const requiredMessage = (kind: AccountFormKind, field: AccountField) =>
+  requiredMessages[kind][field];
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The account forms of the users screen: their values live as long as the screen, so the add
+ * sheet opened by numpad "+" shows whatever the forms last held. Only the forms subscribe, so
+ * typing redraws them and not the list.
+ */
+export class AccountForms {
+  private state: AccountFormState = {
+    open: null,
+    values: emptyValues,
+    computedSharing: 'User',
+    editId: '',
+    isBlocked: false,
+    errorMessage: '',
+    isSaving: false,
+    invalid: [],
+    confirmingDelete: false,
+    deleteError: '',
+  };
+  private readonly listeners = new Set<() => void>();
+  /** Changes with every opening and closing; an answer for an earlier one is dropped. */
+  private showing = 0;
+  private saving = 0;
+  private screenClosed = false;
+
+  constructor(
+    private readonly api: Pick<ApiService, 'postCall'>,
+    private readonly toast: ToastFn,
+  ) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = () => this.state;
+
+  private update(patch: Partial<AccountFormState>) {
+    this.state = { ...this.state, ...patch };
+    for (const listener of this.listeners) listener();
+  }
+
+  /** While the screen is closed, late answers show and change nothing. */
+  setScreenOpen(open: boolean) {
+    this.screenClosed = !open;
+  }
+
+  private show(open: AccountFormKind | null) {
+    this.showing += 1;
+    this.update({ open, confirmingDelete: false, deleteError: '', invalid: [] });
+  }
+
+  private stillShowing(showing: number) {
+    return !this.screenClosed && showing === this.showing;
+  }
+
+  /** The add button's opener: everything emptied first, the box left blank. */
+  openEmptyAdd = () => {
+    this.update({
+      errorMessage: '',
+      isSaving: false,
+      editId: '',
+      values: emptyValues,
+      computedSharing: '',
+    });
+    this.show('add');
+  };
+
+  /** Numpad "+": the add sheet as the forms left it. */
+  openAdd = () => this.show('add');
+
+  openEdit = (row: UserRow) => {
+    this.update({
+      errorMessage: '',
+      isSaving: false,
+      editId: textOf(row.id),
+      values: {
+        name: textOf(row.username),
+        code: textOf(row.code),
+        password: '',
+        panCard: textOf(row.pancard),
+        sharing: textOf(row.user_sharing),
+      },
+      computedSharing: textOf(row.admin_sharing),
+      isBlocked: row.isactive === 0,
+    });
+    this.show('edit');
+  };
+
+  close = () => this.show(null);
+
+  setField = (field: AccountField, text: string) => {
+    const values = { ...this.state.values, [field]: text };
+    const { computedSharing } = this.state;
+    this.update({
+      values,
+      computedSharing: field === 'sharing' ? adminShareFor(text, computedSharing) : computedSharing,
+    });
+  };
+
+  private validate(kind: AccountFormKind, wide: boolean): boolean {
+    const checked: AccountField[] = ['name', 'code', 'password', 'panCard', 'sharing'];
+    const invalid = checked.filter(
+      (field) =>
+        this.state.values[field] === '' && !(kind === 'edit' && field === 'password' && !wide),
+    );
+    this.update({ invalid });
+    return invalid.length === 0;
+  }
+
+  /** Posts a form's request with `isSaving` set; gives the answer, or null once it is moot. */
+  private async save(
+    path: string,
+    fields: FormFields,
+    session: SignInRecord,
+    failure: string,
+  ): Promise<JsonObject | null> {
+    const showing = this.showing;
+    const saving = (this.saving += 1);
+    this.update({ isSaving: true });
+    debugLog(describeFields(fields));
+    let answer: JsonObject | null = null;
+    let error: unknown;
+    try {
+      answer = await this.api.postCall(path, fields, session.token);
+    } catch (caught) {
+      error = caught;
+    }
+    if (saving === this.saving) this.update({ isSaving: false });
+    if (!this.stillShowing(showing)) return null;
+    if (!answer) this.update({ errorMessage: `${failure}: ${reason(error)}` });
+    return answer;
+  }
+
+  add = async ({ session, wide }: FormContext) => {
+    if (this.state.isSaving || !this.validate('add', wide)) return;
+    const { values, computedSharing } = this.state;
+    const answer = await this.save(
+      'users',
+      {
+        code: values.code,
+        name: values.name,
+        type: '0',
+        isactive: '1',
+        parent_id: String(session.userId),
+        password: values.password,
+        pancard: values.panCard,
+        admin_sharing: computedSharing,
+        user_sharing: values.sharing,
+      },
+      session,
+      'The account could not be added',
+    );
+    if (!answer) return;
+    debugLog(textOf(answer.message));
+    if (answer.success === 0) {
+      this.update({ errorMessage: textOf(answer.message) });
+      return;
+    }
+    this.toast(textOf(answer.message), AppColors.green);
+    this.update({ values: emptyValues, computedSharing: 'User' });
+    if (!wide) this.close();
+  };
+
+  updateAccount = async ({ session, wide }: FormContext) => {
+    if (this.state.isSaving || !this.validate('edit', wide)) return;
+    const { values, computedSharing, editId } = this.state;
+    const answer = await this.save(
+      'users/update',
+      {
+        name: values.name,
+        code: values.code,
+        password: values.password,
+        pancard: values.panCard,
+        admin_sharing: computedSharing,
+        user_sharing: values.sharing,
+        user_id: editId,
+      },
+      session,
+      'The account could not be updated',
+    );
+    if (!answer) return;
+    debugLog(JSON.stringify(answer));
+    if (answer.success === 0) {
+      this.update({ errorMessage: textOf(answer.message) });
+      return;
+    }
+    this.toast(textOf(answer.message), AppColors.green);
+    this.update({ values: emptyValues });
+    this.close();
+  };
+
+  askDelete = () => this.update({ confirmingDelete: true, deleteError: '' });
+
+  cancelDelete = () => this.update({ confirmingDelete: false });
+
+  confirmDelete = async ({ session }: FormContext) => {
+    const showing = this.showing;
+    this.update({ deleteError: '' });
+    let answer: JsonObject;
+    try {
+      answer = await this.api.postCall(
+        'users/delete',
+        { user_id: this.state.editId },
+        session.token,
+      );
+    } catch (error) {
+      if (this.stillShowing(showing)) {
+        this.update({ deleteError: `The account could not be deleted: ${reason(error)}` });
+      }
+      return;
+    }
+    if (this.stillShowing(showing) && answer.success === 1) this.close();
+  };
+
+  /** The narrow form's switch: on blocks, off unblocks; the form closes on any answer. */
+  setBlocked = async (isBlocked: boolean, { session }: FormContext) => {
+    const showing = this.showing;
+    this.update({ isBlocked });
+    let answer: JsonObject;
+    try {
+      answer = await this.api.postCall(
+        'users/changeStatus',
+        { user_id: this.state.editId, status: isBlocked ? '0' : '1' },
+        session.token,
+      );
+    } catch (error) {
+      if (!this.stillShowing(showing)) return;
+      const action = isBlocked ? 'blocked' : 'unblocked';
+      this.update({
+        isBlocked: !isBlocked,
+        errorMessage: `The account could not be ${action}: ${reason(error)}`,
+      });
+      return;
+    }
+    if (!this.stillShowing(showing)) return;
+    this.toast(textOf(answer.message), answer.success === 0 ? AppColors.red : AppColors.green);
+    this.close();
+  };
+}

@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { RecordsScreen, useRecordsScreen, type RecordsConfig } from '../frame';
+import type { SignInRecord } from '../signInRecord';
+import { AppColors } from '../utility/theme';
+import { amountColour, valueText, type SheetRow } from '../admin/sheetcode/sheetRow';
+import { SheetTotalsBar } from '../admin/sheetcode/sheetTotalsBar';
+
+const PAGE_LENGTH = 20;
+
+// Lists go by the member's code and his office (parent_id, sent as user_id); reports by his
+// code and his own id.
+const reportScope = (session: SignInRecord) =>
+  [
+    ['self_user_id', String(session.userId)],
+    ['code', session.code],
+  ] as const;
+
+const memberSheetConfig: RecordsConfig = {
+  listPath: () => 'sheet/getAllByCode',
+  fields: ({ offset, length, search, year, month, session }) => ({
+    offset,
+    length,
+    code: session.code,
+    search,
+    year,
+    month,
+    user_id: String(session.parentId),
+  }),
+  firstPageLength: PAGE_LENGTH,
+  pageLength: PAGE_LENGTH,
+  totals: () => ({ total: 'totalUser' }),
+  reports: {
+    pdf: { path: () => 'sheet/downloadUserPdf', scope: reportScope, fileName: 'SheetPdf.pdf' },
+    excel: {
+      path: () => 'sheet/downloadUserExcel',
+      scope: reportScope,
+      fileName: 'SheetExcel.xlsx',
+    },
+  },
+};
+
+/** "Code" and the amount's word at the ends of one line, then a divider and a gap. */
+function HeaderLine({ end, colour }: { end: string; colour: string }) {
+  return (
+    <Box sx={{ flex: 'none' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          px: '16px',
+          py: '10px',
+          color: colour,
+        }}
+      >
+        <span>Code</span>
+        <span>{end}</span>
+      </Box>
+      <Divider sx={{ borderColor: AppColors.grey }} />
+      <Box sx={{ height: 10 }} />
+    </Box>
+  );
+}
+
+const rowSx = { display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px' };
+
+function WideRow({ row }: { row: SheetRow }) {
+  return (
+    <Box sx={rowSx}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box>{valueText(row.date)}</Box>
+        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
+      </Box>
+      <Box sx={{ textAlign: 'end' }}>
+        <Box>{valueText(row.name)}</Box>
+        <Box sx={{ color: AppColors.green }}>{valueText(row.user_sharing)}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+function NarrowRow({ row }: { row: SheetRow }) {
+  return (
+    <Box sx={rowSx}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box>{valueText(row.date)}</Box>
+        <Box sx={{ color: AppColors.grey, fontSize: 12 }}>{valueText(row.code)}</Box>
+        <Box sx={{ fontSize: 12 }}>{valueText(row.name)}</Box>
+      </Box>
+      <Box sx={{ textAlign: 'end' }}>
+        <Box sx={{ fontSize: 18 }}>
+          {'Sharing : '}
+          <Box component="span" sx={{ color: amountColour(row.user_sharing) }}>
+            {valueText(row.user_sharing)}
+          </Box>
+        </Box>
+        <Box sx={{ fontSize: 15 }}>
+          {'Total : '}
+          <Box component="span" sx={{ color: amountColour(row.sheet) }}>
+            {valueText(row.sheet)}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The member's own sheets of a year and month, his total for them, and their reports. */
+export function Sheet() {
+  const screen = useRecordsScreen<SheetRow>(memberSheetConfig);
+  const { isWide } = screen;
+  return (
+    <RecordsScreen
+      screen={screen}
+      title="Sheet"
+      header={
+        isWide ? (
+          <HeaderLine end="Shee" colour={AppColors.black} />
+        ) : (
+          <HeaderLine end="Sheet" colour={AppColors.green} />
+        )
+      }
+      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
+      endGap={50}
+      totalsBar={<SheetTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+    />
+  );
+}
+
+export default Sheet;
