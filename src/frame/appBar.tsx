@@ -5,10 +5,12 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CancelIcon from '@mui/icons-material/Cancel';
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import type { ReactNode } from 'react';
+import { useCanGoBack, useNavigator } from '../platform/navigation';
 import { AppColors, AppFonts } from '../utility/theme';
 import { TitleRow } from './titleRow';
 import type { RecordsScreenApi } from './useRecordsScreen';
@@ -56,6 +58,8 @@ export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps)
   const { variant, isWide, isSearching } = screen;
   const titleRow = isWide ? variant.titleRow : undefined;
   const filterIcon = variant.filterIcon === 'both' || (variant.filterIcon === 'narrow' && !isWide);
+  const canGoBack = useCanGoBack();
+  const navigator = useNavigator();
 
   let heading: ReactNode;
   if (isSearching) heading = <SearchField screen={screen} hint={searchHint} />;
@@ -82,6 +86,11 @@ export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps)
       }}
     >
       <Toolbar sx={{ gap: '4px' }}>
+        {canGoBack && (
+          <IconButton aria-label="Back" edge="start" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{heading}</Box>
         {isSearching ? (
           <IconButton aria-label="Cancel search" onClick={screen.cancelSearch}>

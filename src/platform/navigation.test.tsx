@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { Navigator, useNavigator, usePageActive, type NavigatorApi } from './navigation';
+import {
+  Navigator,
+  useCanGoBack,
+  useNavigator,
+  usePageActive,
+  type NavigatorApi,
+} from './navigation';
 
 const navs: Record<string, NavigatorApi> = {};
 
@@ -11,9 +17,10 @@ function Page({ name, nested }: { name: string; nested?: boolean }) {
     navs[name] = nav;
   }, [name, nav]);
   const active = usePageActive();
+  const canGoBack = useCanGoBack();
   const [count, setCount] = useState(0);
   return (
-    <section aria-label={name}>
+    <section aria-label={name} data-can-go-back={canGoBack}>
       <button onClick={() => setCount(count + 1)}>
         {name} {count} {active ? 'active' : 'hidden'}
       </button>
@@ -40,6 +47,10 @@ describe('Navigator', () => {
 
     expect(screen.getByText('one 1 hidden').closest('[inert]')).not.toBeNull();
     expect(screen.getByText('two 0 active')).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'two' }).dataset.canGoBack).toBe('true');
+    expect(screen.getByRole('region', { name: 'one', hidden: true }).dataset.canGoBack).toBe(
+      'false',
+    );
     act(() => navs.two?.pop());
     expect(screen.getByText('one 1 active').closest('[inert]')).toBeNull();
   });

@@ -27,6 +27,7 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 const RootNavigatorContext = createContext<NavigatorApi | null>(null);
 const DepthContext = createContext(0);
 const PageActiveContext = createContext(true);
+const HasPageBelowContext = createContext(false);
 
 let nextPageKey = 1;
 const pageOf = (element: ReactElement): Page => ({ key: nextPageKey++, element });
@@ -44,6 +45,11 @@ export function PageActivity({ active, children }: { active: boolean; children: 
       {children}
     </PageActiveContext.Provider>
   );
+}
+
+/** True on a page that was pushed over another one of its stack, so it can go back. */
+export function useCanGoBack(): boolean {
+  return useContext(HasPageBelowContext);
 }
 
 export function useNavigator(): NavigatorApi {
@@ -110,18 +116,20 @@ export function Navigator({ initial }: { initial: ReactElement }) {
               const top = index === pages.length - 1;
               return (
                 <PageActiveContext.Provider key={page.key} value={parentActive && top}>
-                  <div
-                    inert={!top}
-                    aria-hidden={!top}
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: top ? 'flex' : 'none',
-                      flexDirection: 'column',
-                    }}
-                  >
-                    {page.element}
-                  </div>
+                  <HasPageBelowContext.Provider value={index > 0}>
+                    <div
+                      inert={!top}
+                      aria-hidden={!top}
+                      style={{
+                        position: 'absolute',
+                        inset: 0,
+                        display: top ? 'flex' : 'none',
+                        flexDirection: 'column',
+                      }}
+                    >
+                      {page.element}
+                    </div>
+                  </HasPageBelowContext.Provider>
                 </PageActiveContext.Provider>
               );
             })}
