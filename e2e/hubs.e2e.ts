@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
+import { isWide } from './listScreens';
 
 const adminHub = (page: Page) => page.getByRole('region', { name: 'Administrator hub' });
 

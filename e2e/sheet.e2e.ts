@@ -1,45 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import * as XLSX from '@e965/xlsx';
-import { demo, expect, signIn, test } from './harness/fixtures';
-
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
-
-const list = (page: Page) => page.getByRole('main').getByRole('list');
-
-async function openSheets(page: Page, code: string = demo.fullAdmin) {
-  await signIn(page, code);
-  // The wide hub's side-bar frame opens on the sheet list.
-  if (!isWide(page)) {
-    await page
-      .getByRole('navigation', { name: 'Screens' })
-      .getByRole('button', { name: 'Sheet' })
-      .click();
-  }
-  await expect(page.getByRole('heading', { name: 'Sheet', exact: true })).toBeVisible();
-  await expect(list(page).getByRole('listitem').first()).toBeVisible();
-}
-
-const fieldsOf = (request: Request) =>
-  Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
-
-const sentTo = (requests: Request[], path: string) =>
-  requests.filter((request) => new URL(request.url()).pathname === `/api/${path}`);
-
-async function answerOf<T>(request: Request): Promise<T> {
-  return (await (await request.response())?.json()) as T;
-}
-
-async function signedInId(requests: Request[]): Promise<string> {
-  const [login] = sentTo(requests, 'users/login');
-  return String((await answerOf<{ data: { id: number } }>(login)).data.id);
-}
-
-async function scrollToEnd(page: Page) {
-  await list(page).evaluate((element) => {
-    const scroller = element.parentElement;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-}
+import { demo, expect, test } from './harness/fixtures';
+import { isWide, list, openSheetList, scrollToEnd } from './listScreens';
+import { answerOf, fieldsOf, sentTo, signedInId } from './sentRequests';
+import { workbookAfterNotes } from './workbooks';
 
 // The list opens on the month before today's; in January that is December of the year before.
 function monthBefore(today = new Date()) {
@@ -117,7 +80,7 @@ test.describe('administrator sheet list', () => {
       page,
       apiRequests,
     }) => {
-      await openSheets(page, who);
+      await openSheetList(page, who);
       const [first] = sentTo(apiRequests, path);
       const fields = fieldsOf(first);
       expect(Object.keys(fields)).toEqual(keys);
@@ -153,7 +116,7 @@ test.describe('administrator sheet list', () => {
       if (offset !== '0') Object.assign(answer.data, { totalUser: 1, totalSheet: 1 });
       await route.fulfill({ response, json: answer });
     });
-    await openSheets(page);
+    await openSheetList(page);
     const first = await answerOf<ListAnswer>(sentTo(apiRequests, 'sheet/getAll')[0]);
     const { totalRecord, totalUser, totalSheet } = first.data;
     expect(totalRecord).toBeGreaterThan(150);
@@ -188,7 +151,7 @@ test.describe('administrator sheet list', () => {
       await pdfHeld;
       await route.continue();
     });
-    await openSheets(page);
+    await openSheetList(page);
     const userId = await signedInId(apiRequests);
 
     await page.keyboard.press('Control+P');
@@ -220,7 +183,7 @@ test.describe('administrator sheet list', () => {
     page,
   }) => {
     test.skip(!isWide(page), 'numpad "+" is bound on the wide layout');
-    await openSheets(page);
+    await openSheetList(page);
     let form = await openAddForm(page);
     await chooseMember(page, form, arjun.code, arjun.entry);
     await form.getByRole('textbox', { name: 'Sheet :' }).fill('150');
@@ -252,7 +215,7 @@ test.describe('Add Sheet', () => {
     page,
     apiRequests,
   }) => {
-    await openSheets(page);
+    await openSheetList(page);
     const form = await openAddForm(page);
     await form.getByRole('button', { name: 'Add Sheet' }).click();
     const nameMessage = isWide(page)
@@ -311,7 +274,7 @@ test.describe('Add Sheet', () => {
     page,
   }) => {
     await page.route('**/api/sheet', (route) => route.abort(), { times: 1 });
-    await openSheets(page);
+    await openSheetList(page);
     const form = await openAddForm(page);
     await chooseMember(page, form, arjun.code, arjun.entry);
     // Thirteen digits: more than the service keeps.
@@ -336,22 +299,14 @@ test.describe('Add Sheet', () => {
     page,
     apiRequests,
   }) => {
-    const book = XLSX.utils.book_new();
-    XLSX.utils.book_append_sheet(
-      book,
-      XLSX.utils.aoa_to_sheet([['Notes for the office']]),
-      'Notes',
-    );
-    const day = XLSX.utils.aoa_to_sheet([
+    const buffer = workbookAfterNotes('Day', [
       ['Code', 'Name', 'Segment', 'Lots', 'Buy', 'Sell', 'Charges', 'Sheet'],
       [arjun.code, arjun.name, 'Equity', 2, null, null, null, 400],
       [arjun.code, arjun.name, '', 1, null, null, null, -120],
     ]);
-    XLSX.utils.book_append_sheet(book, day, 'Day');
-    const buffer = XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
 
     await page.addInitScript(recordSentForms);
-    await openSheets(page);
+    await openSheetList(page);
     const form = await openAddForm(page);
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Upload Sheet' }).click();
@@ -414,7 +369,7 @@ test.describe('a row of the sheet list', () => {
       apiRequests,
     }) => {
       const listPath = who === demo.fullAdmin ? 'sheet/getAll' : 'sheet/getAdminTotal';
-      await openSheets(page, who);
+      await openSheetList(page, who);
       const { data } = await answerOf<ListAnswer>(sentTo(apiRequests, listPath)[0]);
       const row = data.data[0];
       const code = String(row.code);

@@ -1,30 +1,12 @@
 import type { APIRequestContext, Page, Request, TestInfo } from '@playwright/test';
-import { demo, expect, signIn, test } from './harness/fixtures';
-
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
+import { demo, expect, test } from './harness/fixtures';
+import { isWide, list, openFromHub, openSheetList, searchFor } from './listScreens';
+import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 
-const list = (page: Page) => page.getByRole('main').getByRole('list');
-
-const fieldsOf = (request: Request) =>
-  Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
-
-const sentTo = (requests: Request[], path: string) =>
-  requests.filter((request) => new URL(request.url()).pathname === `/api/${path}`);
-
 const thisYear = String(new Date().getFullYear());
 const lastYear = String(new Date().getFullYear() - 1);
-
-interface LoginAnswer {
-  token: string;
-  data: { id: number; parent_id: number };
-}
-
-async function loginAnswer(requests: Request[]): Promise<LoginAnswer> {
-  const [login] = sentTo(requests, 'users/login');
-  return (await (await login.response())?.json()) as LoginAnswer;
-}
 
 /**
  * A sheet of M108 (split 35 / 65) made straight through the service, in a month of 2018 that
@@ -56,30 +38,10 @@ async function createSheet(request: APIRequestContext, date: string, amount: num
   expect(answer.success, answer.message).toBe(1);
 }
 
-const monthOf = (info: TestInfo, wide: string, narrow: string) =>
-  info.project.name === 'wide' ? wide : narrow;
-
-async function openSheetList(page: Page, code: string) {
-  await signIn(page, code);
-  if (isWide(page)) {
-    await page
-      .getByRole('navigation', { name: 'Side bar' })
-      .getByRole('button', { name: 'Sheet' })
-      .click();
-  } else {
-    await page
-      .getByRole('navigation', { name: 'Screens' })
-      .getByRole('button', { name: 'Sheet' })
-      .click();
-  }
-  await expect(page.getByRole('heading', { name: 'Sheet', exact: true })).toBeVisible();
-}
-
 /** Opens M108's sheets from a row of the administrators' list. */
 async function openMemberSheets(page: Page, code: string = demo.fullAdmin) {
   await openSheetList(page, code);
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill('M108');
+  await searchFor(page, 'M108');
   const row = list(page).getByRole('button').filter({ hasText: 'M108' }).first();
   await row.click();
   await expect(page.getByRole('heading', { name: 'M108 - Sneha Kulkarni' })).toBeVisible();
@@ -98,6 +60,29 @@ async function showMonth(page: Page, year: string, month: string) {
   if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
 }
 
+const monthName = (month: number) =>
+  new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2018, month - 1, 1));
+
+/**
+ * Makes a sheet in this project's own month of 2018, opens M108's sheets on that month and
+ * the sheet's row; gives the sheet's date.
+ */
+async function openOwnSheet(
+  page: Page,
+  request: APIRequestContext,
+  info: TestInfo,
+  months: { wide: number; narrow: number },
+  amount: number,
+) {
+  const month = info.project.name === 'wide' ? months.wide : months.narrow;
+  const date = `15-0${month}-2018`;
+  await createSheet(request, date, amount);
+  await openMemberSheets(page);
+  await showMonth(page, '2018', monthName(month));
+  await list(page).getByRole('button').filter({ hasText: date }).click();
+  return date;
+}
+
 const editForm = (page: Page) => page.getByRole('dialog', { name: 'Edit Sheet' });
 
 test.describe('a member’s sheets', () => {
@@ -113,9 +98,9 @@ test.describe('a member’s sheets', () => {
       const { data: own } = await loginAnswer(apiRequests);
       await expect.poll(() => sentTo(apiRequests, path).length).toBeGreaterThan(0);
       const [request] = sentTo(apiRequests, path);
-      const answer = (await (await request.response())?.json()) as {
-        data: { data: { code: string; user_id: number }[] };
-      };
+      const answer = await answerOf<{ data: { data: { code: string; user_id: number }[] } }>(
+        request,
+      );
       const rows = answer.data.data;
       expect(rows.length).toBeGreaterThan(0);
       expect(new Set(rows.map((row) => row.code))).toEqual(new Set(['M108']));
@@ -150,12 +135,7 @@ test.describe('a member’s sheets', () => {
     request,
     apiRequests,
   }, info) => {
-    const month = monthOf(info, '3', '4');
-    const date = `15-0${month}-2018`;
-    await createSheet(request, date, 1000);
-    await openMemberSheets(page);
-    await showMonth(page, '2018', monthOf(info, 'March', 'April'));
-    await list(page).getByRole('button').filter({ hasText: date }).click();
+    const date = await openOwnSheet(page, request, info, { wide: 3, narrow: 4 }, 1000);
 
     const form = editForm(page);
     await expect(form.getByRole('textbox', { name: 'From Date' })).toHaveValue(date);
@@ -200,12 +180,7 @@ test.describe('a member’s sheets', () => {
     request,
     apiRequests,
   }, info) => {
-    const month = monthOf(info, '5', '6');
-    const date = `15-0${month}-2018`;
-    await createSheet(request, date, 400);
-    await openMemberSheets(page);
-    await showMonth(page, '2018', monthOf(info, 'May', 'June'));
-    await list(page).getByRole('button').filter({ hasText: date }).click();
+    const date = await openOwnSheet(page, request, info, { wide: 5, narrow: 6 }, 400);
 
     const form = editForm(page);
     const question = page.getByRole('dialog', { name: 'Delete Sheet' });
@@ -232,13 +207,7 @@ test.describe('the member’s own sheets', () => {
     page,
     apiRequests,
   }) => {
-    await signIn(page, demo.member);
-    if (!isWide(page)) {
-      await page
-        .getByRole('navigation', { name: 'Screens' })
-        .getByRole('button', { name: 'Sheet' })
-        .click();
-    }
+    await openFromHub(page, demo.member, { grid: 'Sheet' });
     await expect(page.getByRole('heading', { name: 'Sheet', exact: true })).toBeVisible();
     await expect(list(page).getByRole('listitem').first()).toContainText('M101');
     const { data: own } = await loginAnswer(apiRequests);

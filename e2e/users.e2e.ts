@@ -1,50 +1,23 @@
-import type { Page, Request } from '@playwright/test';
-import * as XLSX from '@e965/xlsx';
-import { demo, expect, signIn, test } from './harness/fixtures';
+import type { Page } from '@playwright/test';
+import { demo, expect, test } from './harness/fixtures';
+import { isWide, list, openFromHub, scrollToEnd, searchFor } from './listScreens';
 import { createMember, ownCode } from './memberAccounts';
-
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
-
-const list = (page: Page) => page.getByRole('main').getByRole('list');
+import { fieldsOf, sentTo, signedInId } from './sentRequests';
+import { workbookAfterNotes } from './workbooks';
 
 async function openUsers(page: Page, code: string = demo.fullAdmin) {
-  await signIn(page, code);
-  if (isWide(page)) {
-    await page
-      .getByRole('navigation', { name: 'Side bar' })
-      .getByRole('button', { name: 'User' })
-      .click();
-  } else {
-    await page
-      .getByRole('navigation', { name: 'Screens' })
-      .getByRole('button', { name: 'Users' })
-      .click();
-  }
+  await openFromHub(page, code, { sideBar: 'User', grid: 'Users' });
   await expect(page.getByRole('heading', { name: 'User' })).toBeVisible();
 }
 
-async function searchFor(page: Page, text: string) {
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill(text);
-}
-
-async function scrollToEnd(page: Page) {
-  await list(page).evaluate((element) => {
-    const scroller = element.parentElement;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-}
-
-const fieldsOf = (request: Request) =>
-  Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
-
-const sentTo = (requests: Request[], path: string) =>
-  requests.filter((request) => new URL(request.url()).pathname === `/api/${path}`);
-
-async function signedInId(requests: Request[]): Promise<string> {
-  const [login] = sentTo(requests, 'users/login');
-  const answer = (await (await login.response())?.json()) as { data: { id: number } };
-  return String(answer.data.id);
+/** Finds an account of the full administrator's by its code and opens its edit form. */
+async function openEditForm(page: Page, code: string) {
+  await openUsers(page);
+  await searchFor(page, code);
+  await list(page)
+    .getByRole('button', { name: new RegExp(code) })
+    .click();
+  return page.getByRole('dialog', { name: 'Edit User' });
 }
 
 const thisYear = String(new Date().getFullYear());
@@ -151,13 +124,7 @@ test.describe('member accounts', () => {
   }, info) => {
     const code = ownCode(info, 'EDIT');
     const id = await createMember(page.request, code, 30);
-    await openUsers(page);
-    await searchFor(page, code);
-    await list(page)
-      .getByRole('button', { name: new RegExp(code) })
-      .click();
-
-    const form = page.getByRole('dialog', { name: 'Edit User' });
+    const form = await openEditForm(page, code);
     await expect(form.getByRole('textbox', { name: 'User :' })).toHaveValue('30');
     await expect(form.getByRole('status', { name: 'Admin Sharing' })).toHaveText('70');
     await expect(form.getByLabel('Password :')).toHaveValue('');
@@ -181,13 +148,7 @@ test.describe('member accounts', () => {
     test.skip(isWide(page), 'only the narrow form has the switch');
     const code = ownCode(info, 'BLOCK');
     const id = await createMember(page.request, code, 60);
-    await openUsers(page);
-    await searchFor(page, code);
-    await list(page)
-      .getByRole('button', { name: new RegExp(code) })
-      .click();
-
-    const form = page.getByRole('dialog', { name: 'Edit User' });
+    const form = await openEditForm(page, code);
     const toggle = form.getByRole('switch', { name: 'The User Has Been Block' });
     await expect(toggle).not.toBeChecked();
     await toggle.click();
@@ -205,16 +166,8 @@ test.describe('member accounts', () => {
   }, info) => {
     const code = ownCode(info, 'DEL');
     const id = await createMember(page.request, code, 50);
-    await openUsers(page);
-    await searchFor(page, code);
-    await list(page)
-      .getByRole('button', { name: new RegExp(code) })
-      .click();
-
-    await page
-      .getByRole('dialog', { name: 'Edit User' })
-      .getByRole('button', { name: 'Delete' })
-      .click();
+    const form = await openEditForm(page, code);
+    await form.getByRole('button', { name: 'Delete' }).click();
     const question = page.getByRole('dialog', { name: 'Delete Users' });
     await expect(question).toContainText('Are you sure you want to delete this users?');
     await question.getByRole('button', { name: 'Delete' }).click();
@@ -228,19 +181,11 @@ test.describe('member accounts', () => {
     page,
   }, info) => {
     const prefix = ownCode(info, 'UP');
-    const book = XLSX.utils.book_new();
-    XLSX.utils.book_append_sheet(
-      book,
-      XLSX.utils.aoa_to_sheet([['Notes for the office']]),
-      'Notes',
-    );
-    const members = XLSX.utils.aoa_to_sheet([
+    const buffer = workbookAfterNotes('Members', [
       ['Code', 'Name', 'Password', 'PanCard', 'User Sharing', 'Admin Sharing'],
       [`${prefix}1`, 'Kiran Bose', '11223', 'BQRPB4821L', 70, 30],
       [`${prefix}2`, 'Isha Menon', '44556', 'CKTPM7364M', 60, 40],
     ]);
-    XLSX.utils.book_append_sheet(book, members, 'Members');
-    const buffer = XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
 
     await openUsers(page);
     await page.getByRole('button', { name: 'Add User' }).click();
@@ -277,11 +222,7 @@ test.describe('member accounts', () => {
 
   test('a failed update frees Update and keeps what was typed', async ({ page }) => {
     await page.route('**/api/users/update', (route) => route.abort(), { times: 1 });
-    await openUsers(page);
-    await searchFor(page, 'M108');
-    await list(page).getByRole('button', { name: /M108/ }).click();
-
-    const form = page.getByRole('dialog', { name: 'Edit User' });
+    const form = await openEditForm(page, 'M108');
     await form.getByRole('textbox', { name: 'Name :' }).fill('Sneha K.');
     if (isWide(page)) await form.getByLabel('Password :').fill('97531');
     await form.getByRole('button', { name: 'Update' }).click();

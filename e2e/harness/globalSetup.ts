@@ -1,22 +1,11 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { startOnFreePort, stopService } from '../../scripts/serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '../..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolvePort(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 async function waitUntilServing(url: string, service: ChildProcess): Promise<void> {
   const deadline = Date.now() + 60_000;
@@ -48,33 +37,25 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   mkdirSync(join(root, '.e2e-tmp'), { recursive: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'korvane-e2e-'));
-  const port = await freePort();
   const password = randomBytes(9).toString('base64url');
-  const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      KORVANE_HOST: '127.0.0.1',
-      KORVANE_PORT: String(port),
+  const { child: service, baseUrl } = await startOnFreePort(
+    root,
+    'service/main.ts',
+    {
       KORVANE_DATA_DIR: dataDir,
       KORVANE_CLIENT_DIR: clientDir,
       KORVANE_DEMO_PASSWORD: password,
       KORVANE_DEMO_EXTRA_MEMBERS: '120', // X001 … X120: the users list pages through them
     },
-  });
-  const baseUrl = `http://127.0.0.1:${port}`;
+    'ignore',
+  );
   await waitUntilServing(`${baseUrl}/`, service);
   process.env.E2E_BASE_URL = baseUrl;
   process.env.E2E_DEMO_PASSWORD = password;
   process.env.E2E_CLIENT_DIR = clientDir;
 
   return async () => {
-    service.kill('SIGTERM');
-    await new Promise((done) => {
-      if (service.exitCode !== null) done(undefined);
-      else service.once('exit', done);
-    });
+    await stopService(service);
     rmSync(dataDir, { recursive: true, force: true });
   };
 }

@@ -1,7 +1,7 @@
 // Starts the benchmark's own service on a fresh database and reads its request log.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import type { ChildProcess } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { startOnFreePort, stopService } from '../serviceOnFreePort';
 
 export interface Answer {
   url: string;
@@ -16,17 +16,6 @@ interface LogLine {
   responseTime?: number;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolvePort(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 export class BenchService {
   /** Every answered request, in the order the service finished them. */
   readonly answers: Answer[] = [];
@@ -38,13 +27,8 @@ export class BenchService {
   ) {}
 
   static async start(root: string, env: NodeJS.ProcessEnv): Promise<BenchService> {
-    const port = await freePort();
-    const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench/service.ts'], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, ...env, KORVANE_HOST: '127.0.0.1', KORVANE_PORT: String(port) },
-    });
-    const service = new BenchService(`http://127.0.0.1:${port}`, child);
+    const { child, baseUrl } = await startOnFreePort(root, 'scripts/bench/service.ts', env, 'pipe');
+    const service = new BenchService(baseUrl, child);
     const listening = new Promise<void>((resolveListening, reject) => {
       child.once('exit', (code) => reject(new Error(`the service exited with ${code}`)));
       const lines = createInterface({ input: child.stdout as NodeJS.ReadableStream });
@@ -73,10 +57,7 @@ export class BenchService {
     }
   }
 
-  async stop(): Promise<void> {
-    if (this.process.exitCode !== null) return;
-    const exited = new Promise((done) => this.process.once('exit', done));
-    this.process.kill('SIGTERM');
-    await exited;
+  stop(): Promise<void> {
+    return stopService(this.process);
   }
 }

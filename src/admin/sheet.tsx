@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ApiService } from '../apiservices';
+import { useFormStore } from '../forms/formStore';
 import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import {
   AddButton,
@@ -57,8 +58,8 @@ export function Sheet() {
   const toast = useToast();
   const nav = useNavigator();
   const [api] = useState(() => new ApiService());
-  const [forms] = useState(() => new AddSheetForms(api, toast));
-  const [upload] = useState(() => new SpreadsheetUpload(toast));
+  const forms = useFormStore(() => new AddSheetForms(api, toast));
+  const upload = useFormStore(() => new SpreadsheetUpload(toast));
   const config = useMemo<RecordsConfig>(
     () => ({
       ...sheetListConfig,
@@ -70,14 +71,8 @@ export function Sheet() {
   const { session, isWide, totals } = screen;
 
   useEffect(() => {
-    forms.setScreenOpen(true);
-    upload.setScreenOpen(true);
     void forms.loadSegments(readSignInRecord().token);
-    return () => {
-      forms.setScreenOpen(false);
-      upload.setScreenOpen(false);
-    };
-  }, [forms, upload]);
+  }, [forms]);
 
   const openEmptyForm = () => {
     upload.clearPreview();

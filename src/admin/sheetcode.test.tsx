@@ -1,13 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import type { JsonObject } from '../apiservices';
-import { credentials } from '../platform/credentials';
-import { documents } from '../platform/documents';
 import { settings } from '../settings';
-import { AccountType, writeSignInRecord } from '../signInRecord';
-import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
-import { renderApp } from '../testing/renderApp';
+import { AccountType } from '../signInRecord';
+import {
+  field,
+  openAdminScreen,
+  screenService,
+  sentTo,
+  stubScreenSurroundings,
+  unreachable,
+  type Answer,
+  type TestUser,
+} from '../testing/adminScreen';
+import { jsonResponse } from '../testing/fetchMock';
 import { Sheetcode } from './sheetcode';
 
 const thisYear = String(new Date().getFullYear());
@@ -27,71 +32,31 @@ const entry = {
   user_per: 65,
 };
 
-type Answer = JsonObject | (() => Promise<Response>);
+const service = (answers?: Record<string, Answer>) =>
+  screenService(
+    ['sheet/getAllByCode', 'sheet/getAll'],
+    { success: 1, data: { data: [entry], totalRecord: 1, totalUser: 650 } },
+    answers,
+  );
 
-function service(answers: Record<string, Answer> = {}) {
-  return mockFetch((request) => {
-    const path = new URL(request.url, 'http://client').pathname.replace('/api/', '');
-    if (path in answers) {
-      const answer = answers[path];
-      return typeof answer === 'function' ? answer() : jsonResponse(answer);
-    }
-    if (path === 'sheet/getAllByCode' || path === 'sheet/getAll') {
-      return jsonResponse({ success: 1, data: { data: [entry], totalRecord: 1, totalUser: 650 } });
-    }
-    return jsonResponse({ success: 0, message: `unexpected ${path}` });
-  });
-}
-
-const sentTo = (sent: SentRequest[], path: string) =>
-  sent.filter((request) => new URL(request.url, 'http://client').pathname === `/api/${path}`);
-
-const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
-
-async function openScreen(width: number, type: number = AccountType.fullAdmin) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+const openScreen = (width: number, type: number = AccountType.fullAdmin) =>
+  openAdminScreen(
+    <Sheetcode memberCode="M108" memberName="Sneha Kulkarni" memberUserId={18} />,
     width,
-  } as DOMRect);
-  writeSignInRecord({
-    token: 'tok-1',
-    data: { id: 7, parent_id: 0, type, username: 'Rajesh', code: 'ADMIN' },
-  });
-  const user = userEvent.setup();
-  renderApp(<Sheetcode memberCode="M108" memberName="Sneha Kulkarni" memberUserId={18} />);
-  const list = await screen.findByRole('list');
-  return { user, list };
-}
+    type,
+  );
 
-async function openEntry(user: ReturnType<typeof userEvent.setup>, list: HTMLElement) {
+async function openEntry(user: TestUser, list: HTMLElement) {
   await user.click(within(list).getByRole('button', { name: /04-03-2024/ }));
   return screen.findByRole('dialog', { name: 'Edit Sheet' });
 }
 
-const field = (form: HTMLElement, name: string) =>
-  within(form).getByRole<HTMLInputElement>('textbox', { name });
-
-async function typeAmount(
-  user: ReturnType<typeof userEvent.setup>,
-  form: HTMLElement,
-  amount: string,
-) {
+async function typeAmount(user: TestUser, form: HTMLElement, amount: string) {
   await user.clear(field(form, 'Sheet :'));
   if (amount) await user.type(field(form, 'Sheet :'), amount);
 }
 
-let save: MockInstance<(typeof documents)['save']>;
-
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
-  save = vi.spyOn(documents, 'save').mockImplementation(() => undefined);
-  vi.spyOn(documents, 'open').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  credentials.clear();
-});
+const { savedDocuments } = stubScreenSurroundings();
 
 describe('what the browser tests do not reach', () => {
   it.each([
@@ -101,8 +66,8 @@ describe('what the browser tests do not reach', () => {
     const sent = service({ [path]: { success: 1, message: '', fileLink: 'reports/s.xlsx' } });
     const { user } = await openScreen(1280, type);
     await user.click(screen.getByRole('button', { name: 'Export Excel' }));
-    await waitFor(() => expect(save).toHaveBeenCalled());
-    expect(save.mock.calls[0][0]).toBe('SheetUserExcel.xlsx');
+    await waitFor(() => expect(savedDocuments()).toHaveBeenCalled());
+    expect(savedDocuments().mock.calls[0][0]).toBe('SheetUserExcel.xlsx');
     expect(sentTo(sent, path)[0].url).toBe(
       `${settings.apiBaseUrl}/${path}?search=&year=${thisYear}&month=All${scope}`,
     );

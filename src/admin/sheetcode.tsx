@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ApiService } from '../apiservices';
+import { useFormStore } from '../forms/formStore';
 import {
   byAccountType,
   byLayout,
@@ -75,11 +76,7 @@ export function Sheetcode(props: SheetcodeProps) {
   );
   const screen = useRecordsScreen<SheetRow>(config);
   const { session, isWide, toastMsg } = screen;
-  const [edit] = useState(() => new SheetEdit(new ApiService(), toastMsg));
-  useEffect(() => {
-    edit.setScreenOpen(true);
-    return () => edit.setScreenOpen(false);
-  }, [edit]);
+  const edit = useFormStore(() => new SheetEdit(new ApiService(), toastMsg));
 
   return (
     <RecordsScreen

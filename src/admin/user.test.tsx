@@ -1,13 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import type { JsonObject } from '../apiservices';
-import { credentials } from '../platform/credentials';
-import { documents } from '../platform/documents';
 import { settings } from '../settings';
-import { AccountType, writeSignInRecord } from '../signInRecord';
-import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
-import { renderApp } from '../testing/renderApp';
+import { AccountType } from '../signInRecord';
+import {
+  field,
+  openAdminScreen,
+  screenService,
+  sentTo,
+  stubScreenSurroundings,
+  unreachable,
+  type Answer,
+  type TestUser,
+} from '../testing/adminScreen';
+import { jsonResponse } from '../testing/fetchMock';
 import { adminShareFor } from './user/accountForms';
 import { User } from './user';
 
@@ -25,45 +30,15 @@ const asha = {
 };
 const ravi = { ...asha, id: 32, code: 'M132', username: 'Ravi Das', isactive: 1 };
 
-type Answer = JsonObject | (() => Promise<Response>);
+const service = (answers?: Record<string, Answer>) =>
+  screenService(
+    ['users/getAllUser', 'users/getAdminTotal'],
+    { success: 1, data: { data: [asha, ravi], totalRecord: 2 } },
+    answers,
+  );
 
-/** The service: the list answers these rows; other paths answer as the test says. */
-function service(answers: Record<string, Answer> = {}) {
-  return mockFetch((request) => {
-    const path = new URL(request.url, 'http://client').pathname.replace('/api/', '');
-    if (path in answers) {
-      const answer = answers[path];
-      return typeof answer === 'function' ? answer() : jsonResponse(answer);
-    }
-    if (path === 'users/getAllUser' || path === 'users/getAdminTotal') {
-      return jsonResponse({ success: 1, data: { data: [asha, ravi], totalRecord: 2 } });
-    }
-    return jsonResponse({ success: 0, message: `unexpected ${path}` });
-  });
-}
-
-const posted = (sent: SentRequest[], path: string) =>
-  sent.filter((request) => request.url.endsWith(`/api/${path}`));
-
-const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
-
-function signInAs(type: number) {
-  writeSignInRecord({
-    token: 'tok-1',
-    data: { id: 7, parent_id: 0, type, username: 'Rajesh', code: 'ADMIN' },
-  });
-}
-
-async function openScreen(width: number, type: number = AccountType.fullAdmin) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    width,
-  } as DOMRect);
-  signInAs(type);
-  const user = userEvent.setup();
-  renderApp(<User />);
-  const list = await screen.findByRole('list');
-  return { user, list };
-}
+const openScreen = (width: number, type: number = AccountType.fullAdmin) =>
+  openAdminScreen(<User />, width, type);
 
 async function toast(text: string) {
   const alert = await screen.findByRole('alert', { hidden: true });
@@ -71,31 +46,17 @@ async function toast(text: string) {
   return getComputedStyle(alert).backgroundColor;
 }
 
-const field = (form: HTMLElement, name: string) =>
-  within(form).getByRole<HTMLInputElement>('textbox', { name });
 const password = (form: HTMLElement) =>
   form.querySelector<HTMLInputElement>('input[aria-label="Password :"]') as HTMLInputElement;
 const adminShare = (form: HTMLElement) =>
   within(form).getByRole('status', { name: 'Admin Sharing' }).textContent;
 
-async function openRow(user: ReturnType<typeof userEvent.setup>, list: HTMLElement, code = 'M131') {
+async function openRow(user: TestUser, list: HTMLElement, code = 'M131') {
   await user.click(within(list).getByRole('button', { name: new RegExp(code) }));
   return screen.findByRole('dialog', { name: 'Edit User' });
 }
 
-let save: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
-  save = vi.spyOn(documents, 'save').mockImplementation(() => undefined);
-  vi.spyOn(documents, 'open').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  credentials.clear();
-});
+const { savedDocuments } = stubScreenSurroundings();
 
 describe('the users list', () => {
   it.each([
@@ -158,12 +119,12 @@ describe('the edit form', () => {
 
     await user.click(within(form).getByRole('button', { name: 'Update' }));
     expect(within(form).getByText('Password is required, Please select password')).toBeTruthy();
-    expect(posted(sent, 'users/update')).toHaveLength(0);
+    expect(sentTo(sent, 'users/update')).toHaveLength(0);
 
     await user.type(password(form), '4321');
     await user.click(within(form).getByRole('button', { name: 'Update' }));
     expect(await toast('User updated successfully')).toBe(green);
-    expect(posted(sent, 'users/update')[0].fields).toEqual([
+    expect(sentTo(sent, 'users/update')[0].fields).toEqual([
       ['name', 'Asha Rao'],
       ['code', 'M131'],
       ['password', '4321'],
@@ -188,7 +149,7 @@ describe('the edit form', () => {
         'The account could not be updated: The service could not be reached',
       ),
     ).toBeTruthy();
-    expect(Object.fromEntries(posted(sent, 'users/update')[0].fields).password).toBe('');
+    expect(Object.fromEntries(sentTo(sent, 'users/update')[0].fields).password).toBe('');
     expect(within(form).getByRole('button', { name: 'Update' })).toHaveProperty('disabled', false);
     expect(field(form, 'Name :').value).toBe('Asha R.');
   });
@@ -220,7 +181,7 @@ describe('the edit form', () => {
 
     await user.click(within(await ask()).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete Users' })).toBeNull());
-    expect(posted(sent, 'users/delete')).toHaveLength(0);
+    expect(sentTo(sent, 'users/delete')).toHaveLength(0);
 
     const question = await ask();
     const failure = /^The account could not be deleted/;
@@ -228,13 +189,13 @@ describe('the edit form', () => {
     expect(await within(question).findByText(failure)).toBeTruthy();
 
     await user.click(within(question).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(posted(sent, 'users/delete')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(sent, 'users/delete')).toHaveLength(2));
     await waitFor(() => expect(within(question).queryByText(failure)).toBeNull());
     expect(question.isConnected).toBe(true);
 
     await user.click(within(question).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
-    expect(posted(sent, 'users/delete')[2].fields).toEqual([['user_id', '31']]);
+    expect(sentTo(sent, 'users/delete')[2].fields).toEqual([['user_id', '31']]);
     expect(screen.queryByRole('alert', { hidden: true })).toBeNull();
   });
 });
@@ -253,7 +214,7 @@ describe('the block switch (narrow form only)', () => {
       expect(toggle).toHaveProperty('checked', on);
       await user.click(toggle);
       expect(await toast(answer.message)).toBe(colour);
-      expect(posted(sent, 'users/changeStatus')[0].fields).toEqual([
+      expect(sentTo(sent, 'users/changeStatus')[0].fields).toEqual([
         ['user_id', code === 'M131' ? '31' : '32'],
         ['status', status],
       ]);
@@ -273,7 +234,7 @@ describe('the block switch (narrow form only)', () => {
 });
 
 describe('the add sheet', () => {
-  const fill = async (user: ReturnType<typeof userEvent.setup>, sheet: HTMLElement) => {
+  const fill = async (user: TestUser, sheet: HTMLElement) => {
     await user.type(field(sheet, 'Name :'), 'Neha Gupta');
     await user.type(field(sheet, 'Code :'), 'M140');
     await user.type(password(sheet), '5678');
@@ -297,12 +258,12 @@ describe('the add sheet', () => {
     ]) {
       expect(within(sheet).getByText(message)).toBeTruthy();
     }
-    expect(posted(sent, 'users')).toHaveLength(0);
+    expect(sentTo(sent, 'users')).toHaveLength(0);
 
     await fill(user, sheet);
     await user.click(within(sheet).getByRole('button', { name: 'Add User' }));
     expect(await toast('User added successfully')).toBe(green);
-    expect(posted(sent, 'users')[0].fields).toEqual([
+    expect(sentTo(sent, 'users')[0].fields).toEqual([
       ['code', 'M140'],
       ['name', 'Neha Gupta'],
       ['type', '0'],
@@ -386,7 +347,7 @@ describe('the sample spreadsheet', () => {
     expect(sample()?.headers.authorization).toBeUndefined();
     if (saved) {
       await waitFor(() =>
-        expect(save).toHaveBeenCalledWith('UserFormat.xlsx', expect.any(Uint8Array)),
+        expect(savedDocuments()).toHaveBeenCalledWith('UserFormat.xlsx', expect.any(Uint8Array)),
       );
     } else {
       expect(
@@ -394,7 +355,7 @@ describe('the sample spreadsheet', () => {
           'UserFormat.xlsx could not be downloaded: the file server answered with status 404',
         ),
       ).toBe(red);
-      expect(save).not.toHaveBeenCalled();
+      expect(savedDocuments()).not.toHaveBeenCalled();
     }
   });
 });

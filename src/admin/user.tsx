@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
 import { ApiService } from '../apiservices';
+import { useFormStore } from '../forms/formStore';
 import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import {
   AddButton,
   adminListReports,
   byAccountType,
   ColumnHeader,
+  fieldsByOwnId,
   openFile,
   RecordsScreen,
   useRecordsScreen,
   type RecordsConfig,
 } from '../frame';
+import { errorReason } from '../platform/errorReason';
 import { settings } from '../settings';
 import { AccountType } from '../signInRecord';
 import { AppColors } from '../utility/theme';
@@ -21,14 +23,7 @@ import { NarrowUserRow, userColumnTitles, WideUserRow } from './user/rows';
 
 const usersConfig: RecordsConfig = {
   listPath: byAccountType('users/getAllUser', 'users/getAdminTotal'),
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    user_id: String(session.userId),
-    search,
-    year,
-    month,
-  }),
+  fields: fieldsByOwnId,
   firstPageLength: 50,
   pageLength: 50,
   reports: adminListReports('users', { pdf: 'UsersPdf.pdf', excel: 'UsersExcel.xlsx' }),
@@ -42,16 +37,8 @@ const sampleFileName = 'UserFormat.xlsx';
 export function User() {
   const screen = useRecordsScreen<UserRow>(usersConfig);
   const { session, isWide, toastMsg } = screen;
-  const [forms] = useState(() => new AccountForms(new ApiService(), toastMsg));
-  const [upload] = useState(() => new SpreadsheetUpload(toastMsg));
-  useEffect(() => {
-    forms.setScreenOpen(true);
-    upload.setScreenOpen(true);
-    return () => {
-      forms.setScreenOpen(false);
-      upload.setScreenOpen(false);
-    };
-  }, [forms, upload]);
+  const forms = useFormStore(() => new AccountForms(new ApiService(), toastMsg));
+  const upload = useFormStore(() => new SpreadsheetUpload(toastMsg));
 
   const openEmptyAddSheet = () => {
     upload.clearPreview();
@@ -59,10 +46,7 @@ export function User() {
   };
   const downloadSample = () =>
     openFile(sampleFileName, settings.bulkUserSampleUrl).catch((error: unknown) =>
-      toastMsg(
-        `${sampleFileName} could not be downloaded: ${error instanceof Error ? error.message : String(error)}`,
-        AppColors.red,
-      ),
+      toastMsg(`${sampleFileName} could not be downloaded: ${errorReason(error)}`, AppColors.red),
     );
 
   return (

@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import PersonIcon from '@mui/icons-material/Person';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ApiService } from '../apiservices';
+import { errorReason } from '../platform/errorReason';
 import { readSuggestion, type MemberSuggestion } from './memberSuggestion';
 
 const SUGGESTION_PAUSE_MS = 300;
@@ -17,8 +18,6 @@ interface Suggestions {
   result: SuggestionResult;
 }
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 type SuggestionSource = Pick<ApiService, 'getUserSuggestion'>;
 
 async function resultFor(
@@ -30,7 +29,7 @@ async function resultFor(
     const list = await api.getUserSuggestion(fields, token);
     return { entries: list.map(readSuggestion) };
   } catch (error) {
-    return { failure: reason(error) };
+    return { failure: errorReason(error) };
   }
 }
 

@@ -30,11 +30,17 @@ export function FormTitle({
   );
 }
 
+interface FormErrorTextProps {
+  message: string;
+  /** The form's own font, where it is not the theme's. */
+  fontFamily?: string;
+}
+
 /** A refusal's message at the top of a form; nothing while it is empty. */
-export function FormErrorText({ message }: { message: string }) {
+export function FormErrorText({ message, fontFamily }: FormErrorTextProps) {
   if (!message) return null;
   return (
-    <Typography role="alert" sx={{ color: AppColors.red, textAlign: 'center', my: 1 }}>
+    <Typography role="alert" sx={{ fontFamily, color: AppColors.red, textAlign: 'center', my: 1 }}>
       {message}
     </Typography>
   );
@@ -87,16 +93,25 @@ interface FormButtonProps {
   disabled?: boolean;
   onClick: () => void;
   children: ReactNode;
+  /** The form's own font, where it is not the theme's. */
+  fontFamily?: string;
 }
 
 /** A filled button of a form's button row; it stays in its colour while disabled, only paler. */
-export function FormButton({ colour, disabled = false, onClick, children }: FormButtonProps) {
+export function FormButton({
+  colour,
+  disabled = false,
+  onClick,
+  children,
+  fontFamily,
+}: FormButtonProps) {
   return (
     <Button
       variant="contained"
       disabled={disabled}
       onClick={onClick}
       sx={{
+        fontFamily,
         flex: 1,
         fontWeight: 700,
         backgroundColor: colour,

@@ -84,7 +84,8 @@ function choose(file: File | null) {
   input.dispatchEvent(new Event('change'));
 }
 
-async function pickedAndShown(file: File) {
+/** Shows the form and presses "Upload Sheet": the file dialog is open. */
+async function openPicker() {
   const user = userEvent.setup();
   render(
     <ToastHost>
@@ -92,6 +93,11 @@ async function pickedAndShown(file: File) {
     </ToastHost>,
   );
   await user.click(screen.getByRole('button', { name: 'Upload Sheet' }));
+  return user;
+}
+
+async function pickedAndShown(file: File) {
+  const user = await openPicker();
   choose(file);
   const table = await screen.findByRole('table', { name: 'Spreadsheet preview' });
   return { user, table };
@@ -188,13 +194,7 @@ describe('spreadsheet upload', () => {
   });
 
   it('shows no preview for a workbook whose last sheet is empty', async () => {
-    const user = userEvent.setup();
-    render(
-      <ToastHost>
-        <UploadForm />
-      </ToastHost>,
-    );
-    await user.click(screen.getByRole('button', { name: 'Upload Sheet' }));
+    await openPicker();
     choose(workbookFile('empty.xlsx', [[['full']], []]));
     // Reading is asynchronous: give it time to (not) show a preview.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { errorReason } from '../platform/errorReason';
 import { pickFile } from '../platform/filePicker';
 import { postMultipart, type FormFields } from '../platform/http';
 import { readSpreadsheet, type CellValue, type SheetRows } from '../platform/spreadsheet';
 import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { ToastFn } from '../frame/toast';
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { FormStore } from './formStore';
 
 export interface UploadState {
   /** The file whose rows the preview shows; the one "Submit" sends. */
@@ -34,29 +34,9 @@ export interface UploadTarget {
  * A spreadsheet upload: pick one file, show the last sheet of the workbook, then send the file
  * whole as a multipart form. Only the answer's status counts: 200 is success.
  */
-export class SpreadsheetUpload {
-  private state: UploadState = { pickedFile: null, employeeData: [] };
-  private readonly listeners = new Set<() => void>();
-  private screenClosed = false;
-
-  constructor(private readonly toast: ToastFn) {}
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = () => this.state;
-
-  private update(patch: Partial<UploadState>) {
-    if (this.screenClosed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
-  }
-
-  /** While the screen is closed, late answers show and change nothing. */
-  setScreenOpen(open: boolean) {
-    this.screenClosed = !open;
+export class SpreadsheetUpload extends FormStore<UploadState> {
+  constructor(private readonly toast: ToastFn) {
+    super({ pickedFile: null, employeeData: [] }, { frozenWhileClosed: true });
   }
 
   clearPreview() {
@@ -74,8 +54,8 @@ export class SpreadsheetUpload {
     try {
       sheets = await readSpreadsheet(new Uint8Array(await file.arrayBuffer()));
     } catch (error) {
-      if (!this.screenClosed)
-        this.toast(`${file.name} could not be read: ${reason(error)}`, AppColors.red);
+      if (this.screenOpen)
+        this.toast(`${file.name} could not be read: ${errorReason(error)}`, AppColors.red);
       return;
     }
     this.update({ pickedFile: file, employeeData: sheets.at(-1) ?? [] });
@@ -94,12 +74,12 @@ export class SpreadsheetUpload {
       );
       status = answer.status;
     } catch (error) {
-      if (!this.screenClosed) {
-        this.toast(`The file could not be uploaded: ${reason(error)}`, AppColors.red);
+      if (this.screenOpen) {
+        this.toast(`The file could not be uploaded: ${errorReason(error)}`, AppColors.red);
       }
       return;
     }
-    if (this.screenClosed) return;
+    if (!this.screenOpen) return;
     if (status === 200) {
       target.onUploaded();
       this.toast(target.successText, AppColors.green);

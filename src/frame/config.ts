@@ -30,6 +30,12 @@ export interface ListRequest {
   session: SignInRecord;
 }
 
+/** An administrator's own list: the page, his account id, then the filters. */
+export function fieldsByOwnId(request: ListRequest): FormFields {
+  const { offset, length, search, year, month, session } = request;
+  return { offset, length, user_id: String(session.userId), search, year, month };
+}
+
 export interface FilterStart {
   year: string;
   month: string;

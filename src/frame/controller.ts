@@ -1,5 +1,7 @@
 import type { ApiService, JsonObject } from '../apiservices';
 import { debugLog } from '../platform/debugLog';
+import { errorReason } from '../platform/errorReason';
+import type { FormFields } from '../platform/http';
 import { settings } from '../settings';
 import type { SignInRecord } from '../signInRecord';
 import { AppColors } from '../utility/theme';
@@ -52,10 +54,6 @@ const FILTER_TITLE_DELAY_MS = 400;
 
 const busyFlag = { pdf: 'isExportingPdf', excel: 'isExportingExcel' } as const;
 const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function lengthOf(length: PageLength, layoutWidth: number): number {
   return typeof length === 'function' ? length(layoutWidth) : length;
@@ -153,8 +151,8 @@ export class RecordsController<Row> {
   };
 
   private fail(what: string, error: unknown): void {
-    debugLog(`${what}: ${reason(error)}`);
-    this.toastMsg(`${what}: ${reason(error)}`, AppColors.red);
+    debugLog(`${what}: ${errorReason(error)}`);
+    this.toastMsg(`${what}: ${errorReason(error)}`, AppColors.red);
   }
 
   private fieldsFor(offset: number, length: number) {
@@ -169,6 +167,10 @@ export class RecordsController<Row> {
     });
   }
 
+  private askForList(session: SignInRecord, fields: FormFields) {
+    return this.deps.api.postCall(this.config.listPath(session), fields, session.token);
+  }
+
   /** The first page: replaces the rows, the record count and the totals. */
   private async init(): Promise<void> {
     const generation = (this.generation += 1);
@@ -178,11 +180,7 @@ export class RecordsController<Row> {
     const length = lengthOf(this.config.firstPageLength, this.state.layoutWidth);
     const fields = this.fieldsFor(0, length);
     try {
-      const answer = await this.deps.api.postCall(
-        this.config.listPath(session),
-        fields,
-        session.token,
-      );
+      const answer = await this.askForList(session, fields);
       if (this.isStale(generation)) return;
       const page = readFirstPage(answer, this.config.totals?.(session) ?? {});
       this.listCurrent = true;
@@ -231,11 +229,7 @@ export class RecordsController<Row> {
     const fields = this.fieldsFor(offset, length);
     const { session } = this.state;
     try {
-      const answer = await this.deps.api.postCall(
-        this.config.listPath(session),
-        fields,
-        session.token,
-      );
+      const answer = await this.askForList(session, fields);
       if (this.isStale(generation)) return;
       const rows = readRows(answer) as Row[];
       this.update({ rows: [...this.state.rows, ...rows], canLoadMore: true });

@@ -4,8 +4,7 @@
  *
  *   const config: RecordsConfig = {
  *     listPath: byAccountType('users/getAllUser', 'users/getAdminTotal'),
- *     fields: ({ offset, length, search, year, month, session }) =>
- *       ({ offset, length, user_id: String(session.userId), search, year, month }),
+ *     fields: fieldsByOwnId,                  // offset, length, user_id, search, year, month
  *     firstPageLength: 50,
  *     pageLength: 50,                         // or byLayout(30, 15): chosen at each request
  *     reports: adminListReports('users', { pdf: 'UsersPdf.pdf', excel: 'UsersExcel.xlsx' }),
@@ -81,3 +80,4 @@ export { TotalsBar } from './totalsBar';
 export { AddButton } from './addButton';
 export { FormContainer, FormDialog, FormSheet, sheetSizes } from './formContainers';
 export { useToast, useRedToast, useGreenToast } from './toast';
+export { valueText, amountColour } from './valueText';

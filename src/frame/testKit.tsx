@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { JsonObject } from '../apiservices';
 import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
 import { AccountType, writeSignInRecord } from '../signInRecord';
-import { byAccountType, type RecordsConfig } from './config';
+import { byAccountType, fieldsByOwnId, type RecordsConfig } from './config';
 import { ToastHost } from './toast';
 import { useRecordsScreen, type RecordsScreenApi } from './useRecordsScreen';
 
@@ -25,14 +25,7 @@ export const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fie
 
 export const listConfig: RecordsConfig = {
   listPath: byAccountType('users/getAllUser', 'users/getAdminTotal'),
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    user_id: String(session.userId),
-    search,
-    year,
-    month,
-  }),
+  fields: fieldsByOwnId,
   firstPageLength: 50,
   pageLength: 50,
 };

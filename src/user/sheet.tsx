@@ -1,9 +1,15 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { RecordsScreen, useRecordsScreen, type RecordsConfig } from '../frame';
+import {
+  amountColour,
+  RecordsScreen,
+  useRecordsScreen,
+  valueText,
+  type RecordsConfig,
+} from '../frame';
 import type { SignInRecord } from '../signInRecord';
 import { AppColors } from '../utility/theme';
-import { amountColour, valueText, type SheetRow } from '../admin/sheetcode/sheetRow';
+import type { SheetRow } from '../admin/sheetcode/sheetRow';
 import { SheetTotalsBar } from '../admin/sheetcode/sheetTotalsBar';
 
 const PAGE_LENGTH = 20;

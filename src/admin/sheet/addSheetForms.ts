@@ -2,10 +2,12 @@ import { describeFields, type ApiService, type JsonObject } from '../../apiservi
 import { chosenMemberReducer, noChosenMember, type ChosenMember } from '../../forms/chosenMember';
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import { missingFields } from '../../forms/formLayout';
+import { FormStore } from '../../forms/formStore';
 import type { MemberSuggestion } from '../../forms/memberSuggestion';
 import { computeShares } from '../../forms/shares';
 import type { ToastFn } from '../../frame/toast';
 import { debugLog } from '../../platform/debugLog';
+import { errorReason } from '../../platform/errorReason';
 import { settings } from '../../settings';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';
@@ -34,7 +36,6 @@ export interface AddSheetState {
   confirmingUpload: boolean;
 }
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function readSegments(answer: JsonObject): string[] {
@@ -49,52 +50,35 @@ type SheetApi = Pick<ApiService, 'postCall' | 'getCall'>;
 
 /**
  * The Add Sheet form's values and the segment list. They live as long as the list screen, so
- * the numpad "+" dialog shows whatever the last form left; only the form subscribes, so typing
- * redraws the form and not the list behind it.
+ * the numpad "+" dialog shows whatever the last form left.
  */
-export class AddSheetForms {
-  private state: AddSheetState = {
-    open: false,
-    copy: 'wide',
-    date: dateFieldToday(),
-    member: noChosenMember,
-    sheet: '',
-    adminShare: '',
-    userShare: '',
-    selectedSegment: null,
-    segments: [],
-    errorMessage: '',
-    isSaving: false,
-    errors: {},
-    confirmingUpload: false,
-  };
-  private readonly listeners = new Set<() => void>();
+export class AddSheetForms extends FormStore<AddSheetState> {
   /** Changes with every form reset; an add answer from before one leaves the new form alone. */
   private resets = 0;
   private segmentLoads = 0;
-  private screenClosed = false;
 
   constructor(
     readonly api: SheetApi,
     private readonly toast: ToastFn,
-  ) {}
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = () => this.state;
-
-  private update(patch: Partial<AddSheetState>) {
-    if (this.screenClosed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
-  }
-
-  /** While the screen is closed, late answers show and change nothing. */
-  setScreenOpen(open: boolean) {
-    this.screenClosed = !open;
+  ) {
+    super(
+      {
+        open: false,
+        copy: 'wide',
+        date: dateFieldToday(),
+        member: noChosenMember,
+        sheet: '',
+        adminShare: '',
+        userShare: '',
+        selectedSegment: null,
+        segments: [],
+        errorMessage: '',
+        isSaving: false,
+        errors: {},
+        confirmingUpload: false,
+      },
+      { frozenWhileClosed: true },
+    );
   }
 
   private show(copy: FormCopy) {
@@ -164,8 +148,8 @@ export class AddSheetForms {
         await this.api.getCall(`${settings.apiBaseUrl}/sheet/getSegment`, token),
       );
     } catch (error) {
-      if (load === this.segmentLoads && !this.screenClosed) {
-        this.toast(`The segments could not be loaded: ${reason(error)}`, AppColors.red);
+      if (load === this.segmentLoads && this.screenOpen) {
+        this.toast(`The segments could not be loaded: ${errorReason(error)}`, AppColors.red);
       }
       return;
     }
@@ -217,7 +201,7 @@ export class AddSheetForms {
       if (resets === this.resets) {
         this.update({
           isSaving: false,
-          errorMessage: `The sheet could not be added: ${reason(error)}`,
+          errorMessage: `The sheet could not be added: ${errorReason(error)}`,
         });
       }
       return;
@@ -231,7 +215,7 @@ export class AddSheetForms {
       }
       return;
     }
-    if (!this.screenClosed) this.toast(textOf(answer.message), AppColors.green);
+    if (this.screenOpen) this.toast(textOf(answer.message), AppColors.green);
     if (!current) return;
     this.update({
       date: { ...this.state.date, text: '' },

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ColumnHeader, RowCells, type Cell } from '../../frame';
+import { amountColour, ColumnHeader, RowCells, valueText, type Cell } from '../../frame';
 import { AccountType } from '../../signInRecord';
 import { AppColors, AppFonts } from '../../utility/theme';
 
@@ -18,22 +18,6 @@ export interface SheetListRow {
   total_sheet?: unknown;
   total_user_sharing?: unknown;
   total_admin_sharing?: unknown;
-}
-
-/** A value as the list shows it: the plain text of the JSON value. */
-export function valueText(value: unknown): string {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    case 'object':
-      return value === null ? 'null' : JSON.stringify(value);
-    default:
-      return 'null';
-  }
 }
 
 /** The values a row shows, by who reads the list. */
@@ -98,7 +82,6 @@ export function NarrowSheetHeader() {
 }
 
 const font = { fontFamily: AppFonts.centuryGothic };
-const shareColour = (value: unknown) => (Number(value) > 0 ? AppColors.green : AppColors.red);
 
 /** Date, code and name on the left; the member's share over the other amounts on the right. */
 export function NarrowSheetRow({ row, type }: { row: SheetListRow; type: number }) {
@@ -115,7 +98,7 @@ export function NarrowSheetRow({ row, type }: { row: SheetListRow; type: number 
         <Box>{valueText(values.name)}</Box>
       </Box>
       <Box sx={{ textAlign: 'end' }}>
-        <Box sx={{ fontSize: fullAdmin ? 18 : undefined, color: shareColour(values.userShare) }}>
+        <Box sx={{ fontSize: fullAdmin ? 18 : undefined, color: amountColour(values.userShare) }}>
           {valueText(values.userShare)}
         </Box>
         {showsAdminShare(type) && <Box sx={grey}>{valueText(values.adminShare)}</Box>}

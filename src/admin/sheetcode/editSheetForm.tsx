@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import { ConfirmDelete } from '../../forms/confirmDelete';
 import { DateField } from '../../forms/dateField';
-import { FormButton, FormErrorText, FormTitle, HintTextField } from '../../forms/formLayout';
-import { FormContainer } from '../../frame';
+import { EditRecordForm } from '../../forms/editRecordForm';
+import { FormTitle, HintTextField } from '../../forms/formLayout';
 import type { SignInRecord } from '../../signInRecord';
-import { AppColors } from '../../utility/theme';
 import type { SheetEdit } from './sheetEdit';
 
 interface EditSheetFormProps {
@@ -38,57 +36,31 @@ export function EditSheetForm({ edit, wide, session }: EditSheetFormProps) {
   );
 
   return (
-    <FormContainer
-      wide={wide}
-      kind="edit"
-      closeAction
-      open={state.open}
-      onClose={edit.close}
+    <EditRecordForm
       label="Edit Sheet"
+      heading={<FormTitle centred={!wide}>Edit Sheet</FormTitle>}
+      wide={wide}
+      open={state.open}
+      state={state}
+      actions={edit}
+      onUpdate={() => void edit.save(session)}
+      onDelete={() => void edit.confirmDelete(session)}
+      question={{ title: 'Delete Sheet', text: 'Are you sure you want to delete this sheet?' }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <FormTitle centred={!wide}>Edit Sheet</FormTitle>
-        <FormErrorText message={state.errorMessage} />
-        <DateField
-          hint="From Date"
-          value={state.date}
-          onChange={edit.pickDate}
-          error={errors.date}
-        />
-        <HintTextField hint="Code :" value={state.code} error={errors.code} readOnly />
-        <HintTextField hint="Name :" value={state.name} error={errors.name} readOnly />
-        <HintTextField
-          hint="Sheet :"
-          value={state.sheet}
-          onChange={edit.setAmount}
-          error={errors.sheet}
-          numeric
-        />
-        <Box sx={{ display: 'flex', gap: '10px' }}>
-          {wide ? userShare : adminShare}
-          {wide ? adminShare : userShare}
-        </Box>
-        <Box sx={{ display: 'flex', gap: '10px' }}>
-          <FormButton
-            colour={AppColors.green}
-            disabled={state.isSaving}
-            onClick={() => void edit.save(session)}
-          >
-            Update
-          </FormButton>
-          <FormButton colour={AppColors.red} onClick={edit.askDelete}>
-            Delete
-          </FormButton>
-        </Box>
-      </Box>
-      <ConfirmDelete
-        open={state.confirmingDelete}
-        title="Delete Sheet"
-        text="Are you sure you want to delete this sheet?"
-        onCancel={edit.cancelDelete}
-        onDelete={() => void edit.confirmDelete(session)}
-        error={state.deleteError}
+      <DateField hint="From Date" value={state.date} onChange={edit.pickDate} error={errors.date} />
+      <HintTextField hint="Code :" value={state.code} error={errors.code} readOnly />
+      <HintTextField hint="Name :" value={state.name} error={errors.name} readOnly />
+      <HintTextField
+        hint="Sheet :"
+        value={state.sheet}
+        onChange={edit.setAmount}
+        error={errors.sheet}
+        numeric
       />
-    </FormContainer>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        {wide ? userShare : adminShare}
+        {wide ? adminShare : userShare}
+      </Box>
+    </EditRecordForm>
   );
 }

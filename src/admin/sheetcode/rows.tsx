@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { ColumnHeader, RowCells, type Cell } from '../../frame';
+import { amountColour, ColumnHeader, RowCells, valueText, type Cell } from '../../frame';
 import { AccountType } from '../../signInRecord';
 import { AppColors, AppFonts } from '../../utility/theme';
-import { amountColour, valueText, type SheetRow } from './sheetRow';
+import type { SheetRow } from './sheetRow';
 
 // Only the two administrator types open this screen; any other type gets empty tables.
 const wideTitles: Partial<Record<number, readonly string[]>> = {

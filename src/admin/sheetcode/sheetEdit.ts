@@ -1,16 +1,18 @@
-import { describeFields, type ApiService, type JsonObject } from '../../apiservices';
+import type { ApiService, JsonObject } from '../../apiservices';
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import { missingFields } from '../../forms/formLayout';
+import { EditFormStore, type EditFormState } from '../../forms/editFormStore';
 import { computeShares } from '../../forms/shares';
 import type { ToastFn } from '../../frame/toast';
+import { valueText } from '../../frame/valueText';
 import { debugLog } from '../../platform/debugLog';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';
-import { valueText, type SheetRow } from './sheetRow';
+import type { SheetRow } from './sheetRow';
 
 export type EditField = 'date' | 'code' | 'name' | 'sheet' | 'userShare' | 'adminShare';
 
-export interface SheetEditState {
+export interface SheetEditState extends EditFormState {
   open: boolean;
   /** The date field's text and the date last picked on this screen, where the picker opens. */
   date: DateFieldValue;
@@ -23,13 +25,8 @@ export interface SheetEditState {
   /** The split the record was made with; a changed amount is shared by it. */
   adminPercent: number;
   userPercent: number;
-  /** The service's refusal, or what failed, in red above the fields. */
-  errorMessage: string;
-  isSaving: boolean;
   /** Messages under the empty fields since the last press of "Update". */
   errors: Partial<Record<EditField, string>>;
-  confirmingDelete: boolean;
-  deleteError: string;
 }
 
 const requiredMessages: Record<EditField, string> = {
@@ -43,8 +40,6 @@ const requiredMessages: Record<EditField, string> = {
 
 const emptyFields = { code: '', name: '', sheet: '', adminShare: '', userShare: '' };
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 const messageOf = (answer: JsonObject, otherwise: string) =>
   typeof answer.message === 'string' && answer.message !== '' ? answer.message : otherwise;
 
@@ -53,23 +48,15 @@ const percentOf = (value: unknown) => (typeof value === 'number' ? value : Numbe
 
 /**
  * The edit form of one member's sheet screen. Its values live as long as the screen, so closing
- * the form keeps them until the next row is opened; only the form subscribes, so typing redraws
- * it and not the list.
+ * the form keeps them until the next row is opened.
  */
-export class SheetEdit {
-  private state: SheetEditState;
-  private readonly listeners = new Set<() => void>();
-  /** Changes with every opening; an answer for an earlier one changes no field. */
-  private opening = 0;
-  private saving = 0;
-  private screenOpen = true;
-
+export class SheetEdit extends EditFormStore<SheetEditState> {
   constructor(
-    private readonly api: Pick<ApiService, 'postCall'>,
+    api: Pick<ApiService, 'postCall'>,
     private readonly toast: ToastFn,
     now: Date = new Date(),
   ) {
-    this.state = {
+    super(api, {
       open: false,
       date: dateFieldToday(now),
       ...emptyFields,
@@ -81,29 +68,12 @@ export class SheetEdit {
       errors: {},
       confirmingDelete: false,
       deleteError: '',
-    };
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = () => this.state;
-
-  private update(patch: Partial<SheetEditState>) {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
-  }
-
-  /** While the screen is closed, late answers show and change nothing. */
-  setScreenOpen(open: boolean) {
-    this.screenOpen = open;
+    });
   }
 
   /** Opens the form on a row, with the row's values and its own split. */
   open = (row: SheetRow) => {
-    this.opening += 1;
+    this.generation += 1;
     this.update({
       open: true,
       errorMessage: '',
@@ -133,10 +103,6 @@ export class SheetEdit {
     this.update({ sheet, adminShare: shares.admin, userShare: shares.user });
   };
 
-  private isCurrent(opening: number) {
-    return this.screenOpen && opening === this.opening;
-  }
-
   save = async (session: SignInRecord) => {
     const { date, code, name, sheet, adminShare, userShare, editId, isSaving } = this.state;
     if (isSaving) return;
@@ -161,23 +127,14 @@ export class SheetEdit {
       sheet_id: editId,
       user_id: String(session.userId),
     };
-    const opening = this.opening;
-    const saving = (this.saving += 1);
-    this.update({ isSaving: true });
-    debugLog(describeFields(fields));
-    let answer: JsonObject;
-    try {
-      answer = await this.api.postCall('sheet/update', fields, session.token);
-    } catch (error) {
-      if (saving === this.saving) this.update({ isSaving: false });
-      if (this.isCurrent(opening)) {
-        this.update({ errorMessage: `The sheet could not be updated: ${reason(error)}` });
-      }
-      return;
-    }
+    const answer = await this.post(
+      'sheet/update',
+      fields,
+      session.token,
+      'The sheet could not be updated',
+    );
+    if (!answer) return;
     debugLog(JSON.stringify(answer));
-    if (saving === this.saving) this.update({ isSaving: false });
-    if (!this.isCurrent(opening)) return;
     if (answer.success === 0) {
       this.update({ errorMessage: messageOf(answer, 'The sheet could not be updated') });
       return;
@@ -186,27 +143,11 @@ export class SheetEdit {
     this.update({ ...emptyFields, date: { ...this.state.date, text: '' }, open: false });
   };
 
-  askDelete = () => this.update({ confirmingDelete: true, deleteError: '' });
-
-  cancelDelete = () => this.update({ confirmingDelete: false });
-
-  /** Closes the question and the form once the service has deleted the sheet. */
-  confirmDelete = async (session: SignInRecord) => {
-    const opening = this.opening;
-    this.update({ deleteError: '' });
-    let answer: JsonObject;
-    try {
-      answer = await this.api.postCall(
-        'sheet/delete',
-        { sheet_id: this.state.editId, user_id: String(session.userId) },
-        session.token,
-      );
-    } catch (error) {
-      if (this.isCurrent(opening)) {
-        this.update({ deleteError: `The sheet could not be deleted: ${reason(error)}` });
-      }
-      return;
-    }
-    if (this.isCurrent(opening) && answer.success === 1) this.close();
-  };
+  confirmDelete = (session: SignInRecord) =>
+    this.deleteRecord(
+      'sheet/delete',
+      { sheet_id: this.state.editId, user_id: String(session.userId) },
+      session.token,
+      'The sheet could not be deleted',
+    );
 }

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { AppColors, AppFonts } from '../../utility/theme';
@@ -12,7 +10,8 @@ import {
   type AccountForms,
 } from './accountForms';
 
-const font = { fontFamily: AppFonts.centuryGothic };
+/** The account forms' one font, shared pieces included. */
+export const accountFont = { fontFamily: AppFonts.centuryGothic };
 
 export const hints: Record<AccountField, string> = {
   name: 'Name :',
@@ -52,7 +51,7 @@ export function AccountTextField({
       onChange={(event) => forms.setField(field, event.target.value)}
       error={invalid}
       helperText={invalid && requiredMessage(kind, field)}
-      sx={{ '& .MuiInputBase-input': font, '& .MuiFormHelperText-root': font }}
+      sx={{ '& .MuiInputBase-input': accountFont, '& .MuiFormHelperText-root': accountFont }}
       slotProps={{
         htmlInput: {
           'aria-label': hints[field],
@@ -63,15 +62,6 @@ export function AccountTextField({
         },
       }}
     />
-  );
-}
-
-export function FormError({ message }: { message: string }) {
-  if (!message) return null;
-  return (
-    <Typography aria-live="assertive" sx={{ ...font, color: AppColors.red, textAlign: 'center' }}>
-      {message}
-    </Typography>
   );
 }
 
@@ -87,13 +77,13 @@ interface SharingProps {
 export function SharingFields({ forms, state, kind, columnLabels = false }: SharingProps) {
   const label = (text: string) =>
     columnLabels && (
-      <Typography aria-hidden sx={{ ...font, color: AppColors.darkGrey, mb: '4px' }}>
+      <Typography aria-hidden sx={{ ...accountFont, color: AppColors.darkGrey, mb: '4px' }}>
         {text}
       </Typography>
     );
   return (
     <>
-      <Typography component="h3" sx={{ ...font, fontSize: 18 }}>
+      <Typography component="h3" sx={{ ...accountFont, fontSize: 18 }}>
         Sharing
       </Typography>
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
@@ -107,7 +97,7 @@ export function SharingFields({ forms, state, kind, columnLabels = false }: Shar
             component="output"
             aria-label="Admin Sharing"
             sx={{
-              ...font,
+              ...accountFont,
               display: 'flex',
               alignItems: 'center',
               minHeight: 56,
@@ -123,33 +113,5 @@ export function SharingFields({ forms, state, kind, columnLabels = false }: Shar
         </Box>
       </Box>
     </>
-  );
-}
-
-interface FormButtonProps {
-  colour: string;
-  disabled?: boolean;
-  onClick: () => void;
-  children: ReactNode;
-}
-
-/** One of the two buttons side by side at the foot of an account form. */
-export function FormButton({ colour, disabled = false, onClick, children }: FormButtonProps) {
-  return (
-    <Button
-      variant="contained"
-      disabled={disabled}
-      onClick={onClick}
-      sx={{
-        ...font,
-        flex: 1,
-        backgroundColor: colour,
-        color: AppColors.white,
-        '&:hover': { backgroundColor: colour },
-        '&.Mui-disabled': { backgroundColor: colour, color: AppColors.white, opacity: 0.6 },
-      }}
-    >
-      {children}
-    </Button>
   );
 }

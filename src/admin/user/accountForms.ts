@@ -1,7 +1,9 @@
-import { describeFields, type ApiService, type JsonObject } from '../../apiservices';
+import type { ApiService, JsonObject } from '../../apiservices';
+import { EditFormStore, type EditFormState } from '../../forms/editFormStore';
 import type { ToastFn } from '../../frame/toast';
+import { valueText } from '../../frame/valueText';
 import { debugLog } from '../../platform/debugLog';
-import type { FormFields } from '../../platform/http';
+import { errorReason } from '../../platform/errorReason';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';
 
@@ -20,7 +22,7 @@ export type AccountField = 'name' | 'code' | 'password' | 'panCard' | 'sharing';
 export type AccountValues = Readonly<Record<AccountField, string>>;
 export type AccountFormKind = 'add' | 'edit';
 
-export interface AccountFormState {
+export interface AccountFormState extends EditFormState {
   /** The form on screen, if any. */
   open: AccountFormKind | null;
   values: AccountValues;
@@ -28,13 +30,8 @@ export interface AccountFormState {
   computedSharing: string;
   editId: string;
   isBlocked: boolean;
-  /** The service's refusal, or what failed, in red at the top of the form. */
-  errorMessage: string;
-  isSaving: boolean;
   /** Fields whose message shows under them since the last press of "Add User" or "Update". */
   invalid: readonly AccountField[];
-  confirmingDelete: boolean;
-  deleteError: string;
 }
 
 /** Who asks and how the form is laid out, at the moment of the press. */
@@ -45,19 +42,8 @@ export interface FormContext {
 
 const emptyValues: AccountValues = { name: '', code: '', password: '', panCard: '', sharing: '' };
 
-/** A value of the service's answer as text; JSON for anything that is not a plain value. */
-export function textOf(value: unknown): string {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    default:
-      return value === null || value === undefined ? '' : (JSON.stringify(value) ?? '');
-  }
-}
+/** Account values read empty where the answer has none. */
+export const textOf = (value: unknown) => valueText(value, '');
 
 /** The administrator's share for a typed member share; text that is no whole number keeps it. */
 export function adminShareFor(sharing: string, current: string): string {
@@ -86,61 +72,33 @@ const requiredMessages: Record<AccountFormKind, Record<AccountField, string>> = 
 export const requiredMessage = (kind: AccountFormKind, field: AccountField) =>
   requiredMessages[kind][field];
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The account forms of the users screen: their values live as long as the screen, so the add
- * sheet opened by numpad "+" shows whatever the forms last held. Only the forms subscribe, so
- * typing redraws them and not the list.
+ * sheet opened by numpad "+" shows whatever the forms last held.
  */
-export class AccountForms {
-  private state: AccountFormState = {
-    open: null,
-    values: emptyValues,
-    computedSharing: 'User',
-    editId: '',
-    isBlocked: false,
-    errorMessage: '',
-    isSaving: false,
-    invalid: [],
-    confirmingDelete: false,
-    deleteError: '',
-  };
-  private readonly listeners = new Set<() => void>();
-  /** Changes with every opening and closing; an answer for an earlier one is dropped. */
-  private showing = 0;
-  private saving = 0;
-  private screenClosed = false;
-
+export class AccountForms extends EditFormStore<AccountFormState> {
   constructor(
-    private readonly api: Pick<ApiService, 'postCall'>,
+    api: Pick<ApiService, 'postCall'>,
     private readonly toast: ToastFn,
-  ) {}
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = () => this.state;
-
-  private update(patch: Partial<AccountFormState>) {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+  ) {
+    super(api, {
+      open: null,
+      values: emptyValues,
+      computedSharing: 'User',
+      editId: '',
+      isBlocked: false,
+      errorMessage: '',
+      isSaving: false,
+      invalid: [],
+      confirmingDelete: false,
+      deleteError: '',
+    });
   }
 
-  /** While the screen is closed, late answers show and change nothing. */
-  setScreenOpen(open: boolean) {
-    this.screenClosed = !open;
-  }
-
+  /** Every opening and closing is a new generation. */
   private show(open: AccountFormKind | null) {
-    this.showing += 1;
+    this.generation += 1;
     this.update({ open, confirmingDelete: false, deleteError: '', invalid: [] });
-  }
-
-  private stillShowing(showing: number) {
-    return !this.screenClosed && showing === this.showing;
   }
 
   /** The add button's opener: everything emptied first, the box left blank. */
@@ -197,34 +155,10 @@ export class AccountForms {
     return invalid.length === 0;
   }
 
-  /** Posts a form's request with `isSaving` set; gives the answer, or null once it is moot. */
-  private async save(
-    path: string,
-    fields: FormFields,
-    session: SignInRecord,
-    failure: string,
-  ): Promise<JsonObject | null> {
-    const showing = this.showing;
-    const saving = (this.saving += 1);
-    this.update({ isSaving: true });
-    debugLog(describeFields(fields));
-    let answer: JsonObject | null = null;
-    let error: unknown;
-    try {
-      answer = await this.api.postCall(path, fields, session.token);
-    } catch (caught) {
-      error = caught;
-    }
-    if (saving === this.saving) this.update({ isSaving: false });
-    if (!this.stillShowing(showing)) return null;
-    if (!answer) this.update({ errorMessage: `${failure}: ${reason(error)}` });
-    return answer;
-  }
-
   add = async ({ session, wide }: FormContext) => {
     if (this.state.isSaving || !this.validate('add', wide)) return;
     const { values, computedSharing } = this.state;
-    const answer = await this.save(
+    const answer = await this.post(
       'users',
       {
         code: values.code,
@@ -237,7 +171,7 @@ export class AccountForms {
         admin_sharing: computedSharing,
         user_sharing: values.sharing,
       },
-      session,
+      session.token,
       'The account could not be added',
     );
     if (!answer) return;
@@ -254,7 +188,7 @@ export class AccountForms {
   updateAccount = async ({ session, wide }: FormContext) => {
     if (this.state.isSaving || !this.validate('edit', wide)) return;
     const { values, computedSharing, editId } = this.state;
-    const answer = await this.save(
+    const answer = await this.post(
       'users/update',
       {
         name: values.name,
@@ -265,7 +199,7 @@ export class AccountForms {
         user_sharing: values.sharing,
         user_id: editId,
       },
-      session,
+      session.token,
       'The account could not be updated',
     );
     if (!answer) return;
@@ -279,32 +213,17 @@ export class AccountForms {
     this.close();
   };
 
-  askDelete = () => this.update({ confirmingDelete: true, deleteError: '' });
-
-  cancelDelete = () => this.update({ confirmingDelete: false });
-
-  confirmDelete = async ({ session }: FormContext) => {
-    const showing = this.showing;
-    this.update({ deleteError: '' });
-    let answer: JsonObject;
-    try {
-      answer = await this.api.postCall(
-        'users/delete',
-        { user_id: this.state.editId },
-        session.token,
-      );
-    } catch (error) {
-      if (this.stillShowing(showing)) {
-        this.update({ deleteError: `The account could not be deleted: ${reason(error)}` });
-      }
-      return;
-    }
-    if (this.stillShowing(showing) && answer.success === 1) this.close();
-  };
+  confirmDelete = ({ session }: FormContext) =>
+    this.deleteRecord(
+      'users/delete',
+      { user_id: this.state.editId },
+      session.token,
+      'The account could not be deleted',
+    );
 
   /** The narrow form's switch: on blocks, off unblocks; the form closes on any answer. */
   setBlocked = async (isBlocked: boolean, { session }: FormContext) => {
-    const showing = this.showing;
+    const generation = this.generation;
     this.update({ isBlocked });
     let answer: JsonObject;
     try {
@@ -314,15 +233,15 @@ export class AccountForms {
         session.token,
       );
     } catch (error) {
-      if (!this.stillShowing(showing)) return;
+      if (!this.isCurrent(generation)) return;
       const action = isBlocked ? 'blocked' : 'unblocked';
       this.update({
         isBlocked: !isBlocked,
-        errorMessage: `The account could not be ${action}: ${reason(error)}`,
+        errorMessage: `The account could not be ${action}: ${errorReason(error)}`,
       });
       return;
     }
-    if (!this.stillShowing(showing)) return;
+    if (!this.isCurrent(generation)) return;
     this.toast(textOf(answer.message), answer.success === 0 ? AppColors.red : AppColors.green);
     this.close();
   };

@@ -7,13 +7,12 @@ import {
   useUploadState,
   type SpreadsheetUpload,
 } from '../../forms/spreadsheetUpload';
+import { FormButton, FormErrorText } from '../../forms/formLayout';
 import { FormSheet } from '../../frame';
 import type { SignInRecord } from '../../signInRecord';
-import { AppColors, AppFonts } from '../../utility/theme';
-import { AccountTextField, FormButton, FormError, SharingFields } from './accountFields';
+import { AppColors } from '../../utility/theme';
+import { accountFont, AccountTextField, SharingFields } from './accountFields';
 import type { AccountForms } from './accountForms';
-
-const font = { fontFamily: AppFonts.centuryGothic };
 
 interface AddUserSheetProps {
   forms: AccountForms;
@@ -58,11 +57,11 @@ export function AddUserSheet({
         }}
       >
         {!wide && (
-          <Typography component="h2" sx={{ ...font, fontSize: 20, textAlign: 'center' }}>
+          <Typography component="h2" sx={{ ...accountFont, fontSize: 20, textAlign: 'center' }}>
             Add User
           </Typography>
         )}
-        <FormError message={state.errorMessage} />
+        <FormErrorText message={state.errorMessage} fontFamily={accountFont.fontFamily} />
         {uploadState.employeeData.length > 0 ? (
           <UploadPreview rows={uploadState.employeeData} columnWidth={90} onSubmit={submitUpload} />
         ) : (
@@ -81,14 +80,19 @@ export function AddUserSheet({
                 colour={AppColors.green}
                 disabled={state.isSaving}
                 onClick={() => void forms.add({ session, wide })}
+                fontFamily={accountFont.fontFamily}
               >
                 Add User
               </FormButton>
-              <FormButton colour={AppColors.red} onClick={() => void upload.pick()}>
+              <FormButton
+                colour={AppColors.red}
+                onClick={() => void upload.pick()}
+                fontFamily={accountFont.fontFamily}
+              >
                 Upload Sheet
               </FormButton>
             </Box>
-            <Button onClick={onDownloadSample} sx={{ ...font, color: AppColors.green }}>
+            <Button onClick={onDownloadSample} sx={{ ...accountFont, color: AppColors.green }}>
               Download Bulk User Excel
             </Button>
           </>

@@ -1,0 +1,49 @@
+// Reaching and working the list screens, as both layouts offer them.
+import type { Page } from '@playwright/test';
+import { demo, expect, signIn } from './harness/fixtures';
+
+export const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
+
+export const list = (page: Page) => page.getByRole('main').getByRole('list');
+
+/**
+ * Signs in and opens a screen from the hub: its side-bar entry when wide (none where the wide
+ * hub opens on it already), its grid cell when narrow.
+ */
+export async function openFromHub(
+  page: Page,
+  code: string,
+  entry: { sideBar?: string; grid: string },
+) {
+  await signIn(page, code);
+  if (!isWide(page)) {
+    await page
+      .getByRole('navigation', { name: 'Screens' })
+      .getByRole('button', { name: entry.grid })
+      .click();
+  } else if (entry.sideBar) {
+    await page
+      .getByRole('navigation', { name: 'Side bar' })
+      .getByRole('button', { name: entry.sideBar })
+      .click();
+  }
+}
+
+/** The sheet list, shown with its first row; the wide hub opens on it. */
+export async function openSheetList(page: Page, code: string = demo.fullAdmin) {
+  await openFromHub(page, code, { grid: 'Sheet' });
+  await expect(page.getByRole('heading', { name: 'Sheet', exact: true })).toBeVisible();
+  await expect(list(page).getByRole('listitem').first()).toBeVisible();
+}
+
+export async function searchFor(page: Page, text: string) {
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(text);
+}
+
+export async function scrollToEnd(page: Page) {
+  await list(page).evaluate((element) => {
+    const scroller = element.parentElement;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { FormContainer } from '../frame/formContainers';
+import { AppColors } from '../utility/theme';
+import { ConfirmDelete } from './confirmDelete';
+import type { EditFormState } from './editFormStore';
+import { FormButton, FormErrorText } from './formLayout';
+
+export interface EditFormActions {
+  close: () => void;
+  askDelete: () => void;
+  cancelDelete: () => void;
+}
+
+interface EditRecordFormProps {
+  /** The form's accessible name, e.g. "Edit Sheet". */
+  label: string;
+  heading: ReactNode;
+  wide: boolean;
+  open: boolean;
+  state: EditFormState;
+  actions: EditFormActions;
+  onUpdate: () => void;
+  onDelete: () => void;
+  /** The question asked before a delete. */
+  question: { title: string; text: string };
+  /** The form's own font for its message and buttons, where it is not the theme's. */
+  fontFamily?: string;
+  /** The fields, between the message and the buttons. */
+  children: ReactNode;
+}
+
+/**
+ * A record's edit form: a dialog when wide, a fixed bottom sheet when narrow; Update and Delete
+ * under the fields, and the delete question over the form.
+ */
+export function EditRecordForm({
+  label,
+  heading,
+  wide,
+  open,
+  state,
+  actions,
+  onUpdate,
+  onDelete,
+  question,
+  fontFamily,
+  children,
+}: EditRecordFormProps) {
+  return (
+    <FormContainer
+      wide={wide}
+      kind="edit"
+      closeAction
+      open={open}
+      onClose={actions.close}
+      label={label}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        {heading}
+        <FormErrorText message={state.errorMessage} fontFamily={fontFamily} />
+        {children}
+        <Box sx={{ display: 'flex', gap: '10px' }}>
+          <FormButton
+            colour={AppColors.green}
+            disabled={state.isSaving}
+            onClick={onUpdate}
+            fontFamily={fontFamily}
+          >
+            Update
+          </FormButton>
+          <FormButton colour={AppColors.red} onClick={actions.askDelete} fontFamily={fontFamily}>
+            Delete
+          </FormButton>
+        </Box>
+      </Box>
+      <ConfirmDelete
+        open={state.confirmingDelete}
+        title={question.title}
+        text={question.text}
+        onCancel={actions.cancelDelete}
+        onDelete={onDelete}
+        error={state.deleteError}
+      />
+    </FormContainer>
+  );
+}
