@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { ApiService } from '../apiservices';
 import { useFormStore } from '../forms/formStore';
 import {
   byAccountType,
@@ -76,7 +75,7 @@ export function Sheetcode(props: SheetcodeProps) {
   );
   const screen = useRecordsScreen<SheetRow>(config);
   const { session, isWide, toastMsg } = screen;
-  const edit = useFormStore(() => new SheetEdit(new ApiService(), toastMsg));
+  const edit = useFormStore(() => new SheetEdit(screen.api, toastMsg));
 
   return (
     <RecordsScreen

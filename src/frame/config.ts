@@ -94,6 +94,8 @@ export interface ReportConfig {
   scope: (session: SignInRecord) => ScopeKeys;
   /** The fixed local file name, e.g. "UsersPdf.pdf". */
   fileName: string;
+  /** Whether "query …" goes to the debug log; true unless false. */
+  logQuery?: boolean;
 }
 
 export type ReportKind = 'pdf' | 'excel';
