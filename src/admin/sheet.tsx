@@ -5,6 +5,7 @@ import {
   AddButton,
   adminListReports,
   byAccountType,
+  memberOfRow,
   RecordsScreen,
   startOnMonthBefore,
   TotalsBar,
@@ -16,7 +17,6 @@ import { AccountType } from '../signInRecord';
 import { AddSheetForm } from './sheet/addSheetForm';
 import { AddSheetForms } from './sheet/addSheetForms';
 import {
-  memberOfRow,
   NarrowSheetHeader,
   NarrowSheetRow,
   WideSheetHeader,

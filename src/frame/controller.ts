@@ -1,6 +1,5 @@
 import { debugLog } from '../platform/debugLog';
 import { errorReason } from '../platform/errorReason';
-import type { FormFields } from '../platform/http';
 import type { SessionApi } from '../sessionApi';
 import { settings } from '../settings';
 import type { SignInRecord } from '../signInRecord';
@@ -12,11 +11,11 @@ import {
   startOnAllMonths,
   yearListFor,
   type MonthOption,
-  type PageLength,
   type RecordsConfig,
   type ReportKind,
 } from './config';
-import { readFirstPage, readRows, shouldLoadNextPage } from './paging';
+import { lengthOf, listRequest, loadFirstPage, type ListFilters } from './firstPage';
+import { readRows, shouldLoadNextPage } from './paging';
 import { reportQuery } from './reportExport';
 import { RequestLifecycle } from './requestLifecycle';
 import type { ToastFn } from './toast';
@@ -55,10 +54,6 @@ const FILTER_TITLE_DELAY_MS = 400;
 
 const busyFlag = { pdf: 'isExportingPdf', excel: 'isExportingExcel' } as const;
 const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
-
-function lengthOf(length: PageLength, layoutWidth: number): number {
-  return typeof length === 'function' ? length(layoutWidth) : length;
-}
 
 /**
  * The list state of one open records screen and everything that changes it. Each reload
@@ -166,20 +161,9 @@ export class RecordsController<Row> {
 
   private failsWith = (what: string) => (reason: string) => this.fail(what, reason);
 
-  private fieldsFor(offset: number, length: number) {
-    const { searchText, selectedYear, selectedMonth, session } = this.state;
-    return this.config.fields({
-      offset: String(offset),
-      length: String(length),
-      search: searchText,
-      year: selectedYear,
-      month: selectedMonth,
-      session,
-    });
-  }
-
-  private askForList(session: SignInRecord, fields: FormFields) {
-    return this.deps.api.post(this.config.listPath(session), fields);
+  private get filters(): ListFilters {
+    const { searchText, selectedYear, selectedMonth } = this.state;
+    return { search: searchText, year: selectedYear, month: selectedMonth };
   }
 
   /** The first page: replaces the rows, the record count and the totals. */
@@ -188,11 +172,11 @@ export class RecordsController<Row> {
     this.listCurrent = false;
     const session = this.deps.readSession();
     this.update({ session });
-    const length = lengthOf(this.config.firstPageLength, this.state.layoutWidth);
-    const fields = this.fieldsFor(0, length);
-    const totals = this.config.totals?.(session) ?? {};
+    const { layoutWidth } = this.state;
+    const length = lengthOf(this.config.firstPageLength, layoutWidth);
+    const { filters } = this;
     const page = await this.lists.runCurrent(
-      async () => readFirstPage(await this.askForList(session, fields), totals),
+      () => loadFirstPage(this.deps.api, this.config, session, filters, layoutWidth),
       {
         onFailure: (reason) => {
           this.update({ isLoading: false });
@@ -238,10 +222,11 @@ export class RecordsController<Row> {
     const length = lengthOf(this.config.pageLength, this.state.layoutWidth);
     this.lastLength = length;
     this.update({ canLoadMore: false, pageOffset: offset });
-    const fields = this.fieldsFor(offset, length);
     const { session } = this.state;
+    const fields = listRequest(this.config, session, this.filters, { offset, length });
+    const path = this.config.listPath(session);
     const rows = await this.lists.runCurrent(
-      async () => readRows(await this.askForList(session, fields)) as Row[],
+      async () => readRows(await this.deps.api.post(path, fields)) as Row[],
       {
         onFailure: (reason) => {
           // Step back, so the next try asks for the same page again.

@@ -69,6 +69,15 @@ export * from './config';
 export { RecordsController, type RecordsState } from './controller';
 export { useRecordsScreen, type RecordsScreenApi, type RecordsActions } from './useRecordsScreen';
 export { reportQuery, downloadFile, openFile } from './reportExport';
+export { loadFirstPage, type ListFilters } from './firstPage';
+export {
+  memberOfRow,
+  memberRecordsConfig,
+  memberTitle,
+  type MemberOfRow,
+  type MemberRecordsOptions,
+} from './memberRecords';
+export { RequestLifecycle, type Settled } from './requestLifecycle';
 export { RecordsScreen, type RecordsScreenProps } from './recordsScreen';
 export { RecordsAppBar } from './appBar';
 export { FilterPanel } from './filterPanel';
@@ -77,6 +86,7 @@ export { ExportButton, MonthDropdown, YearDropdown } from './filters';
 export { ListCard, ColumnHeader, RowCells, DottedSeparator, type Cell } from './listCard';
 export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';
+export { BalanceCards, balanceText } from './balanceCards';
 export { AddButton } from './addButton';
 export { FormContainer, FormDialog, FormSheet, sheetSizes } from './formContainers';
 export { useToast, useRedToast, useGreenToast } from './toast';

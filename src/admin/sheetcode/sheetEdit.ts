@@ -9,7 +9,7 @@ import { debugLog } from '../../platform/debugLog';
 import type { SessionApi } from '../../sessionApi';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';
-import type { SheetRow } from './sheetRow';
+import type { SheetRow } from '../../sheet/sheetRow';
 
 export type EditField = 'date' | 'code' | 'name' | 'sheet' | 'userShare' | 'adminShare';
 
