@@ -11,7 +11,7 @@ const api = new ApiService();
 const operations = {
   postCall: () => api.postCall('users/getAllUser', { offset: '0' }, 'tok'),
   postCallWithOutToken: () => api.postCallWithOutToken({ email: 'A', password: 'p' }),
-  getCall: () => api.getCall(`${api.baseUrl}/users/downloadPdf?search=`),
+  getCall: () => api.getCall('users/downloadPdf', '?search='),
   getUserSuggestion: () => api.getUserSuggestion({ code: 'M', user_id: '1' }),
 };
 

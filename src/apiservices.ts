@@ -1,6 +1,14 @@
 import { settings } from './settings';
 import { debugLog } from './platform/debugLog';
-import { get, postForm, type FormFields, type Headers, type TextAnswer } from './platform/http';
+import {
+  get,
+  postForm,
+  postMultipart,
+  type FormFields,
+  type Headers,
+  type TextAnswer,
+  type UploadFile,
+} from './platform/http';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -88,9 +96,15 @@ export class ApiService {
   }
 
   // Reports and lookups carry the bearer header too, so the service can tell who asks.
-  getCall(url: string, token?: string | null): Promise<JsonObject> {
+  getCall(path: string, query: string, token?: string | null): Promise<JsonObject> {
+    const url = `${this.baseUrl}/${path}${query}`;
     debugLog(url);
     return send(() => get(url, bearer(token)), true);
+  }
+
+  /** A multipart form with one file; the answer comes back raw, its status is the caller's. */
+  uploadCall(path: string, fields: FormFields, file: UploadFile, token: string) {
+    return postMultipart(`${this.baseUrl}/${path}`, fields, file, bearer(token));
   }
 
   async getUserSuggestion(fields: FormFields, token?: string | null): Promise<unknown[]> {

@@ -1,24 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ApiService } from '../apiservices';
+import { useEffect, useMemo, useRef } from 'react';
 import { useFormStore } from '../forms/formStore';
 import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import {
   AddButton,
   adminListReports,
   byAccountType,
+  memberOfRow,
   RecordsScreen,
   startOnMonthBefore,
   TotalsBar,
   useRecordsScreen,
-  useToast,
   type RecordsConfig,
 } from '../frame';
 import { useNavigator } from '../platform/navigation';
-import { AccountType, readSignInRecord } from '../signInRecord';
+import { AccountType } from '../signInRecord';
 import { AddSheetForm } from './sheet/addSheetForm';
 import { AddSheetForms } from './sheet/addSheetForms';
 import {
-  memberOfRow,
   NarrowSheetHeader,
   NarrowSheetRow,
   WideSheetHeader,
@@ -55,23 +53,21 @@ const sheetListConfig: RecordsConfig = {
  * member's totals for the others; a row opens that member's sheets.
  */
 export function Sheet() {
-  const toast = useToast();
   const nav = useNavigator();
-  const [api] = useState(() => new ApiService());
-  const forms = useFormStore(() => new AddSheetForms(api, toast));
-  const upload = useFormStore(() => new SpreadsheetUpload(toast));
+  // The refresh icon and F5 reload the segments too, once the form that holds them exists.
+  const loadSegments = useRef(() => {});
   const config = useMemo<RecordsConfig>(
-    () => ({
-      ...sheetListConfig,
-      onRefresh: () => void forms.loadSegments(readSignInRecord().token),
-    }),
-    [forms],
+    () => ({ ...sheetListConfig, onRefresh: () => loadSegments.current() }),
+    [],
   );
   const screen = useRecordsScreen<SheetListRow>(config);
   const { session, isWide, totals } = screen;
+  const forms = useFormStore(() => new AddSheetForms(screen.api, screen.toastMsg));
+  const upload = useFormStore(() => new SpreadsheetUpload(screen.api, screen.toastMsg));
 
   useEffect(() => {
-    void forms.loadSegments(readSignInRecord().token);
+    loadSegments.current = () => void forms.loadSegments();
+    loadSegments.current();
   }, [forms]);
 
   const openEmptyForm = () => {
@@ -110,7 +106,7 @@ export function Sheet() {
         forms={forms}
         upload={upload}
         session={session}
-        suggestions={api}
+        suggestions={screen.api}
         onSegmentChosen={chooseSegment}
       />
     </RecordsScreen>

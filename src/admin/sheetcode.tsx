@@ -1,68 +1,32 @@
 import { useMemo } from 'react';
-import { ApiService } from '../apiservices';
 import { useFormStore } from '../forms/formStore';
 import {
-  byAccountType,
   byLayout,
+  memberRecordsConfig,
+  memberTitle,
   RecordsScreen,
   useRecordsScreen,
+  type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
-import { AccountType, type SignInRecord } from '../signInRecord';
+import { AccountType } from '../signInRecord';
 import { EditSheetForm } from './sheetcode/editSheetForm';
 import { NarrowSheetHeader, NarrowSheetRow, WideSheetHeader, WideSheetRow } from './sheetcode/rows';
 import { SheetEdit } from './sheetcode/sheetEdit';
-import type { SheetRow } from './sheetcode/sheetRow';
-import { SheetTotalsBar } from './sheetcode/sheetTotalsBar';
+import type { SheetRow } from '../sheet/sheetRow';
+import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 
-export interface SheetcodeProps {
-  memberCode: string;
-  memberName: string;
-  /** The member's account id; 0 when a full administrator opens the screen. */
-  memberUserId: number;
-}
+export type SheetcodeProps = MemberOfRow;
 
-const isFullAdmin = (session: SignInRecord) => session.type === AccountType.fullAdmin;
-
-/**
- * A full administrator asks for the member by code within his own office; any other type by
- * the member's id. Both reports of a full administrator name the member's code, or they would
- * cover the whole office.
- */
-function sheetcodeConfig({ memberCode, memberUserId }: SheetcodeProps): RecordsConfig {
-  const scope = (session: SignInRecord) =>
-    isFullAdmin(session)
-      ? ([
-          ['user_id', String(session.userId)],
-          ['code', memberCode],
-        ] as const)
-      : ([['user_id', String(memberUserId)]] as const);
+function sheetcodeConfig(member: SheetcodeProps): RecordsConfig {
   return {
-    listPath: byAccountType('sheet/getAllByCode', 'sheet/getAll'),
-    fields: ({ offset, length, search, year, month, session }) => ({
-      offset,
-      length,
-      code: isFullAdmin(session) ? memberCode : '',
-      search,
-      year,
-      month,
-      user_id: String(isFullAdmin(session) ? session.userId : memberUserId),
+    ...memberRecordsConfig({
+      entity: 'sheet',
+      member,
+      files: { pdf: 'SheetPdf.pdf', excel: 'SheetUserExcel.xlsx' },
+      pageLength: byLayout(30, 15),
     }),
-    firstPageLength: byLayout(30, 15),
-    pageLength: byLayout(30, 15),
     totals: () => ({ total: 'totalUser' }),
-    reports: {
-      pdf: {
-        path: byAccountType('sheet/downloadUserPdf', 'sheet/downloadPdf'),
-        scope,
-        fileName: 'SheetPdf.pdf',
-      },
-      excel: {
-        path: byAccountType('sheet/downloadUserExcel', 'sheet/downloadExcel'),
-        scope,
-        fileName: 'SheetUserExcel.xlsx',
-      },
-    },
     variant: { titleRow: { buttons: 'white', monthWidth: 120, refreshIcon: true } },
   };
 }
@@ -76,12 +40,12 @@ export function Sheetcode(props: SheetcodeProps) {
   );
   const screen = useRecordsScreen<SheetRow>(config);
   const { session, isWide, toastMsg } = screen;
-  const edit = useFormStore(() => new SheetEdit(new ApiService(), toastMsg));
+  const edit = useFormStore(() => new SheetEdit(screen.api, toastMsg));
 
   return (
     <RecordsScreen
       screen={screen}
-      title={`${memberCode} - ${memberName}`}
+      title={memberTitle(props)}
       searchHint={isWide ? 'Search ...' : 'Code Search Only...'}
       header={isWide ? <WideSheetHeader type={session.type} /> : <NarrowSheetHeader />}
       renderRow={(row) =>

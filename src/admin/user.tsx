@@ -1,4 +1,3 @@
-import { ApiService } from '../apiservices';
 import { useFormStore } from '../forms/formStore';
 import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import {
@@ -37,8 +36,8 @@ const sampleFileName = 'UserFormat.xlsx';
 export function User() {
   const screen = useRecordsScreen<UserRow>(usersConfig);
   const { session, isWide, toastMsg } = screen;
-  const forms = useFormStore(() => new AccountForms(new ApiService(), toastMsg));
-  const upload = useFormStore(() => new SpreadsheetUpload(toastMsg));
+  const forms = useFormStore(() => new AccountForms(screen.api, toastMsg));
+  const upload = useFormStore(() => new SpreadsheetUpload(screen.api, toastMsg));
 
   const openEmptyAddSheet = () => {
     upload.clearPreview();

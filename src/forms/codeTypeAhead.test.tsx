@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ApiService } from '../apiservices';
+import { sessionApi } from '../sessionApi';
 import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
 import { useChosenMember } from './chosenMember';
 import { CodeTypeAhead } from './codeTypeAhead';
@@ -18,7 +18,7 @@ const entry = (id: number, code: string, username: string) => ({
 const asha = entry(7, 'M101', 'Asha Rao');
 const ravi = entry(9, 'M102', 'Ravi Kumar');
 
-const api = new ApiService();
+const api = sessionApi(() => 'tok-1');
 
 function AddForm() {
   const { member, choose, editCode } = useChosenMember();
@@ -31,7 +31,6 @@ function AddForm() {
         onChoose={choose}
         api={api}
         userId={42}
-        token="tok-1"
       />
       <output aria-label="member">
         {`${member.name}|${member.memberId}|${member.adminPercent}|${member.userPercent}`}

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import PersonIcon from '@mui/icons-material/Person';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ApiService } from '../apiservices';
 import { errorReason } from '../platform/errorReason';
+import type { SessionApi } from '../sessionApi';
 import { readSuggestion, type MemberSuggestion } from './memberSuggestion';
 
 const SUGGESTION_PAUSE_MS = 300;
@@ -18,15 +18,14 @@ interface Suggestions {
   result: SuggestionResult;
 }
 
-type SuggestionSource = Pick<ApiService, 'getUserSuggestion'>;
+type SuggestionSource = Pick<SessionApi, 'memberSuggestions'>;
 
 async function resultFor(
   api: SuggestionSource,
   fields: { code: string; user_id: string },
-  token: string,
 ): Promise<SuggestionResult> {
   try {
-    const list = await api.getUserSuggestion(fields, token);
+    const list = await api.memberSuggestions(fields);
     return { entries: list.map(readSuggestion) };
   } catch (error) {
     return { failure: errorReason(error) };
@@ -34,7 +33,7 @@ async function resultFor(
 }
 
 /** Asks once the typing has paused; only the answer to the latest request is kept. */
-function useCodeSuggestions(api: SuggestionSource, userId: number, token: string) {
+function useCodeSuggestions(api: SuggestionSource, userId: number) {
   const [suggestions, setSuggestions] = useState<Suggestions | null>(null);
   const latestRequest = useRef(0);
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -52,14 +51,14 @@ function useCodeSuggestions(api: SuggestionSource, userId: number, token: string
       const request = ++latestRequest.current;
       clearTimeout(pause.current);
       pause.current = setTimeout(() => {
-        void resultFor(api, { code: text, user_id: String(userId) }, token).then((result) => {
+        void resultFor(api, { code: text, user_id: String(userId) }).then((result) => {
           if (request !== latestRequest.current) return;
           setSuggestions({ text, result });
           onAnswer();
         });
       }, SUGGESTION_PAUSE_MS);
     },
-    [api, userId, token],
+    [api, userId],
   );
 
   return { suggestions, ask };
@@ -73,10 +72,9 @@ export interface CodeTypeAheadProps {
   /** The text as the user edited it. */
   onTextChange: (text: string) => void;
   onChoose: (suggestion: MemberSuggestion) => void;
-  /** The screen's own REST client and the signed-in account that asks. */
+  /** The screen's requests, and the id of the account that asks. */
   api: SuggestionSource;
   userId: number;
-  token: string;
   /** The validation message under the field, if any. */
   error?: string;
   sx?: SxProps<Theme>;
@@ -90,13 +88,12 @@ export function CodeTypeAhead({
   onChoose,
   api,
   userId,
-  token,
   error,
   sx,
 }: CodeTypeAheadProps) {
   const inputId = useId();
   const [open, setOpen] = useState(false);
-  const { suggestions, ask } = useCodeSuggestions(api, userId, token);
+  const { suggestions, ask } = useCodeSuggestions(api, userId);
   const current = suggestions?.text === text ? suggestions.result : null;
   const entries = current && 'entries' in current ? current.entries : [];
 

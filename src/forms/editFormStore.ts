@@ -1,7 +1,8 @@
-import { describeFields, type ApiService, type JsonObject } from '../apiservices';
+import { describeFields, type JsonObject } from '../apiservices';
+import { RequestLifecycle } from '../frame/requestLifecycle';
 import { debugLog } from '../platform/debugLog';
-import { errorReason } from '../platform/errorReason';
 import type { FormFields } from '../platform/http';
+import type { SessionApi } from '../sessionApi';
 import { FormStore } from './formStore';
 
 /** What every edit form shows besides its fields. */
@@ -14,15 +15,18 @@ export interface EditFormState {
 }
 
 /**
- * The save and delete of a form that edits a record. Its subclass starts a new generation at
- * each opening; an answer for an older one, or one after the screen closed, changes nothing.
+ * The save and delete of a form that edits a record. Its subclass calls `requests.supersede()`
+ * at each opening; an answer for an older opening, or one after the screen closed, changes
+ * nothing.
  */
 export abstract class EditFormStore<State extends EditFormState> extends FormStore<State> {
-  protected generation = 0;
-  private saves = 0;
+  protected readonly requests = new RequestLifecycle({
+    isOpen: () => this.screenOpen,
+    setBusy: (isSaving) => this.patch({ isSaving }),
+  });
 
   constructor(
-    protected readonly api: Pick<ApiService, 'postCall'>,
+    protected readonly api: Pick<SessionApi, 'post'>,
     initial: State,
   ) {
     super(initial);
@@ -34,32 +38,12 @@ export abstract class EditFormStore<State extends EditFormState> extends FormSto
     this.update(patch as Partial<State>);
   }
 
-  protected isCurrent(generation: number) {
-    return this.screenOpen && generation === this.generation;
-  }
-
   /** Posts the form's request with `isSaving` set; gives the answer, or null once it is moot. */
-  protected async post(
-    path: string,
-    fields: FormFields,
-    token: string,
-    failure: string,
-  ): Promise<JsonObject | null> {
-    const generation = this.generation;
-    const save = (this.saves += 1);
-    this.patch({ isSaving: true });
+  protected post(path: string, fields: FormFields, failure: string): Promise<JsonObject | null> {
     debugLog(describeFields(fields));
-    let answer: JsonObject | null = null;
-    let error: unknown;
-    try {
-      answer = await this.api.postCall(path, fields, token);
-    } catch (caught) {
-      error = caught;
-    }
-    if (save === this.saves) this.patch({ isSaving: false });
-    if (!this.isCurrent(generation)) return null;
-    if (!answer) this.patch({ errorMessage: `${failure}: ${errorReason(error)}` });
-    return answer;
+    return this.requests.runCurrent(() => this.api.post(path, fields), {
+      onFailure: (reason) => this.patch({ errorMessage: `${failure}: ${reason}` }),
+    });
   }
 
   askDelete = () => this.patch({ confirmingDelete: true, deleteError: '' });
@@ -67,18 +51,12 @@ export abstract class EditFormStore<State extends EditFormState> extends FormSto
   cancelDelete = () => this.patch({ confirmingDelete: false });
 
   /** The question's "Delete": the form closes once the service has deleted the record. */
-  protected async deleteRecord(path: string, fields: FormFields, token: string, failure: string) {
-    const generation = this.generation;
+  protected async deleteRecord(path: string, fields: FormFields, failure: string) {
     this.patch({ deleteError: '' });
-    let answer: JsonObject;
-    try {
-      answer = await this.api.postCall(path, fields, token);
-    } catch (error) {
-      if (this.isCurrent(generation)) {
-        this.patch({ deleteError: `${failure}: ${errorReason(error)}` });
-      }
-      return;
-    }
-    if (this.isCurrent(generation) && answer.success === 1) this.close();
+    const answer = await this.requests.runCurrent(() => this.api.post(path, fields), {
+      busy: false,
+      onFailure: (reason) => this.patch({ deleteError: `${failure}: ${reason}` }),
+    });
+    if (answer?.success === 1) this.close();
   }
 }

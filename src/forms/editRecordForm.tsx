@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { FormContainer } from '../frame/formContainers';
 import { AppColors } from '../utility/theme';
-import { ConfirmDelete } from './confirmDelete';
+import { ConfirmDialog } from './confirmDialog';
 import type { EditFormState } from './editFormStore';
 import { FormButton, FormErrorText } from './formLayout';
 
@@ -74,14 +74,16 @@ export function EditRecordForm({
           </FormButton>
         </Box>
       </Box>
-      <ConfirmDelete
+      <ConfirmDialog
         open={state.confirmingDelete}
         title={question.title}
-        text={question.text}
+        confirmLabel="Delete"
         onCancel={actions.cancelDelete}
-        onDelete={onDelete}
+        onConfirm={onDelete}
         error={state.deleteError}
-      />
+      >
+        {question.text}
+      </ConfirmDialog>
     </FormContainer>
   );
 }

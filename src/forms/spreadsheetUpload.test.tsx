@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import * as XLSX from '@e965/xlsx';
 import { useState } from 'react';
 import { ToastHost, useToast } from '../frame/toast';
+import { sessionApi } from '../sessionApi';
 import { settings } from '../settings';
 import { SpreadsheetUpload, UploadPreview, useUploadState } from './spreadsheetUpload';
 
@@ -54,13 +55,18 @@ const onUploaded = vi.fn();
 
 function UploadForm() {
   const toast = useToast();
-  const [upload] = useState(() => new SpreadsheetUpload(toast));
+  const [upload] = useState(
+    () =>
+      new SpreadsheetUpload(
+        sessionApi(() => 'tok-1'),
+        toast,
+      ),
+  );
   const { employeeData } = useUploadState(upload);
   const send = () =>
     void upload.send({
       path: 'users/sheet',
       textParts: { parent_id: '7', note: 'second' },
-      token: 'tok-1',
       successText: 'User has been uploded successfully',
       failureText: 'User can not be uploded, please contect to admin',
       onUploaded,

@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { errorReason } from '../platform/errorReason';
 import { pickFile } from '../platform/filePicker';
-import { postMultipart, type FormFields } from '../platform/http';
+import type { FormFields } from '../platform/http';
 import { readSpreadsheet, type CellValue, type SheetRows } from '../platform/spreadsheet';
-import { settings } from '../settings';
+import type { SessionApi } from '../sessionApi';
 import { AppColors, AppFonts } from '../utility/theme';
+import { RequestLifecycle } from '../frame/requestLifecycle';
 import type { ToastFn } from '../frame/toast';
 import { FormStore } from './formStore';
 
@@ -15,6 +16,8 @@ export interface UploadState {
   pickedFile: File | null;
   /** The rows of the picked workbook's last sheet, header included. */
   employeeData: SheetRows;
+  /** The picked file is on its way; a second send waits for the first. */
+  isSending: boolean;
 }
 
 /** Where a use of the upload sends the file and what it says about the outcome. */
@@ -23,7 +26,6 @@ export interface UploadTarget {
   path: string;
   /** Sent before the file part, in this order. */
   textParts: FormFields;
-  token: string;
   successText: string;
   failureText: string;
   /** Closes what the use closes on success; runs before the success text shows. */
@@ -35,8 +37,16 @@ export interface UploadTarget {
  * whole as a multipart form. Only the answer's status counts: 200 is success.
  */
 export class SpreadsheetUpload extends FormStore<UploadState> {
-  constructor(private readonly toast: ToastFn) {
-    super({ pickedFile: null, employeeData: [] }, { frozenWhileClosed: true });
+  private readonly sends = new RequestLifecycle({
+    isOpen: () => this.screenOpen,
+    setBusy: (isSending) => this.update({ isSending }),
+  });
+
+  constructor(
+    private readonly api: Pick<SessionApi, 'upload'>,
+    private readonly toast: ToastFn,
+  ) {
+    super({ pickedFile: null, employeeData: [], isSending: false }, { frozenWhileClosed: true });
   }
 
   clearPreview() {
@@ -63,24 +73,16 @@ export class SpreadsheetUpload extends FormStore<UploadState> {
 
   send = async (target: UploadTarget): Promise<void> => {
     const file = this.state.pickedFile;
-    if (!file) return;
-    let status: number;
-    try {
-      const answer = await postMultipart(
-        `${settings.apiBaseUrl}/${target.path}`,
-        target.textParts,
-        { name: file.name, content: file },
-        { Authorization: `Bearer ${target.token}` },
-      );
-      status = answer.status;
-    } catch (error) {
-      if (this.screenOpen) {
-        this.toast(`The file could not be uploaded: ${errorReason(error)}`, AppColors.red);
-      }
-      return;
-    }
-    if (!this.screenOpen) return;
-    if (status === 200) {
+    if (!file || this.state.isSending) return;
+    const answer = await this.sends.runCurrent(
+      () => this.api.upload(target.path, target.textParts, { name: file.name, content: file }),
+      {
+        onFailure: (reason) =>
+          this.toast(`The file could not be uploaded: ${reason}`, AppColors.red),
+      },
+    );
+    if (!answer) return;
+    if (answer.status === 200) {
       target.onUploaded();
       this.toast(target.successText, AppColors.green);
     } else {

@@ -53,7 +53,7 @@ interface RecordsAppBarProps {
   searchHint: string;
 }
 
-/** Title (search field, "Filter", the title row or the title) and the search/filter icons. */
+/** Title (search field, filter title, the title row or the title) and the search/filter icons. */
 export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps) {
   const { variant, isWide, isSearching } = screen;
   const titleRow = isWide ? variant.titleRow : undefined;
@@ -66,7 +66,7 @@ export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps)
   else if (screen.showFilterTitle)
     heading = (
       <Typography component="h1" sx={titleSx}>
-        Filter
+        {isWide ? variant.filterTitle.wide : variant.filterTitle.narrow}
       </Typography>
     );
   else if (titleRow) heading = <TitleRow screen={screen} look={titleRow} title={title} />;

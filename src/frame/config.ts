@@ -94,6 +94,8 @@ export interface ReportConfig {
   scope: (session: SignInRecord) => ScopeKeys;
   /** The fixed local file name, e.g. "UsersPdf.pdf". */
   fileName: string;
+  /** Whether "query …" goes to the debug log; true unless false. */
+  logQuery?: boolean;
 }
 
 export type ReportKind = 'pdf' | 'excel';
@@ -139,6 +141,8 @@ export interface Variant {
   filterIcon: 'both' | 'narrow' | 'none';
   /** Keys bound on the wide layout. */
   shortcuts: readonly Intent[];
+  /** The app bar's title while the filter panel is open, by width: "Filtr", "Filer", "Filter". */
+  filterTitle: { wide: string; narrow: string };
 }
 
 export interface RecordsConfig {
@@ -157,4 +161,15 @@ export interface RecordsConfig {
   variant?: Partial<Variant>;
 }
 
-export const defaultVariant: Variant = { search: true, filterIcon: 'both', shortcuts: [] };
+export const defaultVariant: Variant = {
+  search: true,
+  filterIcon: 'both',
+  shortcuts: [],
+  filterTitle: { wide: 'Filter', narrow: 'Filter' },
+};
+
+/** The totals the balance cards read, as `totals` names them. */
+export const balanceTotals = {
+  openingBalance: 'openingBalance',
+  closingBalance: 'closingBalance',
+} as const;

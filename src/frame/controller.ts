@@ -1,7 +1,6 @@
-import type { ApiService, JsonObject } from '../apiservices';
 import { debugLog } from '../platform/debugLog';
 import { errorReason } from '../platform/errorReason';
-import type { FormFields } from '../platform/http';
+import type { SessionApi } from '../sessionApi';
 import { settings } from '../settings';
 import type { SignInRecord } from '../signInRecord';
 import { AppColors } from '../utility/theme';
@@ -12,12 +11,13 @@ import {
   startOnAllMonths,
   yearListFor,
   type MonthOption,
-  type PageLength,
   type RecordsConfig,
   type ReportKind,
 } from './config';
-import { readFirstPage, readRows, shouldLoadNextPage } from './paging';
+import { lengthOf, listRequest, loadFirstPage, type ListFilters } from './firstPage';
+import { readRows, shouldLoadNextPage } from './paging';
 import { reportQuery } from './reportExport';
+import { RequestLifecycle } from './requestLifecycle';
 import type { ToastFn } from './toast';
 
 export interface RecordsState<Row> {
@@ -44,7 +44,7 @@ export interface RecordsState<Row> {
 }
 
 export interface RecordsDeps {
-  api: Pick<ApiService, 'postCall' | 'getCall'>;
+  api: Pick<SessionApi, 'post' | 'get'>;
   toast: ToastFn;
   readSession: () => SignInRecord;
   openFile: (fileName: string, url: string) => Promise<void>;
@@ -55,13 +55,9 @@ const FILTER_TITLE_DELAY_MS = 400;
 const busyFlag = { pdf: 'isExportingPdf', excel: 'isExportingExcel' } as const;
 const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
 
-function lengthOf(length: PageLength, layoutWidth: number): number {
-  return typeof length === 'function' ? length(layoutWidth) : length;
-}
-
 /**
- * The list state of one open records screen and everything that changes it. Each load carries
- * the generation it was started in; an answer from an older generation is dropped.
+ * The list state of one open records screen and everything that changes it. Each reload
+ * supersedes the list requests before it; their answers are dropped.
  */
 export class RecordsController<Row> {
   private config: RecordsConfig;
@@ -69,7 +65,12 @@ export class RecordsController<Row> {
   private state: RecordsState<Row>;
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private generation = 0;
+  /** First pages and next pages: a reload supersedes every list request before it. */
+  private readonly lists = new RequestLifecycle({ isOpen: () => !this.closed });
+  private readonly reports: Record<ReportKind, RequestLifecycle> = {
+    pdf: this.reportLifecycle('pdf'),
+    excel: this.reportLifecycle('excel'),
+  };
   /** The rows shown are the latest load's, so paging may go on from them. */
   private listCurrent = false;
   /** Length of the last page requested; the next page starts right after it. */
@@ -141,8 +142,11 @@ export class RecordsController<Row> {
     this.timers.clear();
   }
 
-  private isStale(generation: number): boolean {
-    return this.closed || generation !== this.generation;
+  private reportLifecycle(kind: ReportKind) {
+    return new RequestLifecycle({
+      isOpen: () => !this.closed,
+      setBusy: (busy) => this.update({ [busyFlag[kind]]: busy }),
+    });
   }
 
   toastMsg = (message: unknown, colour: string): void => {
@@ -155,48 +159,41 @@ export class RecordsController<Row> {
     this.toastMsg(`${what}: ${errorReason(error)}`, AppColors.red);
   }
 
-  private fieldsFor(offset: number, length: number) {
-    const { searchText, selectedYear, selectedMonth, session } = this.state;
-    return this.config.fields({
-      offset: String(offset),
-      length: String(length),
-      search: searchText,
-      year: selectedYear,
-      month: selectedMonth,
-      session,
-    });
-  }
+  private failsWith = (what: string) => (reason: string) => this.fail(what, reason);
 
-  private askForList(session: SignInRecord, fields: FormFields) {
-    return this.deps.api.postCall(this.config.listPath(session), fields, session.token);
+  private get filters(): ListFilters {
+    const { searchText, selectedYear, selectedMonth } = this.state;
+    return { search: searchText, year: selectedYear, month: selectedMonth };
   }
 
   /** The first page: replaces the rows, the record count and the totals. */
   private async init(): Promise<void> {
-    const generation = (this.generation += 1);
+    this.lists.supersede();
     this.listCurrent = false;
     const session = this.deps.readSession();
     this.update({ session });
-    const length = lengthOf(this.config.firstPageLength, this.state.layoutWidth);
-    const fields = this.fieldsFor(0, length);
-    try {
-      const answer = await this.askForList(session, fields);
-      if (this.isStale(generation)) return;
-      const page = readFirstPage(answer, this.config.totals?.(session) ?? {});
-      this.listCurrent = true;
-      this.lastLength = length;
-      this.update({
-        rows: page.rows as Row[],
-        totalCount: page.totalCount,
-        totals: page.totals,
-        isLoading: false,
-        canLoadMore: true,
-      });
-    } catch (error) {
-      if (this.isStale(generation)) return;
-      this.update({ isLoading: false });
-      this.fail('The list could not be loaded', error);
-    }
+    const { layoutWidth } = this.state;
+    const length = lengthOf(this.config.firstPageLength, layoutWidth);
+    const { filters } = this;
+    const page = await this.lists.runCurrent(
+      () => loadFirstPage(this.deps.api, this.config, session, filters, layoutWidth),
+      {
+        onFailure: (reason) => {
+          this.update({ isLoading: false });
+          this.fail('The list could not be loaded', reason);
+        },
+      },
+    );
+    if (!page) return;
+    this.listCurrent = true;
+    this.lastLength = length;
+    this.update({
+      rows: page.rows as Row[],
+      totalCount: page.totalCount,
+      totals: page.totals,
+      isLoading: false,
+      canLoadMore: true,
+    });
   }
 
   /** Asks for the first page again; settles when that load has ended. */
@@ -220,26 +217,26 @@ export class RecordsController<Row> {
   };
 
   private async nextPage(previousOffset: number): Promise<void> {
-    const generation = this.generation;
     const previousLength = this.lastLength;
     const offset = previousOffset + previousLength;
     const length = lengthOf(this.config.pageLength, this.state.layoutWidth);
     this.lastLength = length;
     this.update({ canLoadMore: false, pageOffset: offset });
-    const fields = this.fieldsFor(offset, length);
     const { session } = this.state;
-    try {
-      const answer = await this.askForList(session, fields);
-      if (this.isStale(generation)) return;
-      const rows = readRows(answer) as Row[];
-      this.update({ rows: [...this.state.rows, ...rows], canLoadMore: true });
-    } catch (error) {
-      if (this.isStale(generation)) return;
-      // Step back, so the next try asks for the same page again.
-      this.lastLength = previousLength;
-      this.update({ pageOffset: previousOffset, canLoadMore: true });
-      this.fail('More rows could not be loaded', error);
-    }
+    const fields = listRequest(this.config, session, this.filters, { offset, length });
+    const path = this.config.listPath(session);
+    const rows = await this.lists.runCurrent(
+      async () => readRows(await this.deps.api.post(path, fields)) as Row[],
+      {
+        onFailure: (reason) => {
+          // Step back, so the next try asks for the same page again.
+          this.lastLength = previousLength;
+          this.update({ pageOffset: previousOffset, canLoadMore: true });
+          this.fail('More rows could not be loaded', reason);
+        },
+      },
+    );
+    if (rows) this.update({ rows: [...this.state.rows, ...rows], canLoadMore: true });
   }
 
   setYear = (year: string): void => {
@@ -288,37 +285,22 @@ export class RecordsController<Row> {
 
   private async exportReport(kind: ReportKind): Promise<void> {
     const report = this.config.reports?.[kind];
-    const flag = busyFlag[kind];
-    if (!report || this.state[flag]) return;
+    if (!report || this.state[busyFlag[kind]]) return;
     const { searchText, selectedYear, selectedMonth, session } = this.state;
     const query = reportQuery(searchText, selectedYear, selectedMonth, report.scope(session));
-    debugLog(`query ${query}`);
-    this.update({ [flag]: true });
-
-    let answer: JsonObject;
-    try {
-      answer = await this.deps.api.getCall(
-        `${settings.apiBaseUrl}/${report.path(session)}${query}`,
-        session.token,
-      );
-    } catch (error) {
-      if (this.closed) return;
-      this.update({ [flag]: false });
-      this.fail(`The ${reportLabel[kind]} report could not be made`, error);
-      return;
-    }
-    if (this.closed) return;
-    this.update({ [flag]: false });
-
+    if (report.logQuery !== false) debugLog(`query ${query}`);
+    const failure = `The ${reportLabel[kind]} report could not be made`;
+    const answer = await this.reports[kind].runCurrent(
+      () => this.deps.api.get(report.path(session), query),
+      { onFailure: this.failsWith(failure) },
+    );
+    if (!answer) return;
     if (answer.success !== 1) {
-      this.toastMsg(
-        answer.message ?? `The ${reportLabel[kind]} report could not be made`,
-        AppColors.red,
-      );
+      this.toastMsg(answer.message ?? failure, AppColors.red);
       return;
     }
     if (typeof answer.fileLink !== 'string') {
-      this.fail(`The ${reportLabel[kind]} report could not be made`, 'the answer names no file');
+      this.fail(failure, 'the answer names no file');
       return;
     }
     try {

@@ -24,6 +24,28 @@
  *     </RecordsScreen>
  *   );
  *
+ * A per-member screen with balance cards and a three-copy add form:
+ *
+ *   function Depositcode(member: MemberOfRow) {             // pushed with memberOfRow(row, type)
+ *     const config = useMemo(() => ({
+ *       ...memberRecordsConfig({ entity: 'deposit', member, pageLength: 20,
+ *         files: { pdf: 'DepositPdf.pdf', excel: 'DepositUserExcel.xlsx' } }),
+ *       totals: () => ({ total: 'totalSum', ...balanceTotals }),
+ *       variant: { filterTitle: { wide: 'Filtr', narrow: 'Filter' } },
+ *     }), [member]);
+ *     const screen = useRecordsScreen<DepositRow>(config);
+ *     const forms = useFormStore(() => new AddDepositForms(screen.api, screen.toastMsg));
+ *     return (
+ *       <RecordsScreen screen={screen} title={memberTitle(member)}
+ *         header={<><BalanceCards totals={screen.totals} /><ColumnHeader … /></>}
+ *         addButton={<AddButton screen={screen} label="add"
+ *           onClick={() => forms.openEmpty(screen.isWide ? 'wide' : 'narrow')} />}
+ *         onAddData={forms.openAsLeft} …>
+ *         <AddDepositForm forms={forms} />           // <AddFormContainer copy={state.copy} …>
+ *       </RecordsScreen>
+ *     );
+ *   }
+ *
  * Config (plain data and small functions; `session` is the sign-in record as the latest load
  * read it):
  * - `listPath(session)`, `fields(request)`: the list request; `fields` returns exactly the
@@ -35,40 +57,87 @@
  *   `startOnMonthBefore` (January → "12" of the year before). The year list is 2018–2032 plus
  *   the current and the starting year.
  * - `totals(session)`: name → key of the first page's `data`, read as integers into
- *   `screen.totals[name]` (e.g. `{ total: 'totalSum', openingBalance: 'openingBalance' }`).
+ *   `screen.totals[name]` (e.g. `{ total: 'totalSum', ...balanceTotals }`; `balanceTotals`
+ *   names `openingBalance` and `closingBalance`, which `BalanceCards` reads).
  *   `data.data` must be a list and `data.totalRecord` an integer, or the load fails.
- * - `reports`: `{ pdf, excel }`, each `{ path(session), scope(session), fileName }`;
- *   `adminListReports(entity, files)` gives the administrator lists' ones.
+ * - `reports`: `{ pdf, excel }`, each `{ path(session), scope(session), fileName, logQuery? }`;
+ *   "query …" goes to the debug log unless `logQuery` is false. `adminListReports(entity,
+ *   files)` gives the administrator lists' ones.
  * - `onRefresh`: runs beside the reload of the refresh icon and F5.
  * - `variant`: `titleRow` (wide title-row look: `buttons`, `monthWidth`, `refreshIcon`,
  *   `excelLabel`), `search` (default true), `filterIcon` ('both' | 'narrow' | 'none'),
  *   `shortcuts` (intents bound on the wide layout: 'refresh', 'addData', 'AddIntant',
- *   'AddIntantM').
+ *   'AddIntantM'), `filterTitle` (`{ wide, narrow }`, default "Filter" at both widths).
+ *
+ * Per-member screens (`memberRecords.ts`): `memberOfRow(row, type)` is what an administrator
+ * list's row tap hands on (`memberCode` = `code`; `memberName` = `name` for a full
+ * administrator, else `username`; `memberUserId` = 0 for a full administrator, else `id`).
+ * `memberRecordsConfig({ entity, member, files, pageLength })` gives `listPath`, `fields`,
+ * both page lengths and `reports`: a full administrator asks `…/getAllByCode` with `code` and
+ * his own id and reports `downloadUser…` scoped by `user_id` and `code`; other types ask
+ * `…/getAll` with an empty `code` and the member's id and report `download…` scoped by the
+ * member's id; the spreadsheet query is not logged. Spread it and add `totals` and `variant`.
+ * `memberTitle(member)` is "A101 - Asha Rao".
+ *
+ * `loadFirstPage(api, config, session, { year, month, search? }, layoutWidth?)` makes the
+ * first-page request of a config without a list (a hub's tiles or chart) and gives
+ * `{ rows, totalCount, totals }`; wide lengths unless a width is given.
  *
  * The screen (`useRecordsScreen` result): the state `rows`, `isLoading`, `pageOffset`,
  * `totalCount`, `canLoadMore`, `totals`, `yearList`, `monthList`, `selectedYear`,
  * `selectedMonth`, `isSearching`, `searchText`, `isFilterOpen`, `showFilterTitle`,
- * `isExportingPdf`, `isExportingExcel`, `layoutWidth`, `isWide`, `session`; and the actions
- * `reload()` (settles when loaded), `refresh()`, `loadMore(distance)`, `setYear`, `setMonth`,
- * `setSearchText`, `startSearch`, `cancelSearch`, `toggleFilter`, `exportPdf`, `exportExcel`,
- * `toastMsg(message, colour)`.
+ * `isExportingPdf`, `isExportingExcel`, `layoutWidth`, `isWide`, `session`; `api`, the
+ * screen's `SessionApi` (`src/sessionApi.ts`: `post(path, fields)`, `get(path, query?)`,
+ * `upload(path, fields, file)`, `memberSuggestions(fields)`; the token is read at each call,
+ * and only `ApiService` builds URLs and the `Authorization` header), made once per screen:
+ * hand it to the forms, never a token; and the actions `reload()` (settles when loaded),
+ * `refresh()`, `loadMore(distance)`, `setYear`, `setMonth`, `setSearchText`, `startSearch`,
+ * `cancelSearch`, `toggleFilter`, `exportPdf`, `exportExcel`, `toastMsg(message, colour)`.
  *
  * Rules the controller keeps: only the latest load's answer is applied; a next page asked for
  * before a reload is dropped; paging waits until the latest first page has landed; a failed
  * request releases its spinner or busy flag, shows a red message saying what failed, and paging
  * can go on (a failed next page is asked for again). Answers after the screen closed are dropped.
+ * Forms keep the same rules through `RequestLifecycle({ isOpen, setBusy })`: `run(request,
+ * { onFailure, busy })` gives `{ answer, current }` or null after a failure (whose reason goes
+ * to `onFailure` only while current); `runCurrent` gives only a current answer; `supersede()`
+ * makes every request so far stale (a form reset or reopened).
+ *
+ * Forms (`src/forms/`): `AddFormStore<Field, State>` (`forms/addForm`) is an add form's state
+ * for as long as its screen: `openEmpty('wide' | 'narrow')` (drops message, busy flag and
+ * `emptiedOnOpen()`), `openAsLeft()` (numpad "+", copy 'shortcut'), `close()`; subclasses call
+ * `validate(checks)` and `post(path, fields, { failure, refused })` (refusal: the answer's
+ * message in red, values kept; success: green toast, `emptiedAfterAdd()`, closed unless
+ * `closesAfterAdd(copy)` says no). `AddFormContainer({ copy, open, onClose, label,
+ * closeAction })` is the dialog of the wide copies or the draggable sheet of the narrow one.
+ * `EditFormStore` does the same for edit forms (`post`, `deleteRecord`, `requests`).
+ * `ConfirmDialog({ open, title, confirmLabel, onConfirm, onCancel, error, busy, closeAction,
+ * look: 'dialog' | 'sheet' })` asks before a delete, an upload or a copy; children are the
+ * question or a table. `SpreadsheetUpload(api, toast)` picks, previews and sends a workbook.
  *
  * Views: `RecordsScreen` composes `RecordsAppBar`, `FilterPanel`, `ListCard`, `RecordList`
  * (virtualised; spinner before the first page, "Data Not Found", pull-to-refresh only while rows
- * show, rows as buttons only with `onRowClick`) and the wide keys; pass `header`, `totalsBar`
- * (`TotalsBar`), `addButton` (`AddButton`, full administrators only) and the forms as children
- * (`FormContainer`: dialog when wide, else `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9,
- * `kind="edit"` stays at 0.8). `ColumnHeader` and `RowCells` draw equal-width tables.
+ * show, rows as buttons only with `onRowClick`) and the wide keys; pass `header` (e.g.
+ * `BalanceCards` over a `ColumnHeader`), `totalsBar` (`TotalsBar`), `addButton` (`AddButton`,
+ * full administrators only) and the forms as children (`FormContainer`: dialog when wide, else
+ * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8). `BalanceCards`
+ * shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` and `RowCells` draw
+ * equal-width tables. Shared rows of one record kind live beside it (`src/sheet/`), not in
+ * `src/admin/`.
  */
 export * from './config';
 export { RecordsController, type RecordsState } from './controller';
 export { useRecordsScreen, type RecordsScreenApi, type RecordsActions } from './useRecordsScreen';
 export { reportQuery, downloadFile, openFile } from './reportExport';
+export { loadFirstPage, type ListFilters } from './firstPage';
+export {
+  memberOfRow,
+  memberRecordsConfig,
+  memberTitle,
+  type MemberOfRow,
+  type MemberRecordsOptions,
+} from './memberRecords';
+export { RequestLifecycle, type Settled } from './requestLifecycle';
 export { RecordsScreen, type RecordsScreenProps } from './recordsScreen';
 export { RecordsAppBar } from './appBar';
 export { FilterPanel } from './filterPanel';
@@ -77,6 +146,7 @@ export { ExportButton, MonthDropdown, YearDropdown } from './filters';
 export { ListCard, ColumnHeader, RowCells, DottedSeparator, type Cell } from './listCard';
 export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';
+export { BalanceCards, balanceText } from './balanceCards';
 export { AddButton } from './addButton';
 export { FormContainer, FormDialog, FormSheet, sheetSizes } from './formContainers';
 export { useToast, useRedToast, useGreenToast } from './toast';

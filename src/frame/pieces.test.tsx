@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SizeConfig } from '../utility/size_config';
+import { BalanceCards } from './balanceCards';
 import { FormSheet, type SheetKind } from './formContainers';
 import { TotalsBar } from './totalsBar';
 
@@ -45,4 +46,19 @@ describe('TotalsBar', () => {
       expect(getComputedStyle(bar).backgroundColor).toBe(colour);
     },
   );
+});
+
+describe('BalanceCards', () => {
+  it.each([
+    [1250, '₹1250', 'rgb(76, 175, 80)'],
+    [0, '₹0', 'rgb(244, 67, 54)'],
+    [-300, '₹-300', 'rgb(244, 67, 54)'],
+  ])('a balance of %d reads %s in its colour', (value, text, colour) => {
+    render(<BalanceCards totals={{ openingBalance: value, closingBalance: 1234567 }} />);
+    const opening = screen.getByRole('group', { name: 'Opening Balance' });
+    expect(opening.textContent).toBe(`${text}Opening Balance`);
+    expect(getComputedStyle(opening).color).toBe(colour);
+    const closing = screen.getByRole('group', { name: 'Closing Balance' });
+    expect(closing.textContent).toBe('₹1234567Closing Balance');
+  });
 });

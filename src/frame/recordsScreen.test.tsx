@@ -40,6 +40,7 @@ interface TestScreenProps {
   onAddData?: () => void;
   onRowClick?: (row: Row) => void;
   formOpen?: boolean;
+  screenConfig?: RecordsConfig;
 }
 
 function TestScreen({
@@ -47,8 +48,9 @@ function TestScreen({
   onAddData,
   onRowClick,
   formOpen = false,
+  screenConfig = config,
 }: TestScreenProps) {
-  const records = useRecordsScreen<Row>(config);
+  const records = useRecordsScreen<Row>(screenConfig);
   return (
     <RecordsScreen
       screen={records}
@@ -182,6 +184,28 @@ describe('layout', () => {
       vi.advanceTimersByTime(400);
     });
     expect(within(appBar).getByRole('heading', { name: 'User' })).toBeTruthy();
+  });
+
+  const misspeltFilter: RecordsConfig = {
+    ...config,
+    variant: { ...wideVariant, filterTitle: { wide: 'Filtr', narrow: 'Filter' } },
+  };
+
+  it.each([
+    [1280, 'Filtr'],
+    [390, 'Filter'],
+  ])('at a width of %d the filter title is the screen’s own "%s"', async (width, title) => {
+    givenWidth(width);
+    listService(3);
+    renderApp(<TestScreen screenConfig={misspeltFilter} />);
+    const appBar = await screen.findByRole('banner');
+    await screen.findByText('M0');
+    vi.useFakeTimers();
+    fireEvent.click(within(appBar).getByRole('button', { name: 'Filter' }));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(within(appBar).getByRole('heading', { name: title })).toBeTruthy();
   });
 
   it('"Please Wait..." shows until the report answer, not while the file downloads', async () => {

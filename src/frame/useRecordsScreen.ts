@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { ApiService, type JsonObject } from '../apiservices';
+import type { JsonObject } from '../apiservices';
+import { sessionApi, type SessionApi } from '../sessionApi';
 import { readSignInRecord } from '../signInRecord';
 import type { RecordsConfig, Variant } from './config';
 import { RecordsController, type RecordsState } from './controller';
@@ -23,7 +24,12 @@ export interface RecordsActions {
 }
 
 export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
-  RecordsActions & { variant: Variant; hasReports: boolean };
+  RecordsActions & {
+    variant: Variant;
+    hasReports: boolean;
+    /** The screen's requests, made as the signed-in account; hand it to the forms. */
+    api: SessionApi;
+  };
 
 /**
  * The headless records screen: state and actions, no markup. The first page is asked for when
@@ -31,11 +37,12 @@ export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
  */
 export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): RecordsScreenApi<Row> {
   const toast = useToast();
+  const [api] = useState(() => sessionApi());
   const [controller] = useState(
     () =>
       new RecordsController<Row>(
         config,
-        { api: new ApiService(), toast, readSession: readSignInRecord, openFile },
+        { api, toast, readSession: readSignInRecord, openFile },
         new Date(),
       ),
   );
@@ -53,6 +60,7 @@ export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): Recor
     ...state,
     variant: controller.variant,
     hasReports: config.reports !== undefined,
+    api,
     reload: controller.reload,
     refresh: controller.refresh,
     loadMore: controller.loadMore,

@@ -9,8 +9,8 @@ import {
 } from '../frame';
 import type { SignInRecord } from '../signInRecord';
 import { AppColors } from '../utility/theme';
-import type { SheetRow } from '../admin/sheetcode/sheetRow';
-import { SheetTotalsBar } from '../admin/sheetcode/sheetTotalsBar';
+import type { SheetRow } from '../sheet/sheetRow';
+import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 
 const PAGE_LENGTH = 20;
 

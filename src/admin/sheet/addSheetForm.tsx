@@ -1,9 +1,10 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import type { ApiService } from '../../apiservices';
+import { AddFormContainer } from '../../forms/addForm';
 import { CodeTypeAhead } from '../../forms/codeTypeAhead';
+import { ConfirmDialog } from '../../forms/confirmDialog';
 import { DateField } from '../../forms/dateField';
 import { FormButton, FormErrorText, FormTitle, HintTextField } from '../../forms/formLayout';
 import {
@@ -11,12 +12,11 @@ import {
   useUploadState,
   type SpreadsheetUpload,
 } from '../../forms/spreadsheetUpload';
-import { FormDialog, FormSheet } from '../../frame';
+import type { SessionApi } from '../../sessionApi';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { AddSheetForms, AddSheetState } from './addSheetForms';
-import { formCopies, type FormCopy } from './formCopies';
-import { ConfirmSheetUpload } from './confirmSheetUpload';
+import { formCopies } from './formCopies';
 
 const title = 'Add Sheet';
 
@@ -51,7 +51,7 @@ interface FieldsProps {
   upload: SpreadsheetUpload;
   state: AddSheetState;
   session: SignInRecord;
-  suggestions: Pick<ApiService, 'getUserSuggestion'>;
+  suggestions: Pick<SessionApi, 'memberSuggestions'>;
   onSegmentChosen: (segment: string) => void;
 }
 
@@ -74,7 +74,6 @@ function AddSheetFields({
         onChoose={forms.choose}
         api={suggestions}
         userId={session.userId}
-        token={session.token}
         error={errors.code}
       />
       <HintTextField hint="Name :" value={member.name} readOnly error={errors.name} />
@@ -122,28 +121,6 @@ function AddSheetFields({
   );
 }
 
-function Container({
-  copy,
-  open,
-  onClose,
-  children,
-}: {
-  copy: FormCopy;
-  open: boolean;
-  onClose: () => void;
-  children: ReactNode;
-}) {
-  return copy === 'narrow' ? (
-    <FormSheet kind="add" open={open} onClose={onClose} label={title}>
-      {children}
-    </FormSheet>
-  ) : (
-    <FormDialog open={open} onClose={onClose} label={title}>
-      {children}
-    </FormDialog>
-  );
-}
-
 export type AddSheetFormProps = Omit<FieldsProps, 'state'>;
 
 /**
@@ -153,21 +130,20 @@ export type AddSheetFormProps = Omit<FieldsProps, 'state'>;
 export function AddSheetForm(props: AddSheetFormProps) {
   const { forms, upload, session } = props;
   const state = useSyncExternalStore(forms.subscribe, forms.getSnapshot);
-  const { employeeData } = useUploadState(upload);
+  const { employeeData, isSending } = useUploadState(upload);
   const look = formCopies[state.copy];
 
   const sendUpload = () =>
     void upload.send({
       path: 'profitsharing',
       textParts: { user_id: String(session.userId), date: state.date.text },
-      token: session.token,
       successText: look.uploadedText,
       failureText: look.notUploadedText,
       onUploaded: forms.uploaded,
     });
 
   return (
-    <Container copy={state.copy} open={state.open} onClose={forms.close}>
+    <AddFormContainer copy={state.copy} open={state.open} onClose={forms.close} label={title}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <FormTitle centred={look.centredTitle}>{title}</FormTitle>
         <FormErrorText message={state.errorMessage} />
@@ -183,13 +159,17 @@ export function AddSheetForm(props: AddSheetFormProps) {
           <AddSheetFields {...props} state={state} />
         )}
       </Box>
-      <ConfirmSheetUpload
+      <ConfirmDialog
         open={state.confirmingUpload}
-        date={state.date.text}
+        title="Confirm Sheet"
+        confirmLabel="Upload"
+        busy={isSending}
         closeAction={look.confirmCloseAction}
         onCancel={forms.cancelUpload}
-        onUpload={sendUpload}
-      />
-    </Container>
+        onConfirm={sendUpload}
+      >
+        {`are you sure you want to upload sheet at date is ${state.date.text}`}
+      </ConfirmDialog>
+    </AddFormContainer>
   );
 }

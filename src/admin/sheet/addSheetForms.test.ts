@@ -34,29 +34,23 @@ const m107 = {
   user_sharing: 75,
 };
 
-function formsWith(api: {
-  getCall?: () => Promise<JsonObject>;
-  postCall?: () => Promise<JsonObject>;
-}) {
+function formsWith(api: { get?: () => Promise<JsonObject>; post?: () => Promise<JsonObject> }) {
   const toast = vi.fn();
-  const forms = new AddSheetForms(
-    { getCall: api.getCall ?? vi.fn(), postCall: api.postCall ?? vi.fn() },
-    toast,
-  );
+  const forms = new AddSheetForms({ get: api.get ?? vi.fn(), post: api.post ?? vi.fn() }, toast);
   return { forms, toast };
 }
 
 describe('the segment list', () => {
   it('keeps its names when a reload fails, and an older answer never replaces a newer one', async () => {
     const { held, call } = heldAnswers();
-    const { forms, toast } = formsWith({ getCall: call });
+    const { forms, toast } = formsWith({ get: call });
 
-    const first = forms.loadSegments('tok-1');
+    const first = forms.loadSegments();
     held[0].resolve({ success: 1, data: ['Equity', 'Futures'] });
     await first;
     expect(forms.getSnapshot().segments).toEqual(['Equity', 'Futures']);
 
-    const failed = forms.loadSegments('tok-1');
+    const failed = forms.loadSegments();
     held[1].reject(new Error('The service could not be reached'));
     await failed;
     expect(forms.getSnapshot().segments).toEqual(['Equity', 'Futures']);
@@ -65,8 +59,8 @@ describe('the segment list', () => {
       AppColors.red,
     );
 
-    const older = forms.loadSegments('tok-1');
-    const newer = forms.loadSegments('tok-1');
+    const older = forms.loadSegments();
+    const newer = forms.loadSegments();
     held[3].resolve({ success: 1, data: ['Options'] });
     held[2].resolve({ success: 1, data: ['Stale'] });
     await Promise.all([older, newer]);
@@ -77,7 +71,7 @@ describe('the segment list', () => {
 describe('an add answered after the form was reset', () => {
   it('tells the sheet was added but leaves the new form as it is', async () => {
     const { held, call } = heldAnswers();
-    const { forms, toast } = formsWith({ postCall: call });
+    const { forms, toast } = formsWith({ post: call });
     forms.openEmpty('wide');
     forms.choose(m107);
     forms.setSheet('150');

@@ -1,24 +1,19 @@
-import { describeFields, type ApiService, type JsonObject } from '../../apiservices';
+import type { JsonObject } from '../../apiservices';
+import { AddFormStore, type AddFormState } from '../../forms/addForm';
 import { chosenMemberReducer, noChosenMember, type ChosenMember } from '../../forms/chosenMember';
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
-import { missingFields } from '../../forms/formLayout';
-import { FormStore } from '../../forms/formStore';
 import type { MemberSuggestion } from '../../forms/memberSuggestion';
 import { computeShares } from '../../forms/shares';
+import { RequestLifecycle } from '../../frame/requestLifecycle';
 import type { ToastFn } from '../../frame/toast';
-import { debugLog } from '../../platform/debugLog';
-import { errorReason } from '../../platform/errorReason';
-import { settings } from '../../settings';
+import type { SessionApi } from '../../sessionApi';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';
-import { formCopies, type FormCopy } from './formCopies';
+import { formCopies } from './formCopies';
 
 export type AddSheetField = 'date' | 'code' | 'name' | 'sheet' | 'adminShare' | 'userShare';
 
-export interface AddSheetState {
-  open: boolean;
-  /** How the form was last opened; it keeps its look while it closes. */
-  copy: FormCopy;
+export interface AddSheetState extends AddFormState<AddSheetField> {
   /** The date field's text and the date last picked, where the picker opens next. */
   date: DateFieldValue;
   /** The Code text and the member chosen for it. */
@@ -28,15 +23,8 @@ export interface AddSheetState {
   userShare: string;
   selectedSegment: string | null;
   segments: readonly string[];
-  /** The service's refusal, or what failed, in red at the top of the form. */
-  errorMessage: string;
-  isSaving: boolean;
-  /** Messages under the empty fields since the last press of "Add Sheet". */
-  errors: Partial<Record<AddSheetField, string>>;
   confirmingUpload: boolean;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function readSegments(answer: JsonObject): string[] {
   const { data } = answer;
@@ -46,67 +34,48 @@ function readSegments(answer: JsonObject): string[] {
   return data;
 }
 
-type SheetApi = Pick<ApiService, 'postCall' | 'getCall'>;
+/** The typed values; the chosen member goes with its code. */
+const typedValues = {
+  member: noChosenMember,
+  sheet: '',
+  adminShare: '',
+  userShare: '',
+} as const;
 
 /**
  * The Add Sheet form's values and the segment list. They live as long as the list screen, so
  * the numpad "+" dialog shows whatever the last form left.
  */
-export class AddSheetForms extends FormStore<AddSheetState> {
-  /** Changes with every form reset; an add answer from before one leaves the new form alone. */
-  private resets = 0;
-  private segmentLoads = 0;
+export class AddSheetForms extends AddFormStore<AddSheetField, AddSheetState> {
+  private readonly segmentLoads = new RequestLifecycle({ isOpen: () => this.screenOpen });
 
-  constructor(
-    readonly api: SheetApi,
-    private readonly toast: ToastFn,
-  ) {
-    super(
-      {
-        open: false,
-        copy: 'wide',
-        date: dateFieldToday(),
-        member: noChosenMember,
-        sheet: '',
-        adminShare: '',
-        userShare: '',
-        selectedSegment: null,
-        segments: [],
-        errorMessage: '',
-        isSaving: false,
-        errors: {},
-        confirmingUpload: false,
-      },
-      { frozenWhileClosed: true },
-    );
-  }
-
-  private show(copy: FormCopy) {
-    this.update({ open: true, copy, errors: {}, confirmingUpload: false });
-  }
-
-  /**
-   * The add button's opener: the typed fields, the message and the busy flag are dropped; the
-   * date and the segment stay. The chosen member goes with its code, so shares typed next are
-   * not split by a member the form no longer names.
-   */
-  openEmpty = (copy: 'wide' | 'narrow') => {
-    this.resets += 1;
-    this.update({
+  constructor(api: Pick<SessionApi, 'post' | 'get'>, toast: ToastFn) {
+    super(api, toast, {
+      open: false,
+      copy: 'wide',
+      date: dateFieldToday(),
+      ...typedValues,
+      selectedSegment: null,
+      segments: [],
       errorMessage: '',
       isSaving: false,
-      member: noChosenMember,
-      sheet: '',
-      adminShare: '',
-      userShare: '',
+      errors: {},
+      confirmingUpload: false,
     });
-    this.show(copy);
-  };
+  }
 
-  /** Numpad "+": the dialog as the last form left it. */
-  openAsLeft = () => this.show('shortcut');
+  /** The date and the segment stay; shares typed next are not split by a member gone. */
+  protected override emptiedOnOpen() {
+    return typedValues;
+  }
 
-  close = () => this.update({ open: false, confirmingUpload: false });
+  protected override emptiedAfterAdd() {
+    return { ...typedValues, date: { ...this.state.date, text: '' }, errorMessage: '' };
+  }
+
+  protected override onShow() {
+    return { confirmingUpload: false };
+  }
 
   setDate = (picked: Date, text: string) => this.update({ date: { picked, text } });
 
@@ -140,25 +109,23 @@ export class AddSheetForms extends FormStore<AddSheetState> {
   uploaded = () => this.update({ confirmingUpload: false, open: false });
 
   /** The segment names of the dropdown; a failed request keeps the ones there are. */
-  loadSegments = async (token: string) => {
-    const load = (this.segmentLoads += 1);
-    let segments: string[];
-    try {
-      segments = readSegments(
-        await this.api.getCall(`${settings.apiBaseUrl}/sheet/getSegment`, token),
-      );
-    } catch (error) {
-      if (load === this.segmentLoads && this.screenOpen) {
-        this.toast(`The segments could not be loaded: ${errorReason(error)}`, AppColors.red);
-      }
-      return;
-    }
-    if (load === this.segmentLoads) this.update({ segments });
+  loadSegments = async () => {
+    this.segmentLoads.supersede();
+    const segments = await this.segmentLoads.runCurrent(
+      async () => readSegments(await this.api.get('sheet/getSegment')),
+      {
+        onFailure: (reason) =>
+          this.toast(`The segments could not be loaded: ${reason}`, AppColors.red),
+      },
+    );
+    if (segments) this.update({ segments });
   };
 
-  private validate(): boolean {
-    const { date, member, sheet, adminShare, userShare, copy } = this.state;
-    const errors = missingFields<AddSheetField>({
+  /** "Add Sheet": a refusal or a failure stays in the form with everything typed. */
+  add = async (session: SignInRecord) => {
+    const { date, member, sheet, adminShare, userShare, selectedSegment, copy } = this.state;
+    if (this.state.isSaving) return;
+    const valid = this.validate({
       date: { text: date.text, message: 'Date is required, Please select date' },
       code: { text: member.code, message: 'Code is required, Please enter code' },
       name: { text: member.name, message: formCopies[copy].nameMessage },
@@ -172,15 +139,7 @@ export class AddSheetForms extends FormStore<AddSheetState> {
         message: 'User sharing is required, Please enter user sharing',
       },
     });
-    this.update({ errors });
-    return Object.keys(errors).length === 0;
-  }
-
-  /** "Add Sheet": a refusal or a failure stays in the form with everything typed. */
-  add = async (session: SignInRecord) => {
-    if (this.state.isSaving || !this.validate()) return;
-    const resets = this.resets;
-    const { date, member, sheet, adminShare, userShare, selectedSegment } = this.state;
+    if (!valid) return;
     const fields = {
       date: date.text,
       code: member.code,
@@ -192,39 +151,9 @@ export class AddSheetForms extends FormStore<AddSheetState> {
       segment: selectedSegment ?? 'null',
       user_id: String(member.memberId),
     };
-    this.update({ isSaving: true });
-    debugLog(describeFields(fields));
-    let answer: JsonObject;
-    try {
-      answer = await this.api.postCall('sheet', fields, session.token);
-    } catch (error) {
-      if (resets === this.resets) {
-        this.update({
-          isSaving: false,
-          errorMessage: `The sheet could not be added: ${errorReason(error)}`,
-        });
-      }
-      return;
-    }
-    const current = resets === this.resets;
-    if (current) this.update({ isSaving: false });
-    // Only an explicit 0 is a refusal; an answer without it counts as done.
-    if (answer.success === 0) {
-      if (current) {
-        this.update({ errorMessage: textOf(answer.message) || 'The sheet was not added' });
-      }
-      return;
-    }
-    if (this.screenOpen) this.toast(textOf(answer.message), AppColors.green);
-    if (!current) return;
-    this.update({
-      date: { ...this.state.date, text: '' },
-      member: noChosenMember,
-      sheet: '',
-      adminShare: '',
-      userShare: '',
-      errorMessage: '',
-      open: false,
+    await this.post('sheet', fields, {
+      failure: 'The sheet could not be added',
+      refused: 'The sheet was not added',
     });
   };
 }

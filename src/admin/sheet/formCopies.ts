@@ -1,5 +1,6 @@
-/** The three copies of the Add Sheet form, by how it was opened. */
-export type FormCopy = 'wide' | 'shortcut' | 'narrow';
+import type { FormCopy } from '../../forms/addForm';
+
+/** How the three copies of the Add Sheet form differ, by how it was opened. */
 
 export interface FormCopyLook {
   centredTitle: boolean;

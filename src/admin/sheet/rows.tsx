@@ -32,16 +32,6 @@ function rowValues(row: SheetListRow, type: number) {
       };
 }
 
-/** What a row tap hands to the member's sheet screen. */
-export function memberOfRow(row: SheetListRow, type: number) {
-  const fullAdmin = type === AccountType.fullAdmin;
-  return {
-    memberCode: valueText(row.code),
-    memberName: valueText(fullAdmin ? row.name : row.username),
-    memberUserId: fullAdmin ? 0 : Number(row.id),
-  };
-}
-
 const showsAdminShare = (type: number) => type === AccountType.summaryAdmin;
 
 export function WideSheetHeader({ type }: { type: number }) {

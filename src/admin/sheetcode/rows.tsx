@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { amountColour, ColumnHeader, RowCells, valueText, type Cell } from '../../frame';
 import { AccountType } from '../../signInRecord';
 import { AppColors, AppFonts } from '../../utility/theme';
-import type { SheetRow } from './sheetRow';
+import type { SheetRow } from '../../sheet/sheetRow';
 
 // Only the two administrator types open this screen; any other type gets empty tables.
 const wideTitles: Partial<Record<number, readonly string[]>> = {

@@ -1,4 +1,4 @@
-import type { ApiService, JsonObject } from '../../apiservices';
+import type { JsonObject } from '../../apiservices';
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import { missingFields } from '../../forms/formLayout';
 import { EditFormStore, type EditFormState } from '../../forms/editFormStore';
@@ -6,9 +6,10 @@ import { computeShares } from '../../forms/shares';
 import type { ToastFn } from '../../frame/toast';
 import { valueText } from '../../frame/valueText';
 import { debugLog } from '../../platform/debugLog';
+import type { SessionApi } from '../../sessionApi';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';
-import type { SheetRow } from './sheetRow';
+import type { SheetRow } from '../../sheet/sheetRow';
 
 export type EditField = 'date' | 'code' | 'name' | 'sheet' | 'userShare' | 'adminShare';
 
@@ -52,7 +53,7 @@ const percentOf = (value: unknown) => (typeof value === 'number' ? value : Numbe
  */
 export class SheetEdit extends EditFormStore<SheetEditState> {
   constructor(
-    api: Pick<ApiService, 'postCall'>,
+    api: Pick<SessionApi, 'post'>,
     private readonly toast: ToastFn,
     now: Date = new Date(),
   ) {
@@ -73,7 +74,7 @@ export class SheetEdit extends EditFormStore<SheetEditState> {
 
   /** Opens the form on a row, with the row's values and its own split. */
   open = (row: SheetRow) => {
-    this.generation += 1;
+    this.requests.supersede();
     this.update({
       open: true,
       errorMessage: '',
@@ -127,12 +128,7 @@ export class SheetEdit extends EditFormStore<SheetEditState> {
       sheet_id: editId,
       user_id: String(session.userId),
     };
-    const answer = await this.post(
-      'sheet/update',
-      fields,
-      session.token,
-      'The sheet could not be updated',
-    );
+    const answer = await this.post('sheet/update', fields, 'The sheet could not be updated');
     if (!answer) return;
     debugLog(JSON.stringify(answer));
     if (answer.success === 0) {
@@ -147,7 +143,6 @@ export class SheetEdit extends EditFormStore<SheetEditState> {
     this.deleteRecord(
       'sheet/delete',
       { sheet_id: this.state.editId, user_id: String(session.userId) },
-      session.token,
       'The sheet could not be deleted',
     );
 }

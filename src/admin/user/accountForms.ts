@@ -1,9 +1,8 @@
-import type { ApiService, JsonObject } from '../../apiservices';
 import { EditFormStore, type EditFormState } from '../../forms/editFormStore';
 import type { ToastFn } from '../../frame/toast';
 import { valueText } from '../../frame/valueText';
 import { debugLog } from '../../platform/debugLog';
-import { errorReason } from '../../platform/errorReason';
+import type { SessionApi } from '../../sessionApi';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';
 
@@ -78,7 +77,7 @@ export const requiredMessage = (kind: AccountFormKind, field: AccountField) =>
  */
 export class AccountForms extends EditFormStore<AccountFormState> {
   constructor(
-    api: Pick<ApiService, 'postCall'>,
+    api: Pick<SessionApi, 'post'>,
     private readonly toast: ToastFn,
   ) {
     super(api, {
@@ -97,7 +96,7 @@ export class AccountForms extends EditFormStore<AccountFormState> {
 
   /** Every opening and closing is a new generation. */
   private show(open: AccountFormKind | null) {
-    this.generation += 1;
+    this.requests.supersede();
     this.update({ open, confirmingDelete: false, deleteError: '', invalid: [] });
   }
 
@@ -171,7 +170,6 @@ export class AccountForms extends EditFormStore<AccountFormState> {
         admin_sharing: computedSharing,
         user_sharing: values.sharing,
       },
-      session.token,
       'The account could not be added',
     );
     if (!answer) return;
@@ -185,7 +183,7 @@ export class AccountForms extends EditFormStore<AccountFormState> {
     if (!wide) this.close();
   };
 
-  updateAccount = async ({ session, wide }: FormContext) => {
+  updateAccount = async ({ wide }: FormContext) => {
     if (this.state.isSaving || !this.validate('edit', wide)) return;
     const { values, computedSharing, editId } = this.state;
     const answer = await this.post(
@@ -199,7 +197,6 @@ export class AccountForms extends EditFormStore<AccountFormState> {
         user_sharing: values.sharing,
         user_id: editId,
       },
-      session.token,
       'The account could not be updated',
     );
     if (!answer) return;
@@ -213,35 +210,34 @@ export class AccountForms extends EditFormStore<AccountFormState> {
     this.close();
   };
 
-  confirmDelete = ({ session }: FormContext) =>
+  confirmDelete = () =>
     this.deleteRecord(
       'users/delete',
       { user_id: this.state.editId },
-      session.token,
       'The account could not be deleted',
     );
 
   /** The narrow form's switch: on blocks, off unblocks; the form closes on any answer. */
-  setBlocked = async (isBlocked: boolean, { session }: FormContext) => {
-    const generation = this.generation;
+  setBlocked = async (isBlocked: boolean) => {
     this.update({ isBlocked });
-    let answer: JsonObject;
-    try {
-      answer = await this.api.postCall(
-        'users/changeStatus',
-        { user_id: this.state.editId, status: isBlocked ? '0' : '1' },
-        session.token,
-      );
-    } catch (error) {
-      if (!this.isCurrent(generation)) return;
-      const action = isBlocked ? 'blocked' : 'unblocked';
-      this.update({
-        isBlocked: !isBlocked,
-        errorMessage: `The account could not be ${action}: ${errorReason(error)}`,
-      });
-      return;
-    }
-    if (!this.isCurrent(generation)) return;
+    const answer = await this.requests.runCurrent(
+      () =>
+        this.api.post('users/changeStatus', {
+          user_id: this.state.editId,
+          status: isBlocked ? '0' : '1',
+        }),
+      {
+        busy: false,
+        onFailure: (reason) => {
+          const action = isBlocked ? 'blocked' : 'unblocked';
+          this.update({
+            isBlocked: !isBlocked,
+            errorMessage: `The account could not be ${action}: ${reason}`,
+          });
+        },
+      },
+    );
+    if (!answer) return;
     this.toast(textOf(answer.message), answer.success === 0 ? AppColors.red : AppColors.green);
     this.close();
   };

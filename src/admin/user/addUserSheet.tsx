@@ -38,7 +38,6 @@ export function AddUserSheet({
     void upload.send({
       path: 'users/sheet',
       textParts: { parent_id: String(session.userId) },
-      token: session.token,
       successText: 'User has been uploded successfully',
       failureText: 'User can not be uploded, please contect to admin',
       onUploaded: forms.close,

@@ -32,7 +32,7 @@ export function EditUserForm({ forms, wide, session }: EditUserFormProps) {
       state={state}
       actions={forms}
       onUpdate={() => void forms.updateAccount(context)}
-      onDelete={() => void forms.confirmDelete(context)}
+      onDelete={() => void forms.confirmDelete()}
       question={{ title: 'Delete Users', text: 'Are you sure you want to delete this users?' }}
       fontFamily={accountFont.fontFamily}
     >
@@ -47,7 +47,7 @@ export function EditUserForm({ forms, wide, session }: EditUserFormProps) {
           control={
             <Switch
               checked={state.isBlocked}
-              onChange={(event) => void forms.setBlocked(event.target.checked, context)}
+              onChange={(event) => void forms.setBlocked(event.target.checked)}
             />
           }
           sx={{ mx: 0, justifyContent: 'space-between', '& .MuiTypography-root': accountFont }}

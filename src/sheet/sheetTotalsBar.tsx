@@ -1,4 +1,4 @@
-import { TotalsBar } from '../../frame';
+import { TotalsBar } from '../frame';
 
 /** Wide: always green with 3 decimals, 50 high; narrow: green above 0, else red, no decimals. */
 export function SheetTotalsBar({ total, wide }: { total: number; wide: boolean }) {
