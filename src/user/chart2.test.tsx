@@ -32,7 +32,9 @@ describe('Chart2', () => {
     }));
     const fetchPage = pagedService(rows);
     const onOpen = vi.fn();
-    render(<Chart2 record={record} fetchPage={fetchPage} onOpen={onOpen} />);
+    const { rerender } = render(
+      <Chart2 record={record} fetchPage={(fields) => fetchPage(fields)} onOpen={onOpen} />,
+    );
 
     await waitFor(() => expect(chartDescription()).toBe('Month 1: 36, Month 2: -16, Month 3: 32'));
     expect(fetchPage.mock.calls.map(([fields]) => fields)).toEqual(
@@ -46,6 +48,9 @@ describe('Chart2', () => {
         user_id: '3',
       })),
     );
+
+    rerender(<Chart2 record={record} fetchPage={(fields) => fetchPage(fields)} onOpen={onOpen} />);
+    expect(fetchPage).toHaveBeenCalledTimes(2);
 
     await userEvent.click(chartButton());
     expect(onOpen).toHaveBeenCalledOnce();

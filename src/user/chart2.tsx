@@ -102,11 +102,17 @@ export default function Chart2({ record, fetchPage, onOpen }: Chart2Props) {
   const [year] = useState(() => String(new Date().getFullYear()));
   const [rows, setRows] = useState<readonly unknown[] | null>(null);
   const { code, parentId } = record;
+  // The hub may hand a new function on every render; that alone must not ask again.
+  const fetchRef = useRef(fetchPage);
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  });
 
   useEffect(() => {
     let cancelled = false;
+    const fetchLatest: FetchSheetPage = (fields) => fetchRef.current(fields);
     // A failure leaves the chart empty and says nothing, as the hub's tiles do.
-    loadAllSheets(fetchPage, { code, parentId }, year, () => cancelled).then(
+    loadAllSheets(fetchLatest, { code, parentId }, year, () => cancelled).then(
       (loaded) => {
         if (!cancelled) setRows(loaded);
       },
@@ -115,7 +121,7 @@ export default function Chart2({ record, fetchPage, onOpen }: Chart2Props) {
     return () => {
       cancelled = true;
     };
-  }, [fetchPage, code, parentId, year]);
+  }, [code, parentId, year]);
 
   const points = useMemo(() => profitPoints(rows ?? []), [rows]);
   const hostRef = useEChart(points);
