@@ -4,7 +4,7 @@ import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import { missingFields } from '../../forms/formLayout';
 import { FormStore } from '../../forms/formStore';
 import type { MemberSuggestion } from '../../forms/memberSuggestion';
-import { computeShares } from '../../forms/shares';
+import { computeShares, withAmountCheck } from '../../forms/shares';
 import type { ToastFn } from '../../frame/toast';
 import { debugLog } from '../../platform/debugLog';
 import { errorReason } from '../../platform/errorReason';
@@ -123,7 +123,8 @@ export class AddSheetForms extends FormStore<AddSheetState> {
   setSheet = (sheet: string) => {
     const { adminPercent, userPercent } = this.state.member;
     const shares = computeShares(sheet, adminPercent, userPercent);
-    this.update({ sheet, adminShare: shares.admin, userShare: shares.user });
+    const errors = withAmountCheck(this.state.errors, 'sheet', sheet);
+    this.update({ sheet, adminShare: shares.admin, userShare: shares.user, errors });
   };
 
   setAdminShare = (adminShare: string) => this.update({ adminShare });
@@ -158,7 +159,7 @@ export class AddSheetForms extends FormStore<AddSheetState> {
 
   private validate(): boolean {
     const { date, member, sheet, adminShare, userShare, copy } = this.state;
-    const errors = missingFields<AddSheetField>({
+    const missing = missingFields<AddSheetField>({
       date: { text: date.text, message: 'Date is required, Please select date' },
       code: { text: member.code, message: 'Code is required, Please enter code' },
       name: { text: member.name, message: formCopies[copy].nameMessage },
@@ -172,6 +173,7 @@ export class AddSheetForms extends FormStore<AddSheetState> {
         message: 'User sharing is required, Please enter user sharing',
       },
     });
+    const errors = withAmountCheck(missing, 'sheet', sheet);
     this.update({ errors });
     return Object.keys(errors).length === 0;
   }
