@@ -1,4 +1,6 @@
-import { useState, type KeyboardEvent } from 'react';
+import { createContext, useContext, useState, type KeyboardEvent } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
@@ -6,6 +8,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { usePickerActionsContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { enUS } from 'date-fns/locale/en-US';
 import { formatDate } from '../platform/formats';
 
@@ -25,6 +28,22 @@ export function dateFieldToday(now: Date = new Date()): DateFieldValue {
 
 // The picker draws its own dialog; the field the user sees is the read-only text field below.
 const NoPickerField = () => null;
+
+// The picker reports an accepted date only when it differs from the one it opened on; the form
+// must be written by every confirmed pick, the unchanged day too.
+const ConfirmPickContext = createContext<() => void>(() => undefined);
+
+function PickActions() {
+  const confirmPick = useContext(ConfirmPickContext);
+  const { cancelValueChanges } = usePickerActionsContext();
+  const translations = usePickerTranslations();
+  return (
+    <DialogActions>
+      <Button onClick={cancelValueChanges}>{translations.cancelButtonLabel}</Button>
+      <Button onClick={confirmPick}>{translations.okButtonLabel}</Button>
+    </DialogActions>
+  );
+}
 
 export interface DateFieldProps {
   /** The hint in the empty field, also its accessible name, e.g. "From Date". */
@@ -55,6 +74,10 @@ export function DateField({
     setDraft(value.picked);
     setPickerOpen(true);
   };
+  const confirmPick = () => {
+    if (draft) onChange(draft, formatDate(draft));
+    setPickerOpen(false);
+  };
   const openOnKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -84,18 +107,17 @@ export function DateField({
         }}
       />
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-        <MobileDatePicker
-          open={pickerOpen}
-          onClose={() => setPickerOpen(false)}
-          value={draft}
-          onChange={setDraft}
-          minDate={FIRST_PICKABLE_DATE}
-          maxDate={LAST_PICKABLE_DATE}
-          onAccept={(date) => {
-            if (date) onChange(date, formatDate(date));
-          }}
-          slots={{ field: NoPickerField }}
-        />
+        <ConfirmPickContext.Provider value={confirmPick}>
+          <MobileDatePicker
+            open={pickerOpen}
+            onClose={() => setPickerOpen(false)}
+            value={draft}
+            onChange={setDraft}
+            minDate={FIRST_PICKABLE_DATE}
+            maxDate={LAST_PICKABLE_DATE}
+            slots={{ field: NoPickerField, actionBar: PickActions }}
+          />
+        </ConfirmPickContext.Provider>
       </LocalizationProvider>
     </>
   );

@@ -43,7 +43,11 @@ describe('share computation', () => {
   });
 
   it('drops its own message once the amount reads again, keeping any other', () => {
-    const typedWrong = withAmountCheck({ date: 'Date is required' }, 'sheet', '12a');
+    const typedWrong = withAmountCheck<'date' | 'sheet'>(
+      { date: 'Date is required' },
+      'sheet',
+      '12a',
+    );
     expect(withAmountCheck(typedWrong, 'sheet', '12')).toEqual({ date: 'Date is required' });
     const required = { sheet: 'Sheet is required' };
     expect(withAmountCheck(required, 'sheet', '')).toBe(required);
