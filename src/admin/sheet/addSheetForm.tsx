@@ -171,6 +171,14 @@ export function AddSheetForm(props: AddSheetFormProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <FormTitle centred={look.centredTitle}>{title}</FormTitle>
         <FormErrorText message={state.errorMessage} />
+        {employeeData.length > 0 && state.errors.date && (
+          <DateField
+            hint="From Date"
+            value={state.date}
+            onChange={forms.setDate}
+            error={state.errors.date}
+          />
+        )}
         {employeeData.length > 0 ? (
           <UploadPreview
             rows={employeeData}

@@ -36,6 +36,8 @@ export interface AddSheetState {
   confirmingUpload: boolean;
 }
 
+const dateMessage = 'Date is required, Please select date';
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function readSegments(answer: JsonObject): string[] {
@@ -133,7 +135,11 @@ export class AddSheetForms extends FormStore<AddSheetState> {
 
   chooseSegment = (selectedSegment: string) => this.update({ selectedSegment });
 
-  askUpload = () => this.update({ confirmingUpload: true });
+  /** A day's sheets need their day: without one the form asks for it and nothing is sent. */
+  askUpload = () =>
+    this.state.date.text === ''
+      ? this.update({ errors: { ...this.state.errors, date: dateMessage } })
+      : this.update({ confirmingUpload: true });
 
   cancelUpload = () => this.update({ confirmingUpload: false });
 
@@ -160,7 +166,7 @@ export class AddSheetForms extends FormStore<AddSheetState> {
   private validate(): boolean {
     const { date, member, sheet, adminShare, userShare, copy } = this.state;
     const missing = missingFields<AddSheetField>({
-      date: { text: date.text, message: 'Date is required, Please select date' },
+      date: { text: date.text, message: dateMessage },
       code: { text: member.code, message: 'Code is required, Please enter code' },
       name: { text: member.name, message: formCopies[copy].nameMessage },
       sheet: { text: sheet, message: 'Sheet is required, Please enter sheet' },
