@@ -9,6 +9,7 @@ import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { ToastFn } from '../frame/toast';
 import { FormStore } from './formStore';
+import { refusalText } from './uploadRefusal';
 
 export interface UploadState {
   /** The file whose rows the preview shows; the one "Submit" sends. */
@@ -64,15 +65,14 @@ export class SpreadsheetUpload extends FormStore<UploadState> {
   send = async (target: UploadTarget): Promise<void> => {
     const file = this.state.pickedFile;
     if (!file) return;
-    let status: number;
+    let answer: { status: number; text: string };
     try {
-      const answer = await postMultipart(
+      answer = await postMultipart(
         `${settings.apiBaseUrl}/${target.path}`,
         target.textParts,
         { name: file.name, content: file },
         { Authorization: `Bearer ${target.token}` },
       );
-      status = answer.status;
     } catch (error) {
       if (this.screenOpen) {
         this.toast(`The file could not be uploaded: ${errorReason(error)}`, AppColors.red);
@@ -80,11 +80,11 @@ export class SpreadsheetUpload extends FormStore<UploadState> {
       return;
     }
     if (!this.screenOpen) return;
-    if (status === 200) {
+    if (answer.status === 200) {
       target.onUploaded();
       this.toast(target.successText, AppColors.green);
     } else {
-      this.toast(target.failureText, AppColors.red);
+      this.toast(refusalText(target.failureText, answer.text), AppColors.red);
     }
   };
 }
