@@ -114,6 +114,9 @@ test.describe('administrator hub', () => {
     await page.getByRole('button', { name: 'Open drawer' }).click();
     const dialog = page.getByRole('dialog', { name: 'For registration, Contact Us:' });
 
+    // The wide logo keeps its proportions inside its square box.
+    const logo = page.getByRole('button', { name: 'Contact Us' }).locator('img');
+    await expect(logo).toHaveCSS('object-fit', 'contain');
     await page.getByRole('button', { name: 'Contact Us' }).click();
     await expect(dialog).toContainText('Brantwell Technologies');
     await dialog.getByRole('button', { name: 'Close' }).click();
