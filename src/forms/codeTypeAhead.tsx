@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import PersonIcon from '@mui/icons-material/Person';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { keptHintLabel } from './formLayout';
 import type { ApiService } from '../apiservices';
 import { errorReason } from '../platform/errorReason';
 import { readSuggestion, type MemberSuggestion } from './memberSuggestion';
@@ -137,12 +138,13 @@ export function CodeTypeAhead({
       renderInput={(params) => (
         <TextField
           {...params}
-          placeholder={hint}
+          label={hint}
           error={Boolean(error)}
           helperText={error || undefined}
           sx={sx}
           slotProps={{
             ...params.slotProps,
+            inputLabel: { ...params.slotProps.inputLabel, ...keptHintLabel },
             htmlInput: {
               ...params.slotProps.htmlInput,
               'aria-label': hint,

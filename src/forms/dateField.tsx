@@ -11,6 +11,7 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { usePickerActionsContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { enUS } from 'date-fns/locale/en-US';
 import { formatDate } from '../platform/formats';
+import { keptHintLabel } from './formLayout';
 
 const FIRST_PICKABLE_DATE = new Date(2015, 7, 1);
 const LAST_PICKABLE_DATE = new Date(2101, 0, 1);
@@ -46,7 +47,7 @@ function PickActions() {
 }
 
 export interface DateFieldProps {
-  /** The hint in the empty field, also its accessible name, e.g. "From Date". */
+  /** The label above the field, also its accessible name, e.g. "From Date". */
   hint: string;
   value: DateFieldValue;
   /** A date was picked; `text` is it as "dd-MM-yyyy". */
@@ -89,13 +90,14 @@ export function DateField({
       <TextField
         fullWidth
         value={value.text}
-        placeholder={hint}
+        label={hint}
         error={Boolean(error)}
         helperText={error || undefined}
         onClick={openPicker}
         onKeyDown={openOnKey}
         sx={sx}
         slotProps={{
+          inputLabel: keptHintLabel,
           input: {
             startAdornment: calendarIcon ? (
               <InputAdornment position="start">

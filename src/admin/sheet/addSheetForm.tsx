@@ -126,19 +126,21 @@ function Container({
   copy,
   open,
   onClose,
+  onSubmit,
   children,
 }: {
   copy: FormCopy;
   open: boolean;
   onClose: () => void;
+  onSubmit: () => void;
   children: ReactNode;
 }) {
   return copy === 'narrow' ? (
-    <FormSheet kind="add" open={open} onClose={onClose} label={title}>
+    <FormSheet kind="add" open={open} onClose={onClose} label={title} onSubmit={onSubmit}>
       {children}
     </FormSheet>
   ) : (
-    <FormDialog open={open} onClose={onClose} label={title}>
+    <FormDialog open={open} onClose={onClose} label={title} onSubmit={onSubmit}>
       {children}
     </FormDialog>
   );
@@ -167,7 +169,12 @@ export function AddSheetForm(props: AddSheetFormProps) {
     });
 
   return (
-    <Container copy={state.copy} open={state.open} onClose={forms.close}>
+    <Container
+      copy={state.copy}
+      open={state.open}
+      onClose={forms.close}
+      onSubmit={() => void forms.add(session)}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <FormTitle centred={look.centredTitle}>{title}</FormTitle>
         <FormErrorText message={state.errorMessage} />

@@ -44,8 +44,16 @@ export function AddUserSheet({
       onUploaded: forms.close,
     });
 
+  const add = () => void forms.add({ session, wide });
+
   return (
-    <FormSheet kind="add" open={state.open === 'add'} onClose={forms.close} label="Add User">
+    <FormSheet
+      kind="add"
+      open={state.open === 'add'}
+      onClose={forms.close}
+      label="Add User"
+      onSubmit={add}
+    >
       <Box
         sx={{
           display: 'flex',
@@ -79,7 +87,7 @@ export function AddUserSheet({
               <FormButton
                 colour={AppColors.green}
                 disabled={state.isSaving}
-                onClick={() => void forms.add({ session, wide })}
+                onClick={add}
                 fontFamily={accountFont.fontFamily}
               >
                 Add User
