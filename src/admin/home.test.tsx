@@ -93,15 +93,26 @@ describe('wide administrator hub', () => {
     await expectLoggedOut();
   });
 
-  it('opens a screen from Reports over the hub; entries without a screen are disabled', async () => {
+  it('a Reports entry selects its side-bar item, also from a page the frame pushed; entries without a screen are disabled', async () => {
     const user = openHub(1280);
     await user.click(screen.getByRole('button', { name: 'Reports' }));
     expect(screen.getByRole('menuitem', { name: 'Sheet' }).getAttribute('aria-disabled')).toBe(
       'true',
     );
     await user.click(screen.getByRole('menuitem', { name: 'Deposit' }));
-    expect(screen.getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Administrator hub' })).toBeNull();
+    const hub = screen.getByRole('region', { name: 'Administrator hub' });
+    const sideBar = within(hub).getByRole('navigation', { name: 'Side bar' });
+    expect(
+      within(sideBar).getByRole('button', { name: 'Deposit' }).getAttribute('aria-current'),
+    ).toBe('page');
+    expect(within(hub).getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
+
+    await user.click(within(hub).getByRole('button', { name: 'push from Deposit screen' }));
+    expect(screen.getByText('page pushed by Deposit screen')).toBeTruthy();
+    await chooseFromMenu(user, 'Reports', 'Deposit');
+    await waitFor(() => expect(screen.queryByText('page pushed by Deposit screen')).toBeNull());
+    expect(within(hub).getByRole('navigation', { name: 'Side bar' })).toBeTruthy();
+    expect(within(hub).getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
   });
 
   it.each([
