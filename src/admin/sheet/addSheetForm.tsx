@@ -113,7 +113,7 @@ function AddSheetFields({
         <FormButton
           colour={AppColors.red}
           disabled={state.isSaving}
-          onClick={() => void upload.pick()}
+          onClick={() => void upload.pick(forms.dropMessage)}
         >
           {formCopies[state.copy].uploadLabel}
         </FormButton>

@@ -110,6 +110,9 @@ export class AddSheetForms extends FormStore<AddSheetState> {
 
   close = () => this.update({ open: false, confirmingUpload: false });
 
+  /** A new workbook was picked: a message about an earlier try no longer applies. */
+  dropMessage = () => this.update({ errorMessage: '' });
+
   setDate = (picked: Date, text: string) => this.update({ date: { picked, text } });
 
   /** Any edit of the code drops the chosen member: name, id and percentages. */

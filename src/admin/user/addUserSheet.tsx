@@ -59,7 +59,8 @@ export function AddUserSheet({
           display: 'flex',
           flexDirection: 'column',
           gap: '12px',
-          width: wide ? 500 : '100%',
+          // A preview takes the sheet's whole width; its columns scroll beyond it.
+          width: wide && uploadState.employeeData.length === 0 ? 500 : '100%',
           maxWidth: '100%',
           mx: 'auto',
         }}
@@ -94,7 +95,7 @@ export function AddUserSheet({
               </FormButton>
               <FormButton
                 colour={AppColors.red}
-                onClick={() => void upload.pick()}
+                onClick={() => void upload.pick(forms.dropMessage)}
                 fontFamily={accountFont.fontFamily}
               >
                 Upload Sheet
