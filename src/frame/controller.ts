@@ -51,6 +51,7 @@ export interface RecordsDeps {
 }
 
 const FILTER_TITLE_DELAY_MS = 400;
+const earlierRowsNote = '. The list still shows the earlier results.';
 
 const busyFlag = { pdf: 'isExportingPdf', excel: 'isExportingExcel' } as const;
 const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
@@ -76,6 +77,8 @@ export class RecordsController<Row> {
   private lastLength = 0;
   private started = false;
   private closed = false;
+  /** The year and month of the rows shown, once a first page has arrived. */
+  private shownFilters: { selectedYear: string; selectedMonth: string } | null = null;
 
   constructor(config: RecordsConfig, deps: RecordsDeps, now: Date) {
     this.config = config;
@@ -150,9 +153,9 @@ export class RecordsController<Row> {
     this.deps.toast(message, colour);
   };
 
-  private fail(what: string, error: unknown): void {
+  private fail(what: string, error: unknown, note?: string | null): void {
     debugLog(`${what}: ${errorReason(error)}`);
-    this.toastMsg(`${what}: ${errorReason(error)}`, AppColors.red);
+    this.toastMsg(`${what}: ${errorReason(error)}${note ?? ''}`, AppColors.red);
   }
 
   private fieldsFor(offset: number, length: number) {
@@ -179,12 +182,14 @@ export class RecordsController<Row> {
     this.update({ session });
     const length = lengthOf(this.config.firstPageLength, this.state.layoutWidth);
     const fields = this.fieldsFor(0, length);
+    const { selectedYear, selectedMonth } = this.state;
     try {
       const answer = await this.askForList(session, fields);
       if (this.isStale(generation)) return;
       const page = readFirstPage(answer, this.config.totals?.(session) ?? {});
       this.listCurrent = true;
       this.lastLength = length;
+      this.shownFilters = { selectedYear, selectedMonth };
       this.update({
         rows: page.rows as Row[],
         totalCount: page.totalCount,
@@ -194,8 +199,9 @@ export class RecordsController<Row> {
       });
     } catch (error) {
       if (this.isStale(generation)) return;
-      this.update({ isLoading: false });
-      this.fail('The list could not be loaded', error);
+      // The dropdowns go back to the rows still shown; a typed search stays to be tried again.
+      this.update({ isLoading: false, ...this.shownFilters });
+      this.fail('The list could not be loaded', error, this.shownFilters && earlierRowsNote);
     }
   }
 
