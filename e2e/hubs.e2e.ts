@@ -106,6 +106,20 @@ test.describe('administrator hub', () => {
     });
   }
 
+  test('while signed in, a reload asks first, and staying keeps the hub', async ({ page }) => {
+    await signIn(page, demo.fullAdmin);
+    await expect(adminHub(page)).toBeVisible();
+    // The browser asks only on a page the user has acted on.
+    await adminHub(page).click({ position: { x: 5, y: 300 } });
+    const asked = page.waitForEvent('dialog');
+    const reload = page.reload({ timeout: 1_000 }).catch(() => 'stayed');
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.dismiss();
+    expect(await reload).toBe('stayed');
+    await expect(adminHub(page)).toBeVisible();
+  });
+
   test('the contact dialog opens from the drawer logo and closes by its button or outside', async ({
     page,
   }) => {

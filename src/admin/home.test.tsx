@@ -87,6 +87,15 @@ describe('wide administrator hub', () => {
     ]);
   });
 
+  it('asks before a reload or a closing tab while signed in, no longer once logged out', async () => {
+    const user = openHub(1280);
+    const leave = () => window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
+    expect(leave()).toBe(false);
+    await chooseFromMenu(user, 'Home', 'Log Out');
+    await expectLoggedOut();
+    expect(leave()).toBe(true);
+  });
+
   it.each(['Home', 'Account menu'])('logs out from %s', async (trigger) => {
     const user = openHub(1280);
     await chooseFromMenu(user, trigger, 'Log Out');
@@ -123,6 +132,22 @@ describe('wide administrator hub', () => {
     const user = openHub(1280);
     await chooseFromMenu(user, chip, entry);
     expect(within(await screen.findByRole('dialog')).getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the shortcuts dialog', () => {
+  it('names the screens each key acts on, not claiming any key everywhere', async () => {
+    const user = openHub(1280);
+    await chooseFromMenu(user, 'Help', 'Shortcuts');
+    const dialog = await screen.findByRole('dialog', { name: 'Shortcuts' });
+    const actions = within(dialog).getAllByRole('definition').map((entry) => entry.textContent);
+    expect(actions).toEqual([
+      'Reload the listOn: Sheet',
+      'Open the add formOn: Sheet and User, for full administrators',
+      'Export as spreadsheetOn: Sheet',
+      'Export as PDFOn: Sheet',
+    ]);
+    expect(dialog.textContent).toContain('On any other screen the browser keeps its own keys.');
   });
 });
 
