@@ -258,6 +258,19 @@ test.describe('member accounts', () => {
     expect(box.scrolled).toBe(box.overflows);
   });
 
+  test('a row reached from the keyboard shows its focus, and Enter opens it', async ({ page }) => {
+    await openUsers(page);
+    const row = list(page).getByRole('button').first();
+    await expect(row).toBeVisible();
+    await expect(row).toHaveCSS('outline-style', 'none');
+    // A key pressed first makes the next focus a keyboard one.
+    await page.keyboard.press('Shift');
+    await row.focus();
+    await expect(row).toHaveCSS('outline-style', 'solid');
+    await row.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Edit User' })).toBeVisible();
+  });
+
   test('a failed first page releases its spinner and the list goes on', async ({ page }) => {
     await page.route('**/api/users/getAllUser', (route) => route.abort(), { times: 1 });
     await openUsers(page);
