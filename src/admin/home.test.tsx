@@ -140,7 +140,9 @@ describe('the shortcuts dialog', () => {
     const user = openHub(1280);
     await chooseFromMenu(user, 'Help', 'Shortcuts');
     const dialog = await screen.findByRole('dialog', { name: 'Shortcuts' });
-    const actions = within(dialog).getAllByRole('definition').map((entry) => entry.textContent);
+    const actions = within(dialog)
+      .getAllByRole('definition')
+      .map((entry) => entry.textContent);
     expect(actions).toEqual([
       'Reload the listOn: Sheet',
       'Open the add formOn: Sheet and User, for full administrators',

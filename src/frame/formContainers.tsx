@@ -5,9 +5,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Drawer from '@mui/material/Drawer';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { takesText } from '../platform/shortcuts';
 import { AppColors } from '../utility/theme';
-
-const nonTextInputs = new Set(['button', 'checkbox', 'radio', 'file', 'submit', 'reset']);
 
 /**
  * Enter in a text field submits the form, as on the login screen. A key a field has already
@@ -18,7 +17,8 @@ function submitOnEnter(onSubmit?: () => void) {
   return (event: KeyboardEvent<HTMLElement>) => {
     const { target } = event;
     if (event.key !== 'Enter' || event.defaultPrevented || event.nativeEvent.isComposing) return;
-    if (!(target instanceof HTMLInputElement) || nonTextInputs.has(target.type)) return;
+    // A one-line field only: Enter in a text area starts a new line.
+    if (!(target instanceof HTMLInputElement) || !takesText(target)) return;
     event.preventDefault();
     onSubmit();
   };

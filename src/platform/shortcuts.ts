@@ -16,7 +16,7 @@ export const keys = {
 const nonTextInputs = new Set(['button', 'checkbox', 'radio', 'range', 'file', 'submit', 'reset']);
 
 /** Whether the focused element takes typed characters. */
-function takesText(target: EventTarget | null): boolean {
+export function takesText(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
   return target instanceof HTMLInputElement && !nonTextInputs.has(target.type);
