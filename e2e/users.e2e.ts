@@ -271,6 +271,21 @@ test.describe('member accounts', () => {
     await expect(page.getByRole('dialog', { name: 'Edit User' })).toBeVisible();
   });
 
+  test('a mouse drag down the list reloads it', async ({ page, apiRequests }) => {
+    await openUsers(page);
+    const row = list(page).getByRole('button').first();
+    await expect(row).toBeVisible();
+    const before = sentTo(apiRequests, 'users/getAllUser').length;
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 160, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => sentTo(apiRequests, 'users/getAllUser').length).toBe(before + 1);
+    expect(fieldsOf(sentTo(apiRequests, 'users/getAllUser').at(-1)!).offset).toBe('0');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('a failed first page releases its spinner and the list goes on', async ({ page }) => {
     await page.route('**/api/users/getAllUser', (route) => route.abort(), { times: 1 });
     await openUsers(page);
