@@ -16,7 +16,7 @@ import {
   sameCode,
   sheetMember,
   type SheetMember,
-} from './sheetValues';
+} from './values';
 
 export type NewSheet = Pick<
   SheetRecord,

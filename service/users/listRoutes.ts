@@ -4,8 +4,8 @@ import { done, listData } from '../envelope';
 import { textField } from '../formFields';
 import { readListFilters, readPaging } from '../listFilters';
 import { refusing } from '../refusal';
-import { readableMemberIds } from '../users/memberAccess';
-import { countMembers, listMembers, suggestMembers } from '../users/memberQuery';
+import { readableMemberIds } from './memberAccess';
+import { countMembers, listMembers, suggestMembers } from './memberQuery';
 
 /** The member account list (both kinds of administrator) and the member-code suggestions. */
 export function userListRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {

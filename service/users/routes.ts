@@ -11,10 +11,10 @@ import {
 import { findAccountWithHashByCode } from '../db/accounts';
 import { done, refuse } from '../envelope';
 import { textField } from '../formFields';
-import { userAccountRoutes } from './userAccounts';
-import { userListRoutes } from './userList';
-import { userReportRoutes } from './userReports';
-import { userUploadRoutes } from './userUpload';
+import { userAccountRoutes } from './accountRoutes';
+import { userListRoutes } from './listRoutes';
+import { userReportRoutes } from './reportRoutes';
+import { userUploadRoutes } from './uploadRoutes';
 
 const wrongSignIn = 'Invalid code or password';
 

@@ -4,16 +4,10 @@ import { done, listData } from '../envelope';
 import { readListFilters, readPaging } from '../listFilters';
 import { refusing } from '../refusal';
 import { officeIdOf } from '../scope';
-import { sheetChangeRoutes } from './sheetChanges';
-import {
-  listMemberTotals,
-  listSheets,
-  sumMemberTotals,
-  sumSheets,
-  type SheetSums,
-} from './sheetQuery';
-import { sheetReportRoutes } from './sheetReports';
-import { readableSheetMembers, segmentNames } from './sheetValues';
+import { sheetChangeRoutes } from './changes';
+import { listMemberTotals, listSheets, sumMemberTotals, sumSheets, type SheetSums } from './query';
+import { sheetReportRoutes } from './reports';
+import { readableSheetMembers, segmentNames } from './values';
 
 const totals = (sums: SheetSums) => ({ totalUser: sums.user, totalSheet: sums.sheet });
 

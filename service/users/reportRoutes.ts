@@ -5,8 +5,8 @@ import { refusing } from '../refusal';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import type { ReportColumn } from '../reports/reportTable';
-import { readableMemberIds } from '../users/memberAccess';
-import { listMembers, type MemberRow } from '../users/memberQuery';
+import { readableMemberIds } from './memberAccess';
+import { listMembers, type MemberRow } from './memberQuery';
 
 const memberColumns: ReportColumn<MemberRow>[] = [
   { header: 'Code', value: (row) => row.code },

@@ -5,14 +5,14 @@ import { done } from '../envelope';
 import { textField } from '../formFields';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
-import { managedMember, requireManager, requireOwnOffice } from '../users/memberAccess';
+import { managedMember, requireManager, requireOwnOffice } from './memberAccess';
 import {
   checkMemberValues,
   isUniqueViolation,
   newMemberAccount,
   readMemberInput,
   refuseCodeInUse,
-} from '../users/memberFields';
+} from './memberFields';
 
 function activeFlag(text: string): 0 | 1 {
   const value = text.trim();

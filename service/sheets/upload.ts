@@ -6,7 +6,7 @@ import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
 import { readUploadForm } from '../uploads/multipartUpload';
 import { checkEveryRow } from '../uploads/workbook';
-import { insertSheet, type NewSheet } from './sheetChanges';
+import { insertSheet, type NewSheet } from './changes';
 import {
   officeMembersByCode,
   readAmount,
@@ -14,8 +14,8 @@ import {
   readSheetDate,
   requireOwnAccount,
   requireSheetManager,
-} from './sheetValues';
-import { readSheetWorkbook, type WorkbookSheetRow } from './sheetWorkbook';
+} from './values';
+import { readSheetWorkbook, type WorkbookSheetRow } from './workbook';
 
 const maxSheets = 5000;
 

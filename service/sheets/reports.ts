@@ -5,8 +5,8 @@ import { refusing } from '../refusal';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
-import { listMemberTotals, listSheets, type MemberTotalRow, type SheetRow } from './sheetQuery';
-import { readableSheetMembers } from './sheetValues';
+import { listMemberTotals, listSheets, type MemberTotalRow, type SheetRow } from './query';
+import { readableSheetMembers } from './values';
 
 const entryColumns: ReportColumn<SheetRow>[] = [
   { header: 'Date', value: (row) => row.date },
