@@ -1,12 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { signedInAccount } from '../auth';
-import { describeFilters, readListFilters } from '../listFilters';
-import { refusing } from '../refusal';
-import { reportAnswer } from '../reports/reportAnswer';
-import type { ReportExtension } from '../reports/reportFiles';
+import type { ListSpec } from '../entity/listRoutes';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
-import { listMemberTotals, listSheets, type MemberTotalRow, type SheetRow } from './query';
-import { readableSheetMembers } from './values';
+import { memberScope, readMemberFilter } from '../scope';
+import { sheetEntries, sheetMemberTotals, type MemberTotalRow, type SheetRow } from './query';
 
 const entryColumns: ReportColumn<SheetRow>[] = [
   { header: 'Date', value: (row) => row.date },
@@ -37,65 +32,47 @@ function sumTotals(sums: { sheet: number; admin: number; user: number }): Report
   ];
 }
 
-/** Sheet reports with the filters of the screen that asks: entries, or per-member totals. */
-export function sheetReportRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
-  const { db, settings } = app;
-  const signedIn = { preHandler: app.requireAccount };
+// Every caller reads sheets; user_id, self_user_id and code only narrow his scope.
+const sheetScope = (account: Parameters<typeof memberScope>[0], source: unknown) =>
+  memberScope(account, readMemberFilter(source));
 
-  const entries = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
-    refusing(reply, () => {
-      const ids = readableSheetMembers(db, signedInAccount(request), request.query);
-      const filters = readListFilters(request.query);
-      const rows = listSheets(db, ids, filters);
-      const one = ids.length === 1 ? rows[0] : undefined;
-      return reportAnswer(settings, format, {
-        title: one ? `Sheet of ${one.code} - ${one.name}` : 'Sheet',
-        filters: describeFilters(filters),
-        columns: entryColumns,
-        rows,
-        decimals: 2,
-        totals: [
-          { label: 'Sheets', value: rows.length, under: 'Date' },
-          ...sumTotals({
-            sheet: add(rows.map((row) => row.sheet)),
-            admin: add(rows.map((row) => row.admin_sharing)),
-            user: add(rows.map((row) => row.user_sharing)),
-          }),
-        ],
-      });
-    });
+export const sheetEntryList: ListSpec<SheetRow> = {
+  view: sheetEntries,
+  scope: sheetScope,
+  message: 'Sheets',
+  report: {
+    title: (rows, scope) => {
+      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
+      return one ? `Sheet of ${one.code} - ${one.name}` : 'Sheet';
+    },
+    columns: entryColumns,
+    decimals: 2,
+    totals: (rows) => [
+      { label: 'Sheets', value: rows.length, under: 'Date' },
+      ...sumTotals({
+        sheet: add(rows.map((row) => row.sheet)),
+        admin: add(rows.map((row) => row.admin_sharing)),
+        user: add(rows.map((row) => row.user_sharing)),
+      }),
+    ],
+  },
+};
 
-  const memberTotals =
-    (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
-      refusing(reply, () => {
-        const ids = readableSheetMembers(db, signedInAccount(request), request.query);
-        const filters = readListFilters(request.query);
-        const rows = listMemberTotals(db, ids, filters);
-        return reportAnswer(settings, format, {
-          title: 'Sheet totals',
-          filters: describeFilters(filters),
-          columns: memberTotalColumns,
-          rows,
-          decimals: 2,
-          totals: [
-            { label: 'Members', value: rows.length, under: 'Code' },
-            ...sumTotals({
-              sheet: add(rows.map((row) => row.total_sheet)),
-              admin: add(rows.map((row) => row.total_admin_sharing)),
-              user: add(rows.map((row) => row.total_user_sharing)),
-            }),
-          ],
-        });
-      });
-
-  // The administrators' list, a summary administrator's member screen (user_id = the member)
-  // and the member screens (self_user_id and code) all report entries, scoped by their keys.
-  app.get('/downloadPdf', signedIn, entries('pdf'));
-  app.get('/downloadExcel', signedIn, entries('xlsx'));
-  app.get('/downloadUserPdf', signedIn, entries('pdf'));
-  app.get('/downloadUserExcel', signedIn, entries('xlsx'));
-  app.get('/downloadAdminPdf', signedIn, memberTotals('pdf'));
-  app.get('/downloadAdminExcel', signedIn, memberTotals('xlsx'));
-
-  registered();
-}
+export const sheetMemberTotalList: ListSpec<MemberTotalRow> = {
+  view: sheetMemberTotals,
+  scope: sheetScope,
+  message: 'Sheet totals',
+  report: {
+    title: () => 'Sheet totals',
+    columns: memberTotalColumns,
+    decimals: 2,
+    totals: (rows) => [
+      { label: 'Members', value: rows.length, under: 'Code' },
+      ...sumTotals({
+        sheet: add(rows.map((row) => row.total_sheet)),
+        admin: add(rows.map((row) => row.total_admin_sharing)),
+        user: add(rows.map((row) => row.total_user_sharing)),
+      }),
+    ],
+  },
+};

@@ -1,34 +1,44 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { signedInAccount } from '../auth';
-import { done, listData } from '../envelope';
+import { done } from '../envelope';
+import { listPaths, reportPaths, type ListSpec } from '../entity/listRoutes';
 import { textField } from '../formFields';
-import { readListFilters, readPaging } from '../listFilters';
+import type { ReportColumn } from '../reports/reportTable';
 import { refusing } from '../refusal';
-import { readableMemberIds } from './memberAccess';
-import { countMembers, listMembers, suggestMembers } from './memberQuery';
+import { readableMembers } from './memberAccess';
+import { memberAccounts, suggestMembers, type MemberRow } from './memberQuery';
 
-/** The member account list (both kinds of administrator) and the member-code suggestions. */
+const memberColumns: ReportColumn<MemberRow>[] = [
+  { header: 'Code', value: (row) => row.code },
+  { header: 'Name', value: (row) => row.username, width: 2 },
+  { header: 'Pan Card', value: (row) => row.pancard, width: 1.3 },
+  { header: 'User Sharing', value: (row) => row.user_sharing, kind: 'number' },
+  { header: 'Admin Sharing', value: (row) => row.admin_sharing, kind: 'number' },
+  { header: 'Status', value: (row) => (row.isactive === 1 ? 'Active' : 'Blocked') },
+];
+
+const memberList: ListSpec<MemberRow> = {
+  view: memberAccounts,
+  scope: readableMembers,
+  message: 'Users',
+  report: {
+    title: () => 'Users',
+    columns: memberColumns,
+    totals: (rows) => [{ label: 'Members', value: rows.length }],
+  },
+};
+
+/** The member account list and its reports (both kinds of administrator), and code suggestions. */
 export function userListRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
-  const { db } = app;
-  const signedIn = { preHandler: app.requireAccount };
+  // The full administrator's paths and the other administrators' paths give the same list.
+  listPaths(app, memberList, ['getAllUser', 'getAdminTotal']);
+  reportPaths(app, memberList, ['download', 'downloadAdmin']);
 
-  const memberPage = (request: FastifyRequest) => {
-    const ids = readableMemberIds(db, signedInAccount(request), request.body);
-    const filters = readListFilters(request.body);
-    const rows = listMembers(db, ids, filters, readPaging(request.body));
-    return done('Users', listData(rows, countMembers(db, ids, filters)));
-  };
-  // The full administrator's path and the other administrators' path list the same accounts.
-  app.post('/getAllUser', signedIn, (request, reply) => refusing(reply, () => memberPage(request)));
-  app.post('/getAdminTotal', signedIn, (request, reply) =>
-    refusing(reply, () => memberPage(request)),
-  );
-
-  app.post('/getUserCode', signedIn, (request, reply) =>
+  app.post('/getUserCode', { preHandler: app.requireAccount }, (request, reply) =>
     refusing(reply, () => {
-      const ids = readableMemberIds(db, signedInAccount(request), request.body);
+      const scope = readableMembers(signedInAccount(request), request.body);
       const typed = textField(request.body, 'code').trim();
-      return done('Users', suggestMembers(db, ids, typed));
+      return done('Users', suggestMembers(app.db, scope, typed));
     }),
   );
 

@@ -13,7 +13,6 @@ import { done, refuse } from '../envelope';
 import { textField } from '../formFields';
 import { userAccountRoutes } from './accountRoutes';
 import { userListRoutes } from './listRoutes';
-import { userReportRoutes } from './reportRoutes';
 import { userUploadRoutes } from './uploadRoutes';
 
 const wrongSignIn = 'Invalid code or password';
@@ -73,7 +72,6 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
   });
   void app.register(userListRoutes);
   void app.register(userAccountRoutes);
-  void app.register(userReportRoutes);
   void app.register(userUploadRoutes);
   registered();
 }
