@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { endSessionsOf, hashPassword, passwordHashForUpdate, signedInAccount } from '../auth';
+import { endSessionsOf, signedInAccount } from '../auth';
+import { hashPassword, passwordHashForUpdate } from '../passwords';
 import { AccountType, createAccount } from '../db/accounts';
 import { done } from '../envelope';
 import { textField } from '../formFields';

@@ -3,11 +3,10 @@ import {
   bearerToken,
   createSession,
   endOtherSessionsOf,
-  hashPassword,
   signedInAccount,
   spendPasswordCheck,
-  verifyPassword,
 } from '../auth';
+import { hashPassword, verifyPassword } from '../passwords';
 import { findAccountWithHashByCode } from '../db/accounts';
 import { done, refuse } from '../envelope';
 import { textField } from '../formFields';

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { hashPassword, signedInAccount } from '../auth';
+import { signedInAccount } from '../auth';
+import { hashPassword } from '../passwords';
 import { createAccount } from '../db/accounts';
 import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
