@@ -109,6 +109,38 @@ export function listRows<Row>(
   return view.toRow ? rows.map(view.toRow) : (rows as Row[]);
 }
 
+/**
+ * Counts and totals scan the whole selection, so they are kept until anything is written:
+ * this connection's change counter and data_version (commits of other connections) tell.
+ */
+interface TotalsCache {
+  writes: string;
+  entries: Map<string, ListTotals>;
+}
+const totalsCaches = new WeakMap<Db, TotalsCache>();
+const cachedSelections = 500;
+
+function writesSoFar(db: Db): string {
+  const changes: unknown = prepared(db, 'SELECT total_changes()').pluck().get();
+  const dataVersion: unknown = prepared(db, 'PRAGMA data_version').pluck().get();
+  return `${String(changes)}/${String(dataVersion)}`;
+}
+
+function cachedTotals(db: Db, key: string, count: () => ListTotals): ListTotals {
+  const writes = writesSoFar(db);
+  let cache = totalsCaches.get(db);
+  if (!cache || cache.writes !== writes) {
+    cache = { writes, entries: new Map() };
+    totalsCaches.set(db, cache);
+  }
+  const known = cache.entries.get(key);
+  if (known) return known;
+  const totals = count();
+  if (cache.entries.size >= cachedSelections) cache.entries.clear();
+  cache.entries.set(key, totals);
+  return totals;
+}
+
 /** The count and totals of the whole selection, and the balances of a kind that keeps them. */
 export function listTotals<Row>(
   db: Db,
@@ -119,11 +151,12 @@ export function listTotals<Row>(
   const where = selection(view, scope, filters);
   const count = view.groupBy ? `COUNT(DISTINCT ${view.groupBy})` : 'COUNT(*)';
   const sums = Object.entries(view.sums ?? {}).map(([key, sql]) => `, ${sql} AS ${key}`);
-  const totals = prepared(
-    db,
-    `SELECT ${count} AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`,
-  ).get(...where.params) as ListTotals;
-  return view.balance ? { ...totals, ...balances(db, view, scope, filters) } : totals;
+  const sql = `SELECT ${count} AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
+  const key = JSON.stringify([sql, where.params, view.balance ?? null]);
+  return cachedTotals(db, key, () => {
+    const totals = prepared(db, sql).get(...where.params) as ListTotals;
+    return view.balance ? { ...totals, ...balances(db, view, scope, filters) } : totals;
+  });
 }
 
 /** Opening: everything before the period; closing: everything up to its end (or ever). */

@@ -1,3 +1,4 @@
+import { AccountType } from '../db/accounts';
 import { clientDateFromIso } from '../dates';
 import { datePeriod, type ListView } from '../entity/listView';
 
@@ -46,15 +47,20 @@ export const sheetEntries: ListView<SheetRow> = {
   toRow: (row) => ({ ...row, date: clientDateFromIso(String(row.date)) }) as SheetRow,
 };
 
-/** Members with sheets in the selection, by code; the search looks at their current code. */
+/**
+ * Members with sheets in the selection, by code; the search looks at their current code.
+ * Walking the members in code order lets a page stop after its last member.
+ */
 export const sheetMemberTotals: ListView<MemberTotalRow> = {
   from: 'sheets r JOIN accounts a ON a.id = r.user_id',
-  scope: { office: 'r.parent_id', member: 'r.user_id' },
+  scope: { office: 'a.parent_id', member: 'a.id', code: 'a.code' },
+  where: `a.type = ${AccountType.member}`,
   columns: `a.id, a.code, a.username, MAX(r.date) AS date, TOTAL(r.sheet) AS total_sheet,
             TOTAL(r.user_sharing) AS total_user_sharing,
             TOTAL(r.admin_sharing) AS total_admin_sharing`,
-  groupBy: 'r.user_id',
-  orderBy: 'a.code, a.id',
+  // Codes are unique, so a group is one member.
+  groupBy: 'a.code',
+  orderBy: 'a.code',
   searchColumn: 'a.code',
   period: datePeriod('r.date'),
   sums: sheetTotals,

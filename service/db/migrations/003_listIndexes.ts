@@ -9,7 +9,12 @@ export const listIndexes: Migration = {
     CREATE INDEX sheets_office_list
       ON sheets (parent_id, date, id, user_id, sheet, user_sharing, admin_sharing);
     DROP INDEX sheets_office_date;
+    CREATE INDEX sheets_member_list
+      ON sheets (user_id, date, sheet, user_sharing, admin_sharing);
+    DROP INDEX sheets_member_date;
     CREATE INDEX accounts_office_list ON accounts (parent_id, type, id, created_at, code);
     DROP INDEX accounts_parent;
+    -- Per-member totals walk the members in code order and stop after a page.
+    CREATE INDEX accounts_office_codes ON accounts (parent_id, type, code);
   `,
 };
