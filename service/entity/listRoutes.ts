@@ -8,7 +8,8 @@ import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
 import type { MemberScope } from '../scope';
-import { listRows, listTotals, type ListView } from './listView';
+import { listRows, listTotals } from './listQuery';
+import type { ListView } from './listView';
 
 /** A list of a kind as its screens ask for it and as its reports print it. */
 export interface ListSpec<Row> {

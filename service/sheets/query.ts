@@ -40,7 +40,7 @@ export const sheetEntries: ListView<SheetRow> = {
   scope: { office: 'r.parent_id', member: 'r.user_id' },
   columns: `r.id, r.user_id, r.date, r.code, r.name, COALESCE(r.segment, '') AS segment,
             r.sheet, r.admin_sharing, r.user_sharing, r.admin_per, r.user_per`,
-  orderBy: 'r.date, r.id',
+  orderBy: ['r.date', 'r.id'],
   searchColumn: 'r.code',
   period: datePeriod('r.date'),
   sums: sheetTotals,
@@ -60,7 +60,7 @@ export const sheetMemberTotals: ListView<MemberTotalRow> = {
             TOTAL(r.admin_sharing) AS total_admin_sharing`,
   // Codes are unique, so a group is one member.
   groupBy: 'a.code',
-  orderBy: 'a.code',
+  orderBy: ['a.code'],
   searchColumn: 'a.code',
   period: datePeriod('r.date'),
   sums: sheetTotals,

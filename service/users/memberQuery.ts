@@ -43,7 +43,7 @@ export const memberAccounts: ListView<MemberRow> = {
   scope: accountScope,
   where: onlyMembers,
   columns: 'r.id, r.code, r.username, r.pancard, r.user_sharing, r.admin_sharing, r.isactive',
-  orderBy: 'r.id',
+  orderBy: ['r.id'],
   searchColumn: 'r.code',
   period: createdIn,
 };
