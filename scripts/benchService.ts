@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import autocannon from 'autocannon';
+import { openDatabase } from '../service/db/database';
 import { loadSettings } from '../service/settings';
 import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
@@ -144,9 +145,17 @@ async function main() {
     console.log(
       `Seeding ${accounts.toLocaleString('en-US')} accounts and ${sheets.toLocaleString('en-US')} sheets …`,
     );
-    const db = openServiceDatabase(loadSettings({ ...process.env, ...env }));
+    const settings = loadSettings({ ...process.env, ...env });
+    const db = openServiceDatabase(settings);
     const office = await seedBigOffice(db, accounts, sheets, year);
     db.close();
+    // Counts, totals and page starts are kept until the next write; a write from another
+    // connection shows what the first answer after a change costs.
+    const writer = openDatabase(settings.dbPath);
+    const write = () =>
+      writer.exec(
+        "INSERT INTO segments (parent_id, name) VALUES (1, 'bench'); DELETE FROM segments WHERE name = 'bench'",
+      );
 
     service = await startOnFreePort(root, 'service/main.ts', env, 'pipe');
     const { child, baseUrl } = service;
@@ -163,6 +172,16 @@ async function main() {
     for (const target of targets) {
       const figures = new Map<number, Figures>();
       results.set(target.label, figures);
+      write();
+      const started = performance.now();
+      await fetch(`${baseUrl}/api/${target.path}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${target.token(office)}` },
+        body: new URLSearchParams(target.fields(office)),
+      });
+      console.log(
+        `  ${target.label.padEnd(34)} first answer after a write: ${ms(performance.now() - started)}`,
+      );
       await load(baseUrl, target, office, 1); // warm-up, not counted
       for (const connections of concurrencies) {
         const result = await load(baseUrl, target, office, connections);
@@ -176,6 +195,7 @@ async function main() {
       }
     }
     verdicts(results);
+    writer.close();
   } finally {
     if (service) await stopService(service.child);
     rmSync(work, { recursive: true, force: true });
