@@ -177,3 +177,27 @@ export function recordMember(
   }
   return member;
 }
+
+/**
+ * The record of `table` that the client's id names, when it belongs to the caller's office;
+ * `columns` may read the record (r) and its member's account (a).
+ */
+export function officeRecord<Stored>(
+  db: Db,
+  account: Account,
+  idText: string,
+  { table, columns, notFound }: { table: string; columns: string; notFound: string },
+): Stored {
+  const id = readId(idText);
+  const record =
+    id === null
+      ? undefined
+      : (db
+          .prepare(
+            `SELECT ${columns} FROM ${table} r JOIN accounts a ON a.id = r.user_id
+              WHERE r.id = ? AND r.parent_id = ?`,
+          )
+          .get(id, officeIdOf(account)) as Stored | undefined);
+  if (!record) throw new Refusal(notFound);
+  return record;
+}

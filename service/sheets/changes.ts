@@ -8,12 +8,13 @@ import { textField } from '../formFields';
 import { Refusal, refusing } from '../refusal';
 import {
   officeIdOf,
+  officeRecord,
   recordMember,
   requireFullAdmin,
   requireOwnOffice,
   type RecordMember,
 } from '../scope';
-import { readClientDate, readId, sameCode } from '../values';
+import { readClientDate, sameCode } from '../values';
 import {
   ownOfficeSheets,
   readSegment,
@@ -48,21 +49,12 @@ interface StoredSheet {
 }
 
 /** The sheet named by sheet_id, when it belongs to the caller's office. */
-function officeSheet(db: Db, account: Account, idText: string): StoredSheet {
-  const id = readId(idText);
-  const sheet =
-    id !== null
-      ? (db
-          .prepare(
-            `SELECT s.id, s.code, a.code AS member_code
-             FROM sheets s JOIN accounts a ON a.id = s.user_id
-            WHERE s.id = ? AND s.parent_id = ?`,
-          )
-          .get(id, officeIdOf(account)) as StoredSheet | undefined)
-      : undefined;
-  if (!sheet) throw new Refusal('This sheet was not found');
-  return sheet;
-}
+const officeSheet = (db: Db, account: Account, idText: string) =>
+  officeRecord<StoredSheet>(db, account, idText, {
+    table: 'sheets',
+    columns: 'r.id, r.code, a.code AS member_code',
+    notFound: 'This sheet was not found',
+  });
 
 const amountFields = (body: unknown) => ({
   sheet: textField(body, 'sheet'),
