@@ -84,6 +84,10 @@ export function memberScope(account: Account, filter: MemberFilter = {}): Member
   return scope;
 }
 
+/** Records every caller reads; user_id, self_user_id and code only narrow his scope. */
+export const recordScope = (account: Account, source: unknown) =>
+  memberScope(account, readMemberFilter(source));
+
 /** Where a list finds the office and the member of a row. */
 export interface ScopeColumns {
   office: string;

@@ -1,6 +1,6 @@
 import type { ListSpec } from '../entity/listRoutes';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
-import { memberScope, readMemberFilter } from '../scope';
+import { recordScope } from '../scope';
 import { sheetEntries, sheetMemberTotals, type MemberTotalRow, type SheetRow } from './query';
 
 const entryColumns: ReportColumn<SheetRow>[] = [
@@ -32,13 +32,9 @@ function sumTotals(sums: { sheet: number; admin: number; user: number }): Report
   ];
 }
 
-// Every caller reads sheets; user_id, self_user_id and code only narrow his scope.
-const sheetScope = (account: Parameters<typeof memberScope>[0], source: unknown) =>
-  memberScope(account, readMemberFilter(source));
-
 export const sheetEntryList: ListSpec<SheetRow> = {
   view: sheetEntries,
-  scope: sheetScope,
+  scope: recordScope,
   message: 'Sheets',
   report: {
     title: (rows, scope) => {
@@ -60,7 +56,7 @@ export const sheetEntryList: ListSpec<SheetRow> = {
 
 export const sheetMemberTotalList: ListSpec<MemberTotalRow> = {
   view: sheetMemberTotals,
-  scope: sheetScope,
+  scope: recordScope,
   message: 'Sheet totals',
   report: {
     title: () => 'Sheet totals',
