@@ -10,7 +10,7 @@ export function officeIdOf(account: Account): number {
   return account.parent_id;
 }
 
-export const isFullAdmin = (account: Account) => account.type === AccountType.fullAdmin;
+const isFullAdmin = (account: Account) => account.type === AccountType.fullAdmin;
 
 /** Adding, changing, deleting and uploading is the full administrator's alone. */
 export function requireFullAdmin(account: Account, message: string, status = 200): void {
@@ -38,7 +38,7 @@ export interface MemberFilter {
 }
 
 /** user_id, self_user_id and code of a form body or query. */
-export const readMemberFilter = (source: unknown): MemberFilter => ({
+const readMemberFilter = (source: unknown): MemberFilter => ({
   user_id: textField(source, 'user_id'),
   self_user_id: textField(source, 'self_user_id'),
   code: textField(source, 'code'),
