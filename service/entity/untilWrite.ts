@@ -27,6 +27,9 @@ export function untilNextWrite<Value>(db: Db, name: string): Map<string, Value> 
     kept.set(db, state);
   }
   let map = state.maps.get(name);
-  if (!map || map.size >= mostEntries) state.maps.set(name, (map = new Map<string, unknown>()));
+  if (!map || map.size >= mostEntries) {
+    if (!map && state.maps.size >= mostEntries) state.maps.clear();
+    state.maps.set(name, (map = new Map<string, unknown>()));
+  }
   return map as Map<string, Value>;
 }
