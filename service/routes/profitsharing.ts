@@ -67,7 +67,7 @@ export function profitSharingRoutes(
       requireOwnAccount(account, fields.get('user_id') ?? '', 403);
       const date = readSheetDate(fields.get('date') ?? '', 400);
       const officeId = officeIdOf(account);
-      const sheets = checkRows(db, officeId, date, readSheetWorkbook(file));
+      const sheets = checkRows(db, officeId, date, await readSheetWorkbook(file));
       db.transaction(() => sheets.forEach((sheet) => insertSheet(db, officeId, sheet)))();
       return done(`${sheets.length} sheets have been uploaded`, null);
     }),

@@ -19,10 +19,10 @@ import { readMemberWorkbook } from '../users/memberWorkbook';
 const maxMembers = 1000;
 
 /** Every row is checked before any is added: a bad row or a taken code adds none. */
-function checkRows(request: FastifyRequest, file: Buffer): MemberValues[] {
+async function checkRows(request: FastifyRequest, file: Buffer): Promise<MemberValues[]> {
   const seen = new Map<string, number>();
   const limit = { most: maxMembers, noun: 'members' };
-  return checkEveryRow(readMemberWorkbook(file), limit, ({ rowNumber, input }) => {
+  return checkEveryRow(await readMemberWorkbook(file), limit, ({ rowNumber, input }) => {
     const values = checkMemberValues(input, { passwordRequired: true });
     const earlier = seen.get(values.code.toLowerCase());
     if (earlier !== undefined) throw new Refusal(`Code ${values.code} is also on row ${earlier}`);
@@ -42,7 +42,7 @@ export function userUploadRoutes(app: FastifyInstance, _options: unknown, regist
       requireManager(account, 403);
       const { fields, file } = await readUploadForm(request);
       requireOwnOffice(account, fields.get('parent_id') ?? '', 403);
-      const members = checkRows(request, file);
+      const members = await checkRows(request, file);
       const hashes = await Promise.all(members.map((member) => hashPassword(member.password)));
       try {
         db.transaction(() => {
