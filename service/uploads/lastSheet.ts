@@ -54,7 +54,7 @@ export default function readLastSheetNow({ bytes, empty, maxRows }: LastSheetReq
   const workbook = openWorkbook(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length), maxRows);
   const sheetName = workbook.SheetNames.at(-1);
   const sheet = sheetName === undefined ? undefined : workbook.Sheets[sheetName];
-  const fullRef = sheet?.['!fullref'] ?? sheet?.['!ref'];
+  const fullRef = (sheet?.['!fullref'] as string | undefined) ?? sheet?.['!ref'];
   if (!sheet?.['!ref'] || !fullRef) throw uploadRefusal(empty);
   const range = XLSX.utils.decode_range(fullRef);
   // A lone far-off cell would make the reader build every row up to it.

@@ -62,7 +62,8 @@ describe('reading an uploaded workbook', () => {
     const started = Date.now();
     const refusal = await refusalOf(bomb);
     clearInterval(timer);
-    expect(refusal).toMatchObject({ status: 400, message: expect.stringMatching(/too large/) });
+    expect(refusal.status).toBe(400);
+    expect(refusal.message).toMatch(/too large/);
     expect(Date.now() - started).toBeLessThan(3000);
     expect(ticks).toBeGreaterThan(5);
   });

@@ -37,10 +37,7 @@ export function runTask<Output>(module: URL, input: unknown, limits: TaskLimits)
       void worker.terminate();
       finish();
     };
-    const timer = setTimeout(
-      () => settle(() => reject(limits.overLimit)),
-      limits.timeoutMs,
-    );
+    const timer = setTimeout(() => settle(() => reject(limits.overLimit)), limits.timeoutMs);
     worker.once('message', (answer: TaskAnswer) =>
       settle(() => {
         if (answer.ok) resolve(answer.value as Output);
