@@ -39,8 +39,9 @@ function sumTotals(sums: { sheet: number; admin: number; user: number }): Report
 
 /** Sheet reports with the filters of the screen that asks: entries, or per-member totals. */
 export function sheetReportRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
-  const { db, settings } = app;
-  const signedIn = { preHandler: app.requireAccount };
+  const { db } = app;
+  // A HEAD request would build a whole file to answer nothing.
+  const signedIn = { preHandler: app.requireAccount, exposeHeadRoute: false };
 
   const entries = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
     refusing(reply, () => {
@@ -48,7 +49,7 @@ export function sheetReportRoutes(app: FastifyInstance, _options: unknown, regis
       const filters = readListFilters(request.query);
       const rows = listSheets(db, ids, filters);
       const one = ids.length === 1 ? rows[0] : undefined;
-      return reportAnswer(settings, format, {
+      return reportAnswer(request, format, {
         title: one ? `Sheet of ${one.code} - ${one.name}` : 'Sheet',
         filters: describeFilters(filters),
         columns: entryColumns,
@@ -71,7 +72,7 @@ export function sheetReportRoutes(app: FastifyInstance, _options: unknown, regis
         const ids = readableSheetMembers(db, signedInAccount(request), request.query);
         const filters = readListFilters(request.query);
         const rows = listMemberTotals(db, ids, filters);
-        return reportAnswer(settings, format, {
+        return reportAnswer(request, format, {
           title: 'Sheet totals',
           filters: describeFilters(filters),
           columns: memberTotalColumns,

@@ -19,15 +19,16 @@ const memberColumns: ReportColumn<MemberRow>[] = [
 
 /** The member account list as PDF and spreadsheet, with the filters of the list screen. */
 export function userReportRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
-  const { db, settings } = app;
-  const signedIn = { preHandler: app.requireAccount };
+  const { db } = app;
+  // A HEAD request would build a whole file to answer nothing.
+  const signedIn = { preHandler: app.requireAccount, exposeHeadRoute: false };
 
   const report = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
     refusing(reply, () => {
       const ids = readableMemberIds(db, signedInAccount(request), request.query);
       const filters = readListFilters(request.query);
       const rows = listMembers(db, ids, filters);
-      return reportAnswer(settings, format, {
+      return reportAnswer(request, format, {
         title: 'Users',
         filters: describeFilters(filters),
         columns: memberColumns,

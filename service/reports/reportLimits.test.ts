@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSheetOffice, type SheetOffice } from '../routes/sheetTesting';
+import { maxReportRows } from './buildReport';
+
+describe('report building', () => {
+  let office: SheetOffice;
+  beforeAll(async () => {
+    office = await createSheetOffice();
+    const { db } = office.context;
+    db.transaction(() => {
+      for (let day = 0; day <= maxReportRows; day += 1) {
+        office.addSheet({ member: 'A1', date: '2020-01-15', sheet: day });
+      }
+      for (let day = 0; day < 3000; day += 1) {
+        office.addSheet({ member: 'A2', date: '2026-03-15', sheet: day });
+      }
+    })();
+  });
+  afterAll(() => office.context.close());
+
+  const year = (value: number) => `search=&year=${value}&month=All`;
+
+  it('refuses more rows than a report may hold, asking to narrow the filters', async () => {
+    const started = Date.now();
+    const { status, body } = await office.get(`sheet/downloadPdf?${year(2020)}`, 'summaryA');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      success: 0,
+      message: expect.stringMatching(/narrow the filters/),
+    });
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('builds one report at a time per account while lists answer as usual', async () => {
+    const first = office.get(`sheet/downloadPdf?${year(2026)}`, 'adminA');
+    const second = office.get(`sheet/downloadExcel?${year(2026)}`, 'adminA');
+    const other = office.get(`sheet/downloadExcel?${year(2026)}`, 'summaryA');
+    const listed = Date.now();
+    const list = await office.post(
+      'sheet/getAll',
+      { user_id: String(office.ids.adminA), ...{ year: '2026', month: 'All', search: '' } },
+      'adminA',
+    );
+    const listMs = Date.now() - listed;
+
+    expect(list.body.success).toBe(1);
+    expect((await second).body).toMatchObject({
+      success: 0,
+      message: expect.stringMatching(/still being built/),
+    });
+    expect((await first).body).toMatchObject({
+      success: 1,
+      fileLink: expect.stringMatching(/\.pdf$/),
+    });
+    expect((await other).body).toMatchObject({
+      success: 1,
+      fileLink: expect.stringMatching(/\.xlsx$/),
+    });
+    expect(listMs).toBeLessThan(500);
+  });
+
+  it.each(['sheet/downloadPdf', 'sheet/downloadAdminExcel', 'users/downloadPdf'])(
+    'answers no HEAD request on %s',
+    async (path) => {
+      const response = await office.context.app.inject({
+        method: 'HEAD',
+        url: `/api/${path}?${year(2026)}`,
+        headers: { authorization: `Bearer ${office.tokens.adminA}` },
+      });
+      expect(response.statusCode).toBe(404);
+    },
+  );
+});
