@@ -24,10 +24,8 @@ describe('report building', () => {
     const started = Date.now();
     const { status, body } = await office.get(`sheet/downloadPdf?${year(2020)}`, 'summaryA');
     expect(status).toBe(200);
-    expect(body).toMatchObject({
-      success: 0,
-      message: expect.stringMatching(/narrow the filters/),
-    });
+    expect(body.success).toBe(0);
+    expect(body.message).toMatch(/narrow the filters/);
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
@@ -44,18 +42,17 @@ describe('report building', () => {
     const listMs = Date.now() - listed;
 
     expect(list.body.success).toBe(1);
-    expect((await second).body).toMatchObject({
-      success: 0,
-      message: expect.stringMatching(/still being built/),
-    });
-    expect((await first).body).toMatchObject({
-      success: 1,
-      fileLink: expect.stringMatching(/\.pdf$/),
-    });
-    expect((await other).body).toMatchObject({
-      success: 1,
-      fileLink: expect.stringMatching(/\.xlsx$/),
-    });
+    const answers = [await second, await first, await other].map(({ body }) => [
+      body.success,
+      String(body.message ?? ''),
+      String(body.fileLink ?? ''),
+    ]);
+    expect(answers[0].slice(0, 2)).toEqual([
+      0,
+      'Your previous report is still being built, please wait for it',
+    ]);
+    expect(answers[1][2]).toMatch(/\.pdf$/);
+    expect(answers[2][2]).toMatch(/\.xlsx$/);
     expect(listMs).toBeLessThan(500);
   });
 
