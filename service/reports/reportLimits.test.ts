@@ -44,8 +44,8 @@ describe('report building', () => {
     expect(list.body.success).toBe(1);
     const answers = [await second, await first, await other].map(({ body }) => [
       body.success,
-      String(body.message ?? ''),
-      String(body.fileLink ?? ''),
+      body.message,
+      typeof body.fileLink === 'string' ? body.fileLink : '',
     ]);
     expect(answers[0].slice(0, 2)).toEqual([
       0,
