@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hashPassword, signedInAccount } from '../auth';
 import { createAccount } from '../db/accounts';
 import { done } from '../envelope';
+import { inBatches } from '../inTurn';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
 import { readUploadForm } from '../uploads/multipartUpload';
@@ -43,7 +44,8 @@ export function userUploadRoutes(app: FastifyInstance, _options: unknown, regist
       const { fields, file } = await readUploadForm(request);
       requireOwnOffice(account, fields.get('parent_id') ?? '', 403);
       const members = await checkRows(request, file);
-      const hashes = await Promise.all(members.map((member) => hashPassword(member.password)));
+      // Two at a time leave the hashing threads free for other requests' sign-ins and files.
+      const hashes = await inBatches(members, 2, (member) => hashPassword(member.password));
       try {
         db.transaction(() => {
           members.forEach((member, index) =>
