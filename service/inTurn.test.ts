@@ -11,13 +11,13 @@ describe('work in turn', () => {
       finished.push('a1');
       throw new Error('a1 failed');
     });
-    const quick = inTurn('a', async () => {
+    const quick = inTurn('a', () => {
       finished.push('a2');
-      return 'a2';
+      return Promise.resolve('a2');
     });
-    const other = inTurn('b', async () => {
+    const other = inTurn('b', () => {
       finished.push('b1');
-      return 'b1';
+      return Promise.resolve('b1');
     });
     await expect(slow).rejects.toThrow('a1 failed');
     expect(await quick).toBe('a2');
