@@ -30,7 +30,7 @@ export interface CodeSuggestion {
 
 const rowColumns = 'id, code, username, pancard, user_sharing, admin_sharing, isactive';
 
-/** The members in `ids` that match the filters: code search and creation period. */
+/** The members in `ids` that match the filters: code search and existence by the period's end. */
 function memberCondition(ids: readonly number[], filters: ListFilters) {
   const scope = memberIdCondition('id', ids);
   const clauses = [scope.sql];
@@ -40,10 +40,11 @@ function memberCondition(ids: readonly number[], filters: ListFilters) {
     params.push(containsPattern(filters.search));
   }
   if (filters.period) {
-    // created_at is a UTC ISO text, so local period bounds compare as texts once in UTC.
-    const { start, end } = periodBounds(filters.period);
-    clauses.push('created_at >= ? AND created_at < ?');
-    params.push(start.toISOString(), end.toISOString());
+    // The members who existed at the end of the period: last year's members stay in this
+    // year's list. created_at is a UTC ISO text, so the local bound compares once in UTC.
+    const { end } = periodBounds(filters.period);
+    clauses.push('created_at < ?');
+    params.push(end.toISOString());
   }
   return { sql: clauses.join(' AND '), params };
 }
