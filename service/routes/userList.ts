@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signedInAccount } from '../auth';
 import { done, listData } from '../envelope';
-import { textField } from '../formFields';
-import { readListFilters, readPaging } from '../listFilters';
+import { readListFilters, readPaging, readSearchText } from '../listFilters';
 import { refusing } from '../refusal';
 import { readableMemberIds } from '../users/memberAccess';
 import { countMembers, listMembers, suggestMembers } from '../users/memberQuery';
@@ -27,7 +26,7 @@ export function userListRoutes(app: FastifyInstance, _options: unknown, register
   app.post('/getUserCode', signedIn, (request, reply) =>
     refusing(reply, () => {
       const ids = readableMemberIds(db, signedInAccount(request), request.body);
-      const typed = textField(request.body, 'code').trim();
+      const typed = readSearchText(request.body, 'code');
       return done('Users', suggestMembers(db, ids, typed));
     }),
   );
