@@ -4,6 +4,7 @@ import type { Db } from '../db/database';
 import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
+import { recordUpload, refuseRepeatedUpload } from '../uploads/dayUploads';
 import { readUploadForm } from '../uploads/multipartUpload';
 import { checkEveryRow } from '../uploads/workbook';
 import { insertSheet, type NewSheet } from './sheetChanges';
@@ -68,7 +69,12 @@ export function profitSharingRoutes(
       const date = readSheetDate(fields.get('date') ?? '', 400);
       const officeId = officeIdOf(account);
       const sheets = checkRows(db, officeId, date, await readSheetWorkbook(file));
-      db.transaction(() => sheets.forEach((sheet) => insertSheet(db, officeId, sheet)))();
+      const upload = { officeId, date, file };
+      db.transaction(() => {
+        refuseRepeatedUpload(db, upload);
+        const ids = sheets.map((sheet) => insertSheet(db, officeId, sheet));
+        recordUpload(db, upload, ids);
+      })();
       return done(`${sheets.length} sheets have been uploaded`, null);
     }),
   );
