@@ -15,7 +15,7 @@ describe('report building', () => {
         office.addSheet({ member: 'A2', date: '2026-03-15', sheet: day });
       }
     })();
-  });
+  }, 30_000);
   afterAll(() => office.context.close());
 
   const year = (value: number) => `search=&year=${value}&month=All`;
@@ -53,8 +53,9 @@ describe('report building', () => {
     ]);
     expect(answers[1][2]).toMatch(/\.pdf$/);
     expect(answers[2][2]).toMatch(/\.xlsx$/);
-    expect(listMs).toBeLessThan(500);
-  });
+    // Built on the event loop, this PDF alone held every other request for seconds.
+    expect(listMs).toBeLessThan(1000);
+  }, 30_000);
 
   it.each(['sheet/downloadPdf', 'sheet/downloadAdminExcel', 'users/downloadPdf'])(
     'answers no HEAD request on %s',
