@@ -1,3 +1,4 @@
+import type { Paging } from '../listFilters';
 import { Refusal } from '../refusal';
 import { runTask } from '../workers/runTask';
 import type { ReportExtension } from './reportFiles';
@@ -5,6 +6,9 @@ import type { ReportTable } from './reportTable';
 import type { PlainReport } from './reportWorker';
 
 export const maxReportRows = 50_000;
+
+/** The rows a report query reads: one more than a report may hold, so too many is seen. */
+export const reportRowsPage: Paging = { offset: 0, length: maxReportRows + 1 };
 
 const writerModule = new URL('./reportWorker.ts', import.meta.url);
 const narrow = 'please narrow the filters';
@@ -19,7 +23,7 @@ export async function buildReport<Row>(
 ): Promise<Uint8Array> {
   if (table.rows.length > maxReportRows) {
     throw new Refusal(
-      `This report would hold ${table.rows.length} rows, more than ${maxReportRows}; ${narrow}`,
+      `This report would hold more than ${maxReportRows.toLocaleString('en-IN')} rows, ${narrow}`,
     );
   }
   const report: PlainReport = {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInAccount } from '../auth';
 import { describeFilters, readListFilters } from '../listFilters';
 import { refusing } from '../refusal';
+import { reportRowsPage } from '../reports/buildReport';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
@@ -47,7 +48,7 @@ export function sheetReportRoutes(app: FastifyInstance, _options: unknown, regis
     refusing(reply, () => {
       const ids = readableSheetMembers(db, signedInAccount(request), request.query);
       const filters = readListFilters(request.query);
-      const rows = listSheets(db, ids, filters);
+      const rows = listSheets(db, ids, filters, reportRowsPage);
       const one = ids.length === 1 ? rows[0] : undefined;
       return reportAnswer(request, format, {
         title: one ? `Sheet of ${one.code} - ${one.name}` : 'Sheet',
@@ -71,7 +72,7 @@ export function sheetReportRoutes(app: FastifyInstance, _options: unknown, regis
       refusing(reply, () => {
         const ids = readableSheetMembers(db, signedInAccount(request), request.query);
         const filters = readListFilters(request.query);
-        const rows = listMemberTotals(db, ids, filters);
+        const rows = listMemberTotals(db, ids, filters, reportRowsPage);
         return reportAnswer(request, format, {
           title: 'Sheet totals',
           filters: describeFilters(filters),

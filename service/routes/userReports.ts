@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInAccount } from '../auth';
 import { describeFilters, readListFilters } from '../listFilters';
 import { refusing } from '../refusal';
+import { reportRowsPage } from '../reports/buildReport';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import type { ReportColumn } from '../reports/reportTable';
@@ -27,7 +28,7 @@ export function userReportRoutes(app: FastifyInstance, _options: unknown, regist
     refusing(reply, () => {
       const ids = readableMemberIds(db, signedInAccount(request), request.query);
       const filters = readListFilters(request.query);
-      const rows = listMembers(db, ids, filters);
+      const rows = listMembers(db, ids, filters, reportRowsPage);
       return reportAnswer(request, format, {
         title: 'Users',
         filters: describeFilters(filters),
