@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Download, Locator, Page, Request } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide, list, openFromHub, scrollToEnd, searchFor } from './listScreens';
 import { answerOf, fieldsOf, sentTo, signedInId, type LoginAnswer } from './sentRequests';
@@ -31,6 +31,8 @@ async function openDepositList(page: Page, code: string = demo.fullAdmin) {
 async function choose(page: Page, dropdown: 'Year' | 'Month', option: string) {
   await page.getByRole('combobox', { name: dropdown }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
+  // The closing menu would take the next click.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
 /** The full administrator's deposit list through the service, as the screen asks it. */
@@ -58,6 +60,31 @@ async function adminList(request: APIRequestContext, year: string, month: string
 async function pickToday(page: Page, form: Locator) {
   await form.getByRole('textbox', { name: 'From Date' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
+}
+
+/**
+ * Saves a report through its export button. The service builds one report at a time per
+ * account, and both projects export as the same administrator, so a refusal is tried again.
+ */
+async function exported(page: Page, button: 'Export PDF' | 'Export Excel'): Promise<Download> {
+  const busy = page.getByText('Your previous report is still being built, please wait for it');
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const download = page.waitForEvent('download').catch(() => null);
+    await page.getByRole('button', { name: button }).click();
+    const outcome = await Promise.race([
+      download,
+      busy
+        .first()
+        .waitFor()
+        .then(
+          () => null,
+          () => null,
+        ),
+    ]);
+    if (outcome) return outcome;
+    await expect(busy).toHaveCount(0);
+  }
+  throw new Error(`${button} was refused every time`);
 }
 
 test.describe('administrator deposit list', () => {
@@ -149,7 +176,8 @@ test.describe('administrator deposit list', () => {
     page,
     apiRequests,
   }, info) => {
-    const amount = info.project.name === 'wide' ? 1234 : 1236;
+    // An amount of this run and project alone.
+    const amount = 10_000 * (info.project.name === 'wide' ? 1 : 2) + (Date.now() % 10_000) * 2;
     await openDepositList(page);
     const addForm = async () => {
       await page.getByRole('button', { name: 'add deposit' }).click();
@@ -215,9 +243,7 @@ test.describe('administrator deposit list', () => {
   }) => {
     await openDepositList(page);
     if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Export PDF' }).click();
-    expect((await download).suggestedFilename()).toBe('DepositPdf.pdf');
+    expect((await exported(page, 'Export PDF')).suggestedFilename()).toBe('DepositPdf.pdf');
     const [report] = sentTo(apiRequests, 'deposit/downloadPdf');
     expect(new URL(report.url()).search).toBe(
       `?search=&year=${thisYear}&month=All&user_id=${await signedInId(apiRequests)}`,
@@ -257,8 +283,11 @@ test.describe('a member’s deposits', () => {
     const month = info.project.name === 'wide' ? 3 : 4;
     const monthName = month === 3 ? 'March' : 'April';
     const date = `15-0${month}-2031`;
-    await createDeposit(request, date, -4321);
-    await createDeposit(request, `16-0${month}-2031`, 777);
+    // Amounts of this run alone, so a rerun on the same data finds its own rows.
+    const stamp = Date.now() % 100_000;
+    const [withdrawn, deposited, corrected] = [-(100_000 + stamp), 200_000 + stamp, -stamp - 1];
+    await createDeposit(request, date, withdrawn);
+    await createDeposit(request, `16-0${month}-2031`, deposited);
     await openDepositList(page);
     if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
     await choose(page, 'Year', '2031');
@@ -274,7 +303,7 @@ test.describe('a member’s deposits', () => {
     await choose(page, 'Year', '2031');
     await choose(page, 'Month', monthName);
     const rows = list(page).getByRole('button');
-    await expect(rows).toHaveCount(2);
+    await expect(rows.filter({ hasText: String(deposited) })).toHaveCount(1);
     const shown = sentTo(apiRequests, path).find((sent) => {
       const fields = fieldsOf(sent);
       return fields.year === '2031' && fields.month === String(month);
@@ -282,29 +311,32 @@ test.describe('a member’s deposits', () => {
     const answer = await answerOf<ListAnswer>(shown as Request);
     expect(new Set(answer.data.data.map((row) => row.code))).toEqual(new Set(['M108']));
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Export Excel' }).click();
-    expect((await download).suggestedFilename()).toBe('DepositUserExcel.xlsx');
+    expect((await exported(page, 'Export Excel')).suggestedFilename()).toBe(
+      'DepositUserExcel.xlsx',
+    );
+    expect(new URL(sentTo(apiRequests, 'deposit/downloadUserExcel')[0].url()).search).toBe(
+      `?search=&year=2031&month=${month}&user_id=${await signedInId(apiRequests)}&code=M108`,
+    );
     if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
 
-    await rows.filter({ hasText: date }).click();
+    await rows.filter({ hasText: String(withdrawn) }).click();
     const form = page.getByRole('dialog', { name: 'Edit Deposite' });
-    await expect(form.getByRole('textbox', { name: 'deposite :' })).toHaveValue('-4321');
+    await expect(form.getByRole('textbox', { name: 'deposite :' })).toHaveValue(String(withdrawn));
     await expect(form.getByRole('textbox', { name: 'Code :' })).toHaveValue('M108');
     await form.getByRole('textbox', { name: 'deposite :' }).fill('');
     await form.getByRole('button', { name: 'Update' }).click();
     await expect(form.getByText('Deposite is required', { exact: true })).toBeVisible();
-    await form.getByRole('textbox', { name: 'deposite :' }).fill('-4000');
+    await form.getByRole('textbox', { name: 'deposite :' }).fill(String(corrected));
     await form.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('Deposit has been updated successfully')).toBeVisible();
     await expect(form).toHaveCount(0);
     expect(fieldsOf(sentTo(apiRequests, 'deposit/update')[0])).toMatchObject({
       date,
-      deposite: '-4000',
+      deposite: String(corrected),
       user_id: await signedInId(apiRequests),
     });
 
-    await rows.filter({ hasText: `16-0${month}-2031` }).click();
+    await rows.filter({ hasText: String(deposited) }).click();
     await form.getByRole('button', { name: 'Delete' }).click();
     const question = page.getByRole('dialog', {
       name: isWide(page) ? 'Delete Deposit' : 'Delete Deposite',
@@ -315,9 +347,11 @@ test.describe('a member’s deposits', () => {
 
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill('M');
-    await expect(rows).toHaveCount(1);
-    await expect(rows.first()).toContainText('-4000');
+    await expect(rows.filter({ hasText: String(corrected) })).toHaveCount(1);
+    await expect(rows.filter({ hasText: String(deposited) })).toHaveCount(0);
+    await expect(rows.filter({ hasText: String(withdrawn) })).toHaveCount(0);
   });
+
   test('from the wide side bar the member’s screen opens inside its frame', async ({ page }) => {
     test.skip(!isWide(page), 'the side bar stands only when wide');
     await openDepositList(page);
@@ -368,9 +402,7 @@ test.describe('the member’s own deposits', () => {
     expect(answer.data.data.every((row) => row.code === demo.member)).toBe(true);
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Export PDF' }).click();
-    expect((await download).suggestedFilename()).toBe('DepositPdf.pdf');
+    expect((await exported(page, 'Export PDF')).suggestedFilename()).toBe('DepositPdf.pdf');
     const [report] = sentTo(apiRequests, 'deposit/downloadUserPdf');
     expect(new URL(report.url()).search).toBe(
       `?search=&year=${thisYear}&month=All&self_user_id=${login.data.id}&code=${demo.member}`,
