@@ -178,7 +178,7 @@ describe('ledger lists', () => {
     );
     expect(body.success).toBe(1);
     const file = path.join(office.context.settings.filesDir, String(body.fileLink));
-    const { lines } = await readPdf(fs.readFileSync(file));
+    const { lines } = readPdf(fs.readFileSync(file));
     expect(lines.join('\n')).toContain('Ledger of A1');
     expect(lines.join('\n')).toContain('Withdraw');
   });
