@@ -25,7 +25,9 @@ function ledgercodeConfig(member: LedgercodeProps): RecordsConfig {
       pageLength: 20,
     }),
     totals: () => ({ total: 'totalSum' }),
-    variant: { titleRow: { buttons: 'white', monthWidth: 120, refreshIcon: true } },
+    variant: {
+      titleRow: { buttons: 'filled', pdfButton: 'white', monthWidth: 120, refreshIcon: true },
+    },
   };
 }
 

@@ -191,6 +191,26 @@ describe('layout', () => {
     expect(within(appBar).queryByRole('button', { name: 'Export PDF' }) !== null).toBe(inAppBar);
   });
 
+  it.each([
+    [undefined, 'rgb(244, 67, 54)'],
+    ['white', 'rgb(255, 255, 255)'],
+  ] as const)('a PDF button look of %s beside a filled spreadsheet button', async (pdf, colour) => {
+    givenWidth(1280);
+    listService(3);
+    const titleRow = {
+      buttons: 'filled',
+      pdfButton: pdf,
+      monthWidth: 120,
+      refreshIcon: true,
+    } as const;
+    renderApp(<TestScreen screenConfig={{ ...config, variant: { ...wideVariant, titleRow } }} />);
+    const appBar = await screen.findByRole('banner');
+    const background = (name: string) =>
+      getComputedStyle(within(appBar).getByRole('button', { name })).backgroundColor;
+    expect(background('Export Excel')).toBe('rgb(76, 175, 80)');
+    expect(background('Export PDF')).toBe(colour);
+  });
+
   it('replaces the title row by "Filter" 400 ms after the filter icon, and back', async () => {
     givenWidth(1280);
     listService(3);
