@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { usersRoutes } from '../users/routes';
 import { sheetRoutes } from '../sheets/routes';
+import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
 
 /** Every entity's paths, each under its own prefix below /api. */
@@ -8,4 +9,5 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(usersRoutes, { prefix: '/users' });
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
+  await app.register(ledgerRoutes, { prefix: '/ledger' });
 };
