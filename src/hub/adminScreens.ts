@@ -6,6 +6,8 @@ export type AdminScreen =
 
 const Sheet = lazy(() => import('../admin/sheet'));
 const User = lazy(() => import('../admin/user'));
+const Note = lazy(() => import('../admin/note'));
+const Expence = lazy(() => import('../admin/income-expence'));
 
 // Each screen is loaded when it is first opened.
 const later =
@@ -20,4 +22,6 @@ const later =
 export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
   sheet: later(Sheet),
   user: later(User),
+  note: later(Note),
+  expence: later(Expence),
 };
