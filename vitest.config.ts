@@ -21,7 +21,7 @@ export default defineConfig({
         test: {
           name: 'service',
           environment: 'node',
-          include: ['service/**/*.test.ts'],
+          include: ['service/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
     ],

@@ -106,6 +106,20 @@ test.describe('administrator hub', () => {
     });
   }
 
+  test('while signed in, a reload asks first, and staying keeps the hub', async ({ page }) => {
+    await signIn(page, demo.fullAdmin);
+    await expect(adminHub(page)).toBeVisible();
+    // The browser asks only on a page the user has acted on.
+    await adminHub(page).click({ position: { x: 5, y: 300 } });
+    const asked = page.waitForEvent('dialog');
+    const reload = page.reload({ timeout: 1_000 }).catch(() => 'stayed');
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.dismiss();
+    expect(await reload).toBe('stayed');
+    await expect(adminHub(page)).toBeVisible();
+  });
+
   test('the contact dialog opens from the drawer logo and closes by its button or outside', async ({
     page,
   }) => {
@@ -114,6 +128,9 @@ test.describe('administrator hub', () => {
     await page.getByRole('button', { name: 'Open drawer' }).click();
     const dialog = page.getByRole('dialog', { name: 'For registration, Contact Us:' });
 
+    // The wide logo keeps its proportions inside its square box.
+    const logo = page.getByRole('button', { name: 'Contact Us' }).locator('img');
+    await expect(logo).toHaveCSS('object-fit', 'contain');
     await page.getByRole('button', { name: 'Contact Us' }).click();
     await expect(dialog).toContainText('Brantwell Technologies');
     await dialog.getByRole('button', { name: 'Close' }).click();

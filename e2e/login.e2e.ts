@@ -21,6 +21,16 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
   });
 
+  test('numpad "+" types into the password like any other character', async ({ page }) => {
+    await page.goto('/');
+    const password = page.getByLabel('Password');
+    await password.click();
+    await page.keyboard.type('ab');
+    await page.keyboard.press('NumpadAdd');
+    await page.keyboard.type('1');
+    await expect(password).toHaveValue('ab+1');
+  });
+
   test('empty fields show their messages and send nothing', async ({ page, apiRequests }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'LOGIN' }).click();

@@ -208,6 +208,84 @@ test.describe('member accounts', () => {
     await expect(list(page).getByRole('listitem')).toHaveCount(2);
   });
 
+  test('Enter adds; a refused add’s message goes once a workbook is picked, whose preview takes the width', async ({
+    page,
+  }) => {
+    await page.route('**/api/users', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ json: { success: 0, message: 'Code M101 is already in use' } })
+        : route.fallback(),
+    );
+    await openUsers(page);
+    await page.getByRole('button', { name: 'Add User' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add User' });
+    const values = { 'Name :': 'Kiran Bose', 'Code :': 'M101', 'Password :': '11223' };
+    for (const [hint, value] of Object.entries(values)) await sheet.getByLabel(hint).fill(value);
+    await sheet.getByLabel('User :').fill('70');
+    const panCard = sheet.getByRole('textbox', { name: 'PanCard :' });
+    await panCard.fill('BQRPB4821L');
+    // The hint stays readable above the filled field.
+    await expect(sheet.locator('label', { hasText: 'PanCard :' })).toBeVisible();
+    await panCard.press('Enter');
+    const refusal = sheet.getByText('Code M101 is already in use');
+    await expect(refusal).toBeVisible();
+
+    const columns = ['Code', 'Name', 'Password', 'PanCard', 'User Sharing', 'Admin Sharing'];
+    const buffer = workbookAfterNotes('Members', [
+      [...columns, ...columns],
+      ['M901', 'Isha Menon', '44556', 'CKTPM7364M', 60, 40, 'M902', 'Ravi', '1', 'P', 50, 50],
+    ]);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Upload Sheet' }).click();
+    await (await chooser).setFiles({ name: 'members.xlsx', mimeType: '', buffer });
+    const preview = sheet.getByRole('table', { name: 'Spreadsheet preview' });
+    await expect(preview).toBeVisible();
+    await expect(refusal).toHaveCount(0);
+
+    // Headless Chromium hides scroll bars, so what is checked is that the columns past the edge
+    // are reached by scrolling the preview itself.
+    const scroller = preview.locator('..');
+    const box = await scroller.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+      return {
+        width: element.clientWidth,
+        sheetWidth: element.closest('[role="dialog"]')?.clientWidth ?? 0,
+        overflows: element.scrollWidth > element.clientWidth,
+        scrolled: element.scrollLeft > 0,
+      };
+    });
+    expect(box.width).toBeGreaterThan(box.sheetWidth - 64);
+    expect(box.scrolled).toBe(box.overflows);
+  });
+
+  test('a row reached from the keyboard shows its focus, and Enter opens it', async ({ page }) => {
+    await openUsers(page);
+    const row = list(page).getByRole('button').first();
+    await expect(row).toBeVisible();
+    await expect(row).toHaveCSS('outline-style', 'none');
+    // A key pressed first makes the next focus a keyboard one.
+    await page.keyboard.press('Shift');
+    await row.focus();
+    await expect(row).toHaveCSS('outline-style', 'solid');
+    await row.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Edit User' })).toBeVisible();
+  });
+
+  test('a mouse drag down the list reloads it', async ({ page, apiRequests }) => {
+    await openUsers(page);
+    const row = list(page).getByRole('button').first();
+    await expect(row).toBeVisible();
+    const before = sentTo(apiRequests, 'users/getAllUser').length;
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 160, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => sentTo(apiRequests, 'users/getAllUser').length).toBe(before + 1);
+    expect(fieldsOf(sentTo(apiRequests, 'users/getAllUser').at(-1)!).offset).toBe('0');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('a failed first page releases its spinner and the list goes on', async ({ page }) => {
     await page.route('**/api/users/getAllUser', (route) => route.abort(), { times: 1 });
     await openUsers(page);

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import PersonIcon from '@mui/icons-material/Person';
-import makerLogo from '../assets/brantwell.png';
 import { useLogout } from './appRoutes';
+import { MakerLogo } from './hub/makerLogo';
 import { NestedAppRoot } from './hub/nestedAppRoot';
 import { AppColors, AppFonts } from './utility/theme';
 
@@ -64,7 +64,7 @@ function ProfileCard({ loginCode }: { loginCode: string }) {
         </Box>
         <Box sx={{ height: 50 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
-          <img src={makerLogo} alt="Brantwell Technologies" width={100} height={100} />
+          <MakerLogo alt="Brantwell Technologies" />
         </Box>
       </Box>
     </Box>

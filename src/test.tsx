@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -6,6 +6,7 @@ import { adminSideBarEntries } from './hub/adminEntries';
 import { useEdgeDrag } from './hub/gestures';
 import { ExampleSidebar } from './hub/exampleSidebar';
 import { NestedAppRoot } from './hub/nestedAppRoot';
+import { useNavigator, usePageActive } from './platform/navigation';
 import { SidebarController, useSidebarState } from './hub/sidebarController';
 
 /** A new screen for a side-bar index; unknown indexes show the first item's screen. */
@@ -27,6 +28,14 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
   const besideScreen = useMediaQuery('(min-width:600px)', { defaultMatches: true, noSsr: true });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const edgeDrag = useEdgeDrag(() => setDrawerOpen(true));
+  const nav = useNavigator();
+  const shown = usePageActive();
+  useEffect(() => {
+    controller.setFrameRevealer(
+      shown ? null : () => nav.replaceAll(<SidebarFramePage controller={controller} />),
+    );
+    return () => controller.setFrameRevealer(null);
+  }, [controller, nav, shown]);
   return (
     <Box
       {...edgeDrag}
@@ -55,8 +64,12 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
   );
 }
 
-/** The wide administrator hub's body: the side bar beside the chosen records screen. */
-export function SidebarExampleApp() {
-  const [controller] = useState(() => new SidebarController());
+/**
+ * The wide administrator hub's body: the side bar beside the chosen records screen. The hub
+ * passes its controller when its own menus choose items too.
+ */
+export function SidebarExampleApp(props: { controller?: SidebarController }) {
+  const [ownController] = useState(() => new SidebarController());
+  const controller = props.controller ?? ownController;
   return <NestedAppRoot initial={<SidebarFramePage controller={controller} />} />;
 }

@@ -87,21 +87,41 @@ describe('wide administrator hub', () => {
     ]);
   });
 
+  it('asks before a reload or a closing tab while signed in, no longer once logged out', async () => {
+    const user = openHub(1280);
+    const leave = () => window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
+    expect(leave()).toBe(false);
+    await chooseFromMenu(user, 'Home', 'Log Out');
+    await expectLoggedOut();
+    expect(leave()).toBe(true);
+  });
+
   it.each(['Home', 'Account menu'])('logs out from %s', async (trigger) => {
     const user = openHub(1280);
     await chooseFromMenu(user, trigger, 'Log Out');
     await expectLoggedOut();
   });
 
-  it('opens a screen from Reports over the hub; entries without a screen are disabled', async () => {
+  it('a Reports entry selects its side-bar item, also from a page the frame pushed; entries without a screen are disabled', async () => {
     const user = openHub(1280);
     await user.click(screen.getByRole('button', { name: 'Reports' }));
     expect(screen.getByRole('menuitem', { name: 'Sheet' }).getAttribute('aria-disabled')).toBe(
       'true',
     );
     await user.click(screen.getByRole('menuitem', { name: 'Deposit' }));
-    expect(screen.getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Administrator hub' })).toBeNull();
+    const hub = screen.getByRole('region', { name: 'Administrator hub' });
+    const sideBar = within(hub).getByRole('navigation', { name: 'Side bar' });
+    expect(
+      within(sideBar).getByRole('button', { name: 'Deposit' }).getAttribute('aria-current'),
+    ).toBe('page');
+    expect(within(hub).getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
+
+    await user.click(within(hub).getByRole('button', { name: 'push from Deposit screen' }));
+    expect(screen.getByText('page pushed by Deposit screen')).toBeTruthy();
+    await chooseFromMenu(user, 'Reports', 'Deposit');
+    await waitFor(() => expect(screen.queryByText('page pushed by Deposit screen')).toBeNull());
+    expect(within(hub).getByRole('navigation', { name: 'Side bar' })).toBeTruthy();
+    expect(within(hub).getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
   });
 
   it.each([
@@ -112,6 +132,24 @@ describe('wide administrator hub', () => {
     const user = openHub(1280);
     await chooseFromMenu(user, chip, entry);
     expect(within(await screen.findByRole('dialog')).getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the shortcuts dialog', () => {
+  it('names the screens each key acts on, not claiming any key everywhere', async () => {
+    const user = openHub(1280);
+    await chooseFromMenu(user, 'Help', 'Shortcuts');
+    const dialog = await screen.findByRole('dialog', { name: 'Shortcuts' });
+    const actions = within(dialog)
+      .getAllByRole('definition')
+      .map((entry) => entry.textContent);
+    expect(actions).toEqual([
+      'Reload the listOn: Sheet',
+      'Open the add formOn: Sheet and User, for full administrators',
+      'Export as spreadsheetOn: Sheet',
+      'Export as PDFOn: Sheet',
+    ]);
+    expect(dialog.textContent).toContain('On any other screen the browser keeps its own keys.');
   });
 });
 

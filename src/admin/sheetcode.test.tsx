@@ -119,6 +119,41 @@ describe('the edit form', () => {
     expect(sentTo(sent, 'sheet/update')).toHaveLength(0);
   });
 
+  it('an amount with paise is shared exactly and saved with its read-only shares', async () => {
+    const sent = service({ 'sheet/update': { success: 1, message: 'Updated' } });
+    const { user, list } = await openScreen(1280);
+    const form = await openEntry(user, list);
+    await typeAmount(user, form, '1000.50');
+    expect([field(form, 'Admin :').value, field(form, 'User :').value]).toEqual([
+      '350.175',
+      '650.325',
+    ]);
+    await user.click(within(form).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(sentTo(sent, 'sheet/update')).toHaveLength(1));
+    expect(sentTo(sent, 'sheet/update')[0].fields).toEqual(
+      expect.arrayContaining([
+        ['sheet', '1000.50'],
+        ['admin_sharing', '350.175'],
+        ['user_sharing', '650.325'],
+      ]),
+    );
+  });
+
+  it('a text that is not a number empties the shares and says so under the amount', async () => {
+    const sent = service();
+    const { user, list } = await openScreen(1280);
+    const form = await openEntry(user, list);
+    await typeAmount(user, form, '10o0');
+    expect([field(form, 'Admin :').value, field(form, 'User :').value]).toEqual(['', '']);
+    expect(field(form, 'Sheet :').getAttribute('aria-invalid')).toBe('true');
+    expect(within(form).getByText('Amount must be a number')).toBeTruthy();
+    await user.click(within(form).getByRole('button', { name: 'Update' }));
+    expect(within(form).getByText('Amount must be a number')).toBeTruthy();
+    expect(sentTo(sent, 'sheet/update')).toHaveLength(0);
+    await typeAmount(user, form, '100');
+    expect(within(form).queryByText('Amount must be a number')).toBeNull();
+  });
+
   it.each([
     [
       'a refusal',

@@ -8,6 +8,7 @@ import { ApiService, describeFields } from '../apiservices';
 import { useToast } from '../frame/toast';
 import { debugLog } from '../platform/debugLog';
 import { AppColors, AppFonts } from '../utility/theme';
+import { keptHintLabel } from './formLayout';
 
 /** The administrator hub's copy uses Century Gothic and a centred column on wide screens. */
 export type ChangePasswordVariant = 'administrator' | 'member';
@@ -154,24 +155,28 @@ function ChangePasswordForm({ variant, owner, titleId, isOpen, onDone, onRefused
         <TextField
           fullWidth
           type="password"
-          placeholder="Password :"
+          label="Password :"
           value={password}
           onChange={(event) => setPassword(event.target.value)}
           error={missing.password}
           helperText={missing.password && required.password}
           sx={fieldSx}
-          slotProps={{ htmlInput: { 'aria-label': 'Password :', autoComplete: 'new-password' } }}
+          slotProps={{
+            inputLabel: keptHintLabel,
+            htmlInput: { 'aria-label': 'Password :', autoComplete: 'new-password' },
+          }}
         />
         <TextField
           fullWidth
           type="password"
-          placeholder="Confirm Password :"
+          label="Confirm Password :"
           value={confirmPassword}
           onChange={(event) => setConfirmPassword(event.target.value)}
           error={missing.confirmPassword}
           helperText={missing.confirmPassword && required.confirmPassword}
           sx={fieldSx}
           slotProps={{
+            inputLabel: keptHintLabel,
             htmlInput: { 'aria-label': 'Confirm Password :', autoComplete: 'new-password' },
           }}
         />

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import PersonIcon from '@mui/icons-material/Person';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { keptHintLabel } from './formLayout';
 import { errorReason } from '../platform/errorReason';
 import type { SessionApi } from '../sessionApi';
 import { readSuggestion, type MemberSuggestion } from './memberSuggestion';
@@ -134,12 +135,13 @@ export function CodeTypeAhead({
       renderInput={(params) => (
         <TextField
           {...params}
-          placeholder={hint}
+          label={hint}
           error={Boolean(error)}
           helperText={error || undefined}
           sx={sx}
           slotProps={{
             ...params.slotProps,
+            inputLabel: { ...params.slotProps.inputLabel, ...keptHintLabel },
             htmlInput: {
               ...params.slotProps.htmlInput,
               'aria-label': hint,

@@ -56,6 +56,19 @@ describe('date field', () => {
     );
   });
 
+  it('writes an emptied field when the day it opens on is confirmed unchanged', async () => {
+    const onPick = vi.fn();
+    render(<Form start={{ text: '', picked: new Date(2024, 2, 5) }} onPick={onPick} />);
+    const { user, picker } = await openPicker();
+    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    expect(onPick).toHaveBeenCalledWith('05-03-2024');
+    await pickerClosed();
+    expect(screen.getByRole('textbox', { name: 'From Date' })).toHaveProperty(
+      'value',
+      '05-03-2024',
+    );
+  });
+
   it('leaves everything as it was when the picker, opened from the keyboard, is cancelled', async () => {
     const onPick = vi.fn();
     render(<Form start={{ text: '05-03-2024', picked: new Date(2024, 2, 5) }} onPick={onPick} />);

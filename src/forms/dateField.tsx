@@ -1,4 +1,6 @@
-import { useState, type KeyboardEvent } from 'react';
+import { createContext, useContext, useState, type KeyboardEvent } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
@@ -6,8 +8,10 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { usePickerActionsContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { enUS } from 'date-fns/locale/en-US';
 import { formatDate } from '../platform/formats';
+import { keptHintLabel } from './formLayout';
 
 const FIRST_PICKABLE_DATE = new Date(2015, 7, 1);
 const LAST_PICKABLE_DATE = new Date(2101, 0, 1);
@@ -26,8 +30,24 @@ export function dateFieldToday(now: Date = new Date()): DateFieldValue {
 // The picker draws its own dialog; the field the user sees is the read-only text field below.
 const NoPickerField = () => null;
 
+// The picker reports an accepted date only when it differs from the one it opened on; the form
+// must be written by every confirmed pick, the unchanged day too.
+const ConfirmPickContext = createContext<() => void>(() => undefined);
+
+function PickActions() {
+  const confirmPick = useContext(ConfirmPickContext);
+  const { cancelValueChanges } = usePickerActionsContext();
+  const translations = usePickerTranslations();
+  return (
+    <DialogActions>
+      <Button onClick={cancelValueChanges}>{translations.cancelButtonLabel}</Button>
+      <Button onClick={confirmPick}>{translations.okButtonLabel}</Button>
+    </DialogActions>
+  );
+}
+
 export interface DateFieldProps {
-  /** The hint in the empty field, also its accessible name, e.g. "From Date". */
+  /** The label above the field, also its accessible name, e.g. "From Date". */
   hint: string;
   value: DateFieldValue;
   /** A date was picked; `text` is it as "dd-MM-yyyy". */
@@ -55,6 +75,10 @@ export function DateField({
     setDraft(value.picked);
     setPickerOpen(true);
   };
+  const confirmPick = () => {
+    if (draft) onChange(draft, formatDate(draft));
+    setPickerOpen(false);
+  };
   const openOnKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -66,13 +90,14 @@ export function DateField({
       <TextField
         fullWidth
         value={value.text}
-        placeholder={hint}
+        label={hint}
         error={Boolean(error)}
         helperText={error || undefined}
         onClick={openPicker}
         onKeyDown={openOnKey}
         sx={sx}
         slotProps={{
+          inputLabel: keptHintLabel,
           input: {
             startAdornment: calendarIcon ? (
               <InputAdornment position="start">
@@ -84,18 +109,17 @@ export function DateField({
         }}
       />
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-        <MobileDatePicker
-          open={pickerOpen}
-          onClose={() => setPickerOpen(false)}
-          value={draft}
-          onChange={setDraft}
-          minDate={FIRST_PICKABLE_DATE}
-          maxDate={LAST_PICKABLE_DATE}
-          onAccept={(date) => {
-            if (date) onChange(date, formatDate(date));
-          }}
-          slots={{ field: NoPickerField }}
-        />
+        <ConfirmPickContext.Provider value={confirmPick}>
+          <MobileDatePicker
+            open={pickerOpen}
+            onClose={() => setPickerOpen(false)}
+            value={draft}
+            onChange={setDraft}
+            minDate={FIRST_PICKABLE_DATE}
+            maxDate={LAST_PICKABLE_DATE}
+            slots={{ field: NoPickerField, actionBar: PickActions }}
+          />
+        </ConfirmPickContext.Provider>
       </LocalizationProvider>
     </>
   );

@@ -55,6 +55,7 @@ export function EditRecordForm({
       open={open}
       onClose={actions.close}
       label={label}
+      onSubmit={onUpdate}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {heading}

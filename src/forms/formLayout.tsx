@@ -46,8 +46,11 @@ export function FormErrorText({ message, fontFamily }: FormErrorTextProps) {
   );
 }
 
+/** A field's hint stays above it as its label, also once the field is filled. */
+export const keptHintLabel = { shrink: true } as const;
+
 export interface HintTextFieldProps {
-  /** The hint in the empty field, also its accessible name, e.g. "Sheet :". */
+  /** The label above the field, also its accessible name, e.g. "Sheet :". */
   hint: string;
   value: string;
   onChange?: (text: string) => void;
@@ -71,12 +74,15 @@ export function HintTextField({
     <TextField
       fullWidth
       value={value}
-      placeholder={hint}
+      label={hint}
       onChange={(event) => onChange?.(event.target.value)}
       error={Boolean(error)}
       helperText={error || undefined}
       sx={sx}
       slotProps={{
+        inputLabel: keptHintLabel,
+        // On the input too, so the field looks read-only and not only behaves so.
+        input: { readOnly },
         htmlInput: {
           'aria-label': hint,
           readOnly,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeShares } from './shares';
+import { computeShares, notANumberMessage, withAmountCheck } from './shares';
 
 describe('share computation', () => {
   it.each([
@@ -12,6 +12,13 @@ describe('share computation', () => {
     ['', 70, 30, '0.0', '0.0'],
     ['150', 0, 0, '0.0', '0.0'],
     ['-0', 70, 30, '0.0', '0.0'],
+    // Paise are shared exactly, not through binary fractions.
+    ['1000.50', 70, 30, '700.35', '300.15'],
+    ['12.5', 70, 30, '8.75', '3.75'],
+    ['.5', 50, 50, '0.25', '0.25'],
+    ['-0.10', 70, 30, '-0.07', '-0.03'],
+    ['100.', 70, 30, '70.0', '30.0'],
+    ['0.07', 33, 67, '0.0231', '0.0469'],
     // Products beyond 64 bits keep their sign and size instead of wrapping around.
     ['4611686018427387904', 70, 30, '3228180212899171300.0', '1383505805528216300.0'],
     ['-9223372036854775808', 70, 30, '-6456360425798343000.0', '-2767011611056432600.0'],
@@ -21,16 +28,28 @@ describe('share computation', () => {
 
   // Shares of an earlier amount must not stay beside one they do not belong to.
   it.each([
-    '12.5',
-    '.5',
     '-',
+    '.',
+    '1.2.3',
     '+',
     '1 000',
     '0x10',
     '1e3',
     '9223372036854775808',
     '-9223372036854775809',
-  ])('%j is not a 64-bit whole number and gives empty shares', (amount) => {
+  ])('%j is not a number with a 64-bit whole part and gives empty shares', (amount) => {
     expect(computeShares(amount, 70, 30)).toEqual({ admin: '', user: '' });
+    expect(withAmountCheck({}, 'sheet', amount)).toEqual({ sheet: notANumberMessage });
+  });
+
+  it('drops its own message once the amount reads again, keeping any other', () => {
+    const typedWrong = withAmountCheck<'date' | 'sheet'>(
+      { date: 'Date is required' },
+      'sheet',
+      '12a',
+    );
+    expect(withAmountCheck(typedWrong, 'sheet', '12')).toEqual({ date: 'Date is required' });
+    const required = { sheet: 'Sheet is required' };
+    expect(withAmountCheck(required, 'sheet', '')).toBe(required);
   });
 });

@@ -173,6 +173,18 @@ describe('spreadsheet upload', () => {
     expect(table.isConnected).toBe(true);
   });
 
+  it('follows the failure text with the reason the service gave', async () => {
+    const refusal = JSON.stringify({ success: 0, message: 'Row 2: Code M201 is already in use' });
+    uploadService(() => Promise.resolve(new Response(refusal, { status: 400 })));
+    const { user } = await pickedAndShown(members);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(
+      await toast(
+        'User can not be uploded, please contect to admin. Row 2: Code M201 is already in use',
+      ),
+    ).toBe(red);
+  });
+
   it('says in red that the upload was not sent when the service cannot be reached', async () => {
     uploadService(() => Promise.reject(new TypeError('Failed to fetch')));
     const { user, table } = await pickedAndShown(members);

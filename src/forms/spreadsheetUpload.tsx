@@ -10,6 +10,7 @@ import { AppColors, AppFonts } from '../utility/theme';
 import { RequestLifecycle } from '../frame/requestLifecycle';
 import type { ToastFn } from '../frame/toast';
 import { FormStore } from './formStore';
+import { refusalText } from './uploadRefusal';
 
 export interface UploadState {
   /** The file whose rows the preview shows; the one "Submit" sends. */
@@ -56,8 +57,9 @@ export class SpreadsheetUpload extends FormStore<UploadState> {
   /**
    * Opens the picker; call it from the click itself. A file that does not read as a workbook
    * leaves the earlier file and its preview in place, so what is shown is what is sent.
+   * `onPicked` runs once a new workbook shows.
    */
-  pick = async (): Promise<void> => {
+  pick = async (onPicked?: () => void): Promise<void> => {
     const file = await pickFile();
     if (!file) return;
     let sheets: SheetRows[];
@@ -69,6 +71,7 @@ export class SpreadsheetUpload extends FormStore<UploadState> {
       return;
     }
     this.update({ pickedFile: file, employeeData: sheets.at(-1) ?? [] });
+    onPicked?.();
   };
 
   send = async (target: UploadTarget): Promise<void> => {
@@ -86,7 +89,7 @@ export class SpreadsheetUpload extends FormStore<UploadState> {
       target.onUploaded();
       this.toast(target.successText, AppColors.green);
     } else {
-      this.toast(target.failureText, AppColors.red);
+      this.toast(refusalText(target.failureText, answer.text), AppColors.red);
     }
   };
 }
@@ -113,6 +116,15 @@ const shownCells = (row: readonly CellValue[], cells?: readonly number[]) =>
     ? cells.map((index) => (index < row.length ? cellText(row[index] ?? null) : ''))
     : row.map(cellText);
 
+// A styled bar is drawn all the time, not only while scrolling, so columns past the edge show.
+const previewScroller = {
+  overflow: 'auto',
+  maxHeight: '55dvh',
+  '&::-webkit-scrollbar': { height: 10, width: 10 },
+  '&::-webkit-scrollbar-thumb': { backgroundColor: AppColors.grey, borderRadius: '5px' },
+  '&::-webkit-scrollbar-track': { backgroundColor: '#F0F0F0' },
+} as const;
+
 /** The picked sheet as a table that scrolls both ways, and the full-width "Submit". */
 export function UploadPreview({
   rows,
@@ -123,7 +135,7 @@ export function UploadPreview({
 }: UploadPreviewProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minHeight: 0 }}>
-      <Box sx={{ overflow: 'auto', maxHeight: '55dvh' }}>
+      <Box sx={previewScroller}>
         <Box
           component="table"
           aria-label="Spreadsheet preview"

@@ -295,6 +295,34 @@ describe('failed requests', () => {
     expect(result.current.rows).toHaveLength(3);
   });
 
+  it('a failed reload puts the dropdowns back on the rows still shown and keeps the search', async () => {
+    signInAs();
+    mockFetch((request) => {
+      const fields = fieldsOf(request);
+      if (fields.month === '5' || fields.search === 'X') {
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }
+      return jsonResponse(pageAnswer(3, fields));
+    });
+    const { result } = renderScreen();
+    await firstPageShown(result);
+    const { selectedYear, selectedMonth } = result.current;
+
+    act(() => result.current.setMonth('5'));
+    expect(result.current.selectedMonth).toBe('5');
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ selectedYear, selectedMonth });
+    expect(ids(result)).toEqual([0, 1, 2]);
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'The list could not be loaded: The service could not be reached. The list still shows the earlier results.',
+    );
+
+    act(() => result.current.setSearchText('X'));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.searchText).toBe('X');
+    expect(result.current).toMatchObject({ selectedYear, selectedMonth });
+  });
+
   it.each([
     ['without a list of rows', { data: { totalRecord: 3 } }, 'the answer has no list of rows'],
     [

@@ -51,6 +51,7 @@ export interface RecordsDeps {
 }
 
 const FILTER_TITLE_DELAY_MS = 400;
+const earlierRowsNote = '. The list still shows the earlier results.';
 
 const busyFlag = { pdf: 'isExportingPdf', excel: 'isExportingExcel' } as const;
 const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
@@ -77,6 +78,8 @@ export class RecordsController<Row> {
   private lastLength = 0;
   private started = false;
   private closed = false;
+  /** The year and month of the rows shown, once a first page has arrived. */
+  private shownFilters: { selectedYear: string; selectedMonth: string } | null = null;
 
   constructor(config: RecordsConfig, deps: RecordsDeps, now: Date) {
     this.config = config;
@@ -154,9 +157,9 @@ export class RecordsController<Row> {
     this.deps.toast(message, colour);
   };
 
-  private fail(what: string, error: unknown): void {
+  private fail(what: string, error: unknown, note?: string | null): void {
     debugLog(`${what}: ${errorReason(error)}`);
-    this.toastMsg(`${what}: ${errorReason(error)}`, AppColors.red);
+    this.toastMsg(`${what}: ${errorReason(error)}${note ?? ''}`, AppColors.red);
   }
 
   private failsWith = (what: string) => (reason: string) => this.fail(what, reason);
@@ -172,21 +175,23 @@ export class RecordsController<Row> {
     this.listCurrent = false;
     const session = this.deps.readSession();
     this.update({ session });
-    const { layoutWidth } = this.state;
+    const { layoutWidth, selectedYear, selectedMonth } = this.state;
     const length = lengthOf(this.config.firstPageLength, layoutWidth);
     const { filters } = this;
     const page = await this.lists.runCurrent(
       () => loadFirstPage(this.deps.api, this.config, session, filters, layoutWidth),
       {
         onFailure: (reason) => {
-          this.update({ isLoading: false });
-          this.fail('The list could not be loaded', reason);
+          // The dropdowns go back to the rows still shown; a typed search stays to be tried again.
+          this.update({ isLoading: false, ...this.shownFilters });
+          this.fail('The list could not be loaded', reason, this.shownFilters && earlierRowsNote);
         },
       },
     );
     if (!page) return;
     this.listCurrent = true;
     this.lastLength = length;
+    this.shownFilters = { selectedYear, selectedMonth };
     this.update({
       rows: page.rows as Row[],
       totalCount: page.totalCount,

@@ -5,7 +5,24 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Drawer from '@mui/material/Drawer';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { takesText } from '../platform/shortcuts';
 import { AppColors } from '../utility/theme';
+
+/**
+ * Enter in a text field submits the form, as on the login screen. A key a field has already
+ * used (a suggestion chosen, the date picker opened) is left to it.
+ */
+function submitOnEnter(onSubmit?: () => void) {
+  if (!onSubmit) return undefined;
+  return (event: KeyboardEvent<HTMLElement>) => {
+    const { target } = event;
+    if (event.key !== 'Enter' || event.defaultPrevented || event.nativeEvent.isComposing) return;
+    // A one-line field only: Enter in a text area starts a new line.
+    if (!(target instanceof HTMLInputElement) || !takesText(target)) return;
+    event.preventDefault();
+    onSubmit();
+  };
+}
 
 interface FormDialogProps {
   open: boolean;
@@ -15,6 +32,8 @@ interface FormDialogProps {
   width?: number;
   /** A "Close" action under the form. */
   closeAction?: boolean;
+  /** What Enter in one of its text fields does: the form's main button. */
+  onSubmit?: () => void;
   children: ReactNode;
 }
 
@@ -25,6 +44,7 @@ export function FormDialog({
   label,
   width = 500,
   closeAction = false,
+  onSubmit,
   children,
 }: FormDialogProps) {
   return (
@@ -34,7 +54,10 @@ export function FormDialog({
       maxWidth={false}
       slotProps={{ paper: { 'aria-label': label, sx: { borderRadius: '10px' } } }}
     >
-      <DialogContent sx={{ width, maxWidth: '100%', boxSizing: 'border-box' }}>
+      <DialogContent
+        onKeyDown={submitOnEnter(onSubmit)}
+        sx={{ width, maxWidth: '100%', boxSizing: 'border-box' }}
+      >
         {children}
       </DialogContent>
       {closeAction && (
@@ -61,11 +84,12 @@ interface FormSheetProps {
   onClose: () => void;
   label: string;
   kind: SheetKind;
+  onSubmit?: () => void;
   children: ReactNode;
 }
 
 /** A form as a modal bottom sheet that may take the whole height; add sheets can be dragged. */
-export function FormSheet({ open, onClose, label, kind, children }: FormSheetProps) {
+export function FormSheet({ open, onClose, label, kind, onSubmit, children }: FormSheetProps) {
   const { initial, min, max } = sheetSizes[kind];
   const [size, setSize] = useState<number>(initial);
   const drag = useRef<{ y: number; size: number } | null>(null);
@@ -128,7 +152,12 @@ export function FormSheet({ open, onClose, label, kind, children }: FormSheetPro
           />
         </Box>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>{children}</Box>
+      <Box
+        onKeyDown={submitOnEnter(onSubmit)}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}
+      >
+        {children}
+      </Box>
     </Drawer>
   );
 }
@@ -147,6 +176,7 @@ export function FormContainer({ wide, closeAction, ...sheet }: FormContainerProp
         onClose={sheet.onClose}
         label={sheet.label}
         closeAction={closeAction}
+        onSubmit={sheet.onSubmit}
       >
         {sheet.children}
       </FormDialog>

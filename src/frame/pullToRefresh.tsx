@@ -1,10 +1,20 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import {
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
 import { AppColors } from '../utility/theme';
 
 const TRIGGER_DISTANCE = 64;
 const MAX_PULL = 100;
+// A mouse pull longer than this is a pull, not a click on the row under it.
+const CLICK_SLOP = 5;
 
 interface PullToRefreshProps {
   scrollRef: RefObject<HTMLElement | null>;
@@ -12,22 +22,28 @@ interface PullToRefreshProps {
   children: ReactNode;
 }
 
-/** Pulling the list down from its top refreshes it; the indicator stays until that has ended. */
+/**
+ * Pulling the list down from its top, by touch or by a mouse drag, refreshes it; the indicator
+ * stays until that has ended.
+ */
 export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const onTouchStart = (event: TouchEvent) => {
+  const mousePulled = useRef(false);
+
+  const start = (y: number | undefined) => {
     const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
-    startY.current = atTop && !refreshing ? (event.touches[0]?.clientY ?? null) : null;
+    startY.current = atTop && !refreshing ? (y ?? null) : null;
   };
-  const onTouchMove = (event: TouchEvent) => {
-    if (startY.current === null) return;
-    const distance = (event.touches[0]?.clientY ?? startY.current) - startY.current;
+  const move = (y: number | undefined) => {
+    if (startY.current === null) return 0;
+    const distance = (y ?? startY.current) - startY.current;
     setPull(Math.max(0, Math.min(distance, MAX_PULL)));
+    return distance;
   };
-  const onTouchEnd = () => {
+  const end = () => {
     const pulled = pull;
     startY.current = null;
     setPull(0);
@@ -35,18 +51,55 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
+  const cancel = () => {
+    startY.current = null;
+    setPull(0);
+  };
+
+  // Touch has its own events; the pointer ones serve the mouse only, so a touch is not read twice.
+  const isMouse = (event: PointerEvent) => event.pointerType === 'mouse';
+  const onPointerDown = (event: PointerEvent) => {
+    if (!isMouse(event) || event.button !== 0) return;
+    mousePulled.current = false;
+    start(event.clientY);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (!isMouse(event) || startY.current === null) return;
+    // Released outside the list: that pull was dropped.
+    if ((event.buttons & 1) === 0) return cancel();
+    if (move(event.clientY) > CLICK_SLOP) mousePulled.current = true;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (isMouse(event) && startY.current !== null) end();
+  };
+  // The click that ends a mouse pull must not open the row it started on.
+  const onClickCapture = (event: MouseEvent) => {
+    if (!mousePulled.current) return;
+    mousePulled.current = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
 
   const shown = refreshing || pull > 0;
   return (
     <Box
-      sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        startY.current = null;
-        setPull(0);
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        userSelect: pull > 0 ? 'none' : undefined,
       }}
+      onTouchStart={(event: TouchEvent) => start(event.touches[0]?.clientY)}
+      onTouchMove={(event: TouchEvent) => move(event.touches[0]?.clientY)}
+      onTouchEnd={end}
+      onTouchCancel={cancel}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={cancel}
+      onClickCapture={onClickCapture}
     >
       {shown && (
         <Box

@@ -134,6 +134,28 @@ describe('the list area', () => {
     expect(offsets(sent)).toEqual(refreshes ? ['0', '0'] : ['0']);
   });
 
+  it('a mouse drag down the rows refreshes too, without opening the row it started on', async () => {
+    const sent = listService(3);
+    const onRowClick = vi.fn();
+    renderApp(<TestScreen onRowClick={onRowClick} />);
+    const list = await screen.findByRole('list');
+    const row = within(list).getByRole('button', { name: 'M1' });
+    const mouse = { pointerType: 'mouse', button: 0 };
+    fireEvent.pointerDown(row, { ...mouse, clientY: 10 });
+    fireEvent.pointerMove(row, { ...mouse, buttons: 1, clientY: 150 });
+    fireEvent.pointerUp(row, { ...mouse, clientY: 150 });
+    fireEvent.click(row);
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    await waitFor(() => expect(offsets(sent)).toEqual(['0', '0']));
+    expect(onRowClick).not.toHaveBeenCalled();
+
+    // A plain click still opens the row.
+    fireEvent.pointerDown(row, { ...mouse, clientY: 10 });
+    fireEvent.pointerUp(row, { ...mouse, clientY: 10 });
+    fireEvent.click(row);
+    expect(onRowClick).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['open', vi.fn(), 3],
     ['cannot open', undefined, 0],

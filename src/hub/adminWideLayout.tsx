@@ -10,14 +10,14 @@ import PersonIcon from '@mui/icons-material/Person';
 import SwapHorizontalCircleIcon from '@mui/icons-material/SwapHorizontalCircle';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { ContactDialog } from '../forms/contactDialog';
-import { useNavigator } from '../platform/navigation';
 import { SidebarExampleApp } from '../test';
 import { AppColors, AppFonts } from '../utility/theme';
-import { adminDrawerEntries } from './adminEntries';
+import { adminDrawerEntries, adminSideBarEntries } from './adminEntries';
 import { HubAppBar } from './hubAppBar';
 import { HubBody } from './hubBody';
 import { AboutDialog, ShortcutsDialog } from './infoDialogs';
 import { MenuChip } from './menuChip';
+import { SidebarController } from './sidebarController';
 import {
   accountActions,
   PopupMenu,
@@ -55,7 +55,7 @@ type InfoDialog = 'shortcuts' | 'contact' | 'about';
 
 /** The wide administrator hub: menu chips and the account row above the side-bar frame. */
 export function AdminWideLayout({ userCode, actions }: { userCode: string; actions: HubActions }) {
-  const nav = useNavigator();
+  const [sidebar] = useState(() => new SidebarController());
   const [dialog, setDialog] = useState<InfoDialog | null>(null);
   const green = AppColors.green;
 
@@ -63,13 +63,17 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
     { label: userCode, icon: VerifiedIcon, iconColour: green },
     ...accountActions(actions),
   ];
-  const reportActions = adminDrawerEntries.map(({ label, icon, screen }): MenuAction => ({
-    label,
-    icon,
-    iconColour: green,
-    disabled: !screen,
-    run: screen && (() => nav.push(screen())),
-  }));
+  // Each entry selects its side-bar item, so a screen has the one look of the frame.
+  const reportActions = adminDrawerEntries.map(({ label, icon, screen }): MenuAction => {
+    const index = adminSideBarEntries.findIndex((item) => screen && item.screen === screen);
+    return {
+      label,
+      icon,
+      iconColour: green,
+      disabled: index < 0,
+      run: index < 0 ? undefined : () => sidebar.showIndex(index),
+    };
+  });
   const helpActions: MenuAction[] = [
     {
       label: 'Shortcuts',
@@ -103,7 +107,7 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
         actions={<AccountRow code={userCode} actions={actions} />}
       />
       <HubBody>
-        <SidebarExampleApp />
+        <SidebarExampleApp controller={sidebar} />
       </HubBody>
       <ShortcutsDialog open={dialog === 'shortcuts'} onClose={closeDialog} />
       <ContactDialog open={dialog === 'contact'} onClose={closeDialog} />

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { credentials } from '../platform/credentials';
+import { useLeaveGuard } from '../platform/leaveGuard';
+
+const signedIn = () => credentials.getToken() !== null;
 
 /** The part of a hub between its bars; a nested stack inside it gets a definite height. */
 export function HubBody({ children }: { children: ReactNode }) {
@@ -12,8 +16,12 @@ export function HubBody({ children }: { children: ReactNode }) {
   );
 }
 
-/** The whole hub page, named for assistive technology. */
+/**
+ * The whole hub page, named for assistive technology. While it is open and signed in, leaving
+ * the page asks first.
+ */
 export function HubPage({ label, children }: { label: string; children: ReactNode }) {
+  useLeaveGuard(signedIn);
   return (
     <Box
       component="section"

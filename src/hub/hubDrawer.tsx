@@ -8,11 +8,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import LogoutIcon from '@mui/icons-material/Logout';
-import makerLogo from '../../assets/brantwell.png';
 import { ContactDialog } from '../forms/contactDialog';
 import { useNavigator } from '../platform/navigation';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
+import { MakerLogo } from './makerLogo';
 
 interface HubDrawerProps {
   open: boolean;
@@ -97,7 +97,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
           onClick={() => setContactOpen(true)}
           sx={{ display: 'block', mx: 'auto', mb: 2, width: 100, height: 100 }}
         >
-          <img src={makerLogo} alt="" width={100} height={100} />
+          <MakerLogo alt="" />
         </ButtonBase>
       </Box>
       <ContactDialog open={contactOpen} onClose={() => setContactOpen(false)} />

@@ -33,22 +33,30 @@ function InfoDialog({
   );
 }
 
-// The keys that the wide records screens bind.
+// The keys that the wide records screens bind, and the screens that bind each.
 const shortcuts = [
-  ['F5', 'Reload the list'],
-  ['Numpad +', 'Open the add form'],
-  ['Ctrl + E', 'Export as spreadsheet'],
-  ['Ctrl + P', 'Export as PDF'],
+  ['F5', 'Reload the list', 'Sheet'],
+  ['Numpad +', 'Open the add form', 'Sheet and User, for full administrators'],
+  ['Ctrl + E', 'Export as spreadsheet', 'Sheet'],
+  ['Ctrl + P', 'Export as PDF', 'Sheet'],
 ] as const;
 
 export function ShortcutsDialog(props: InfoDialogProps) {
   return (
     <InfoDialog title="Shortcuts" {...props}>
+      <Typography sx={{ fontFamily: 'inherit', mb: 2 }}>
+        These keys act on the wide layout, on the screens named. On any other screen the browser
+        keeps its own keys.
+      </Typography>
       <dl style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '8px 24px', margin: 0 }}>
-        {shortcuts.map(([key, action]) => (
+        {shortcuts.map(([key, action, screens]) => (
           <div key={key} style={{ display: 'contents' }}>
             <dt style={{ fontWeight: 700 }}>{key}</dt>
-            <dd style={{ margin: 0 }}>{action}</dd>
+            <dd style={{ margin: 0 }}>
+              {action}
+              <br />
+              <span style={{ opacity: 0.7 }}>On: {screens}</span>
+            </dd>
           </div>
         ))}
       </dl>

@@ -9,6 +9,7 @@ export interface SidebarState {
 export class SidebarController {
   private state: SidebarState = { selectedIndex: 0, extended: true };
   private readonly listeners = new Set<() => void>();
+  private revealFrame: (() => void) | null = null;
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -21,6 +22,17 @@ export class SidebarController {
 
   selectIndex(selectedIndex: number): void {
     this.update({ ...this.state, selectedIndex });
+  }
+
+  /** Chooses an item from outside the side bar; pages the frame had pushed over it go. */
+  showIndex(selectedIndex: number): void {
+    this.selectIndex(selectedIndex);
+    this.revealFrame?.();
+  }
+
+  /** The frame tells how to bring itself back to the top while something covers it. */
+  setFrameRevealer(reveal: (() => void) | null): void {
+    this.revealFrame = reveal;
   }
 
   toggleExtended(): void {

@@ -42,6 +42,9 @@ function inputDecorationTheme(fill: string, hint: string, border: string): CSSOb
     '&:hover .MuiOutlinedInput-notchedOutline': outline,
     '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline,
     '&.Mui-error .MuiOutlinedInput-notchedOutline': { ...outline, borderColor: AppColors.red },
+    // A field the user cannot change says so before it is tried.
+    '&.Mui-readOnly': { backgroundColor: '#EEEEEE', color: '#616161' },
+    '&.Mui-readOnly .MuiOutlinedInput-notchedOutline': { ...outline, borderStyle: 'dashed' },
   };
 }
 

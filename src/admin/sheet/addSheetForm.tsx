@@ -112,7 +112,7 @@ function AddSheetFields({
         <FormButton
           colour={AppColors.red}
           disabled={state.isSaving}
-          onClick={() => void upload.pick()}
+          onClick={() => void upload.pick(forms.dropMessage)}
         >
           {formCopies[state.copy].uploadLabel}
         </FormButton>
@@ -143,10 +143,24 @@ export function AddSheetForm(props: AddSheetFormProps) {
     });
 
   return (
-    <AddFormContainer copy={state.copy} open={state.open} onClose={forms.close} label={title}>
+    <AddFormContainer
+      copy={state.copy}
+      open={state.open}
+      onClose={forms.close}
+      label={title}
+      onSubmit={() => void forms.add(session)}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <FormTitle centred={look.centredTitle}>{title}</FormTitle>
         <FormErrorText message={state.errorMessage} />
+        {employeeData.length > 0 && state.errors.date && (
+          <DateField
+            hint="From Date"
+            value={state.date}
+            onChange={forms.setDate}
+            error={state.errors.date}
+          />
+        )}
         {employeeData.length > 0 ? (
           <UploadPreview
             rows={employeeData}

@@ -88,3 +88,18 @@ describe('an add answered after the form was reset', () => {
     expect(forms.getSnapshot().member.code).toBe('M10');
   });
 });
+
+describe('a day’s upload', () => {
+  it('asks for the date when the field is empty and confirms only once it holds one', () => {
+    const { forms } = formsWith({});
+    forms.openEmpty('wide');
+    forms.setDate(new Date(2024, 2, 5), '');
+    forms.askUpload();
+    expect(forms.getSnapshot().confirmingUpload).toBe(false);
+    expect(forms.getSnapshot().errors.date).toBe('Date is required, Please select date');
+
+    forms.setDate(new Date(2024, 2, 5), '05-03-2024');
+    forms.askUpload();
+    expect(forms.getSnapshot().confirmingUpload).toBe(true);
+  });
+});

@@ -3,7 +3,7 @@ import { AddFormStore, type AddFormState } from '../../forms/addForm';
 import { chosenMemberReducer, noChosenMember, type ChosenMember } from '../../forms/chosenMember';
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import type { MemberSuggestion } from '../../forms/memberSuggestion';
-import { computeShares } from '../../forms/shares';
+import { computeShares, withAmountCheck } from '../../forms/shares';
 import { RequestLifecycle } from '../../frame/requestLifecycle';
 import type { ToastFn } from '../../frame/toast';
 import type { SessionApi } from '../../sessionApi';
@@ -25,6 +25,8 @@ export interface AddSheetState extends AddFormState<AddSheetField> {
   segments: readonly string[];
   confirmingUpload: boolean;
 }
+
+const dateMessage = 'Date is required, Please select date';
 
 function readSegments(answer: JsonObject): string[] {
   const { data } = answer;
@@ -77,6 +79,9 @@ export class AddSheetForms extends AddFormStore<AddSheetField, AddSheetState> {
     return { confirmingUpload: false };
   }
 
+  /** A new workbook was picked: a message about an earlier try no longer applies. */
+  dropMessage = () => this.update({ errorMessage: '' });
+
   setDate = (picked: Date, text: string) => this.update({ date: { picked, text } });
 
   /** Any edit of the code drops the chosen member: name, id and percentages. */
@@ -92,7 +97,8 @@ export class AddSheetForms extends AddFormStore<AddSheetField, AddSheetState> {
   setSheet = (sheet: string) => {
     const { adminPercent, userPercent } = this.state.member;
     const shares = computeShares(sheet, adminPercent, userPercent);
-    this.update({ sheet, adminShare: shares.admin, userShare: shares.user });
+    const errors = withAmountCheck(this.state.errors, 'sheet', sheet);
+    this.update({ sheet, adminShare: shares.admin, userShare: shares.user, errors });
   };
 
   setAdminShare = (adminShare: string) => this.update({ adminShare });
@@ -101,7 +107,11 @@ export class AddSheetForms extends AddFormStore<AddSheetField, AddSheetState> {
 
   chooseSegment = (selectedSegment: string) => this.update({ selectedSegment });
 
-  askUpload = () => this.update({ confirmingUpload: true });
+  /** A day's sheets need their day: without one the form asks for it and nothing is sent. */
+  askUpload = () =>
+    this.state.date.text === ''
+      ? this.update({ errors: { ...this.state.errors, date: dateMessage } })
+      : this.update({ confirmingUpload: true });
 
   cancelUpload = () => this.update({ confirmingUpload: false });
 
@@ -125,20 +135,23 @@ export class AddSheetForms extends AddFormStore<AddSheetField, AddSheetState> {
   add = async (session: SignInRecord) => {
     const { date, member, sheet, adminShare, userShare, selectedSegment, copy } = this.state;
     if (this.state.isSaving) return;
-    const valid = this.validate({
-      date: { text: date.text, message: 'Date is required, Please select date' },
-      code: { text: member.code, message: 'Code is required, Please enter code' },
-      name: { text: member.name, message: formCopies[copy].nameMessage },
-      sheet: { text: sheet, message: 'Sheet is required, Please enter sheet' },
-      adminShare: {
-        text: adminShare,
-        message: 'Admin sharing is required, Please enter admin sharing',
+    const valid = this.validate(
+      {
+        date: { text: date.text, message: dateMessage },
+        code: { text: member.code, message: 'Code is required, Please enter code' },
+        name: { text: member.name, message: formCopies[copy].nameMessage },
+        sheet: { text: sheet, message: 'Sheet is required, Please enter sheet' },
+        adminShare: {
+          text: adminShare,
+          message: 'Admin sharing is required, Please enter admin sharing',
+        },
+        userShare: {
+          text: userShare,
+          message: 'User sharing is required, Please enter user sharing',
+        },
       },
-      userShare: {
-        text: userShare,
-        message: 'User sharing is required, Please enter user sharing',
-      },
-    });
+      (errors) => withAmountCheck(errors, 'sheet', sheet),
+    );
     if (!valid) return;
     const fields = {
       date: date.text,

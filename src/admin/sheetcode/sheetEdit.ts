@@ -2,7 +2,7 @@ import type { JsonObject } from '../../apiservices';
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import { missingFields } from '../../forms/formLayout';
 import { EditFormStore, type EditFormState } from '../../forms/editFormStore';
-import { computeShares } from '../../forms/shares';
+import { computeShares, withAmountCheck } from '../../forms/shares';
 import type { ToastFn } from '../../frame/toast';
 import { valueText } from '../../frame/valueText';
 import { debugLog } from '../../platform/debugLog';
@@ -101,13 +101,14 @@ export class SheetEdit extends EditFormStore<SheetEditState> {
   /** The shares follow every change of the amount. */
   setAmount = (sheet: string) => {
     const shares = computeShares(sheet, this.state.adminPercent, this.state.userPercent);
-    this.update({ sheet, adminShare: shares.admin, userShare: shares.user });
+    const errors = withAmountCheck(this.state.errors, 'sheet', sheet);
+    this.update({ sheet, adminShare: shares.admin, userShare: shares.user, errors });
   };
 
   save = async (session: SignInRecord) => {
     const { date, code, name, sheet, adminShare, userShare, editId, isSaving } = this.state;
     if (isSaving) return;
-    const errors = missingFields({
+    const missing = missingFields({
       date: { text: date.text, message: requiredMessages.date },
       code: { text: code, message: requiredMessages.code },
       name: { text: name, message: requiredMessages.name },
@@ -115,6 +116,7 @@ export class SheetEdit extends EditFormStore<SheetEditState> {
       userShare: { text: userShare, message: requiredMessages.userShare },
       adminShare: { text: adminShare, message: requiredMessages.adminShare },
     });
+    const errors = withAmountCheck(missing, 'sheet', sheet);
     this.update({ errors });
     if (Object.keys(errors).length > 0) return;
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { AppColors, AppFonts } from '../../utility/theme';
+import { keptHintLabel } from '../../forms/formLayout';
 import {
   requiredMessage,
   type AccountField,
@@ -46,13 +47,15 @@ export function AccountTextField({
     <TextField
       fullWidth
       type={field === 'password' ? 'password' : 'text'}
-      placeholder={hints[field]}
+      label={hints[field]}
       value={state.values[field]}
       onChange={(event) => forms.setField(field, event.target.value)}
       error={invalid}
       helperText={invalid && requiredMessage(kind, field)}
       sx={{ '& .MuiInputBase-input': accountFont, '& .MuiFormHelperText-root': accountFont }}
       slotProps={{
+        inputLabel: keptHintLabel,
+        input: { readOnly },
         htmlInput: {
           'aria-label': hints[field],
           readOnly,

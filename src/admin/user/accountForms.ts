@@ -135,6 +135,9 @@ export class AccountForms extends EditFormStore<AccountFormState> {
 
   close = () => this.show(null);
 
+  /** A new workbook was picked: a message about an earlier try no longer applies. */
+  dropMessage = () => this.update({ errorMessage: '' });
+
   setField = (field: AccountField, text: string) => {
     const values = { ...this.state.values, [field]: text };
     const { computedSharing } = this.state;

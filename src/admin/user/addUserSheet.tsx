@@ -43,14 +43,23 @@ export function AddUserSheet({
       onUploaded: forms.close,
     });
 
+  const add = () => void forms.add({ session, wide });
+
   return (
-    <FormSheet kind="add" open={state.open === 'add'} onClose={forms.close} label="Add User">
+    <FormSheet
+      kind="add"
+      open={state.open === 'add'}
+      onClose={forms.close}
+      label="Add User"
+      onSubmit={add}
+    >
       <Box
         sx={{
           display: 'flex',
           flexDirection: 'column',
           gap: '12px',
-          width: wide ? 500 : '100%',
+          // A preview takes the sheet's whole width; its columns scroll beyond it.
+          width: wide && uploadState.employeeData.length === 0 ? 500 : '100%',
           maxWidth: '100%',
           mx: 'auto',
         }}
@@ -78,14 +87,14 @@ export function AddUserSheet({
               <FormButton
                 colour={AppColors.green}
                 disabled={state.isSaving}
-                onClick={() => void forms.add({ session, wide })}
+                onClick={add}
                 fontFamily={accountFont.fontFamily}
               >
                 Add User
               </FormButton>
               <FormButton
                 colour={AppColors.red}
-                onClick={() => void upload.pick()}
+                onClick={() => void upload.pick(forms.dropMessage)}
                 fontFamily={accountFont.fontFamily}
               >
                 Upload Sheet

@@ -10,6 +10,8 @@ interface AddFormContainerProps {
   label: string;
   /** The dialog copies also offer "Close". */
   closeAction?: boolean;
+  /** Enter in a text field submits the form. */
+  onSubmit?: () => void;
   children: ReactNode;
 }
 

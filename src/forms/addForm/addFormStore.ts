@@ -34,6 +34,8 @@ export interface AddTexts {
   refused: string;
 }
 
+export type FieldErrors<Field extends string> = Partial<Record<Field, string>>;
+
 export type RequiredChecks<Field extends string> = Record<Field, { text: string; message: string }>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -94,9 +96,15 @@ export abstract class AddFormStore<
 
   close = () => this.update({ ...this.onShow(), open: false });
 
-  /** Shows the messages of the empty fields; true when there are none. */
-  protected validate(checks: RequiredChecks<Field>): boolean {
-    const errors = missingFields(checks);
+  /**
+   * Shows the messages of the empty fields, and any a form adds of its own (e.g. an amount that
+   * is not a number); true when there are none.
+   */
+  protected validate(
+    checks: RequiredChecks<Field>,
+    more: (errors: FieldErrors<Field>) => FieldErrors<Field> = (errors) => errors,
+  ): boolean {
+    const errors = more(missingFields(checks));
     this.patch({ errors });
     return Object.keys(errors).length === 0;
   }
