@@ -140,6 +140,12 @@ describe('adding a note', () => {
       { description: '' },
       'Description is required, Please enter description',
     ],
+    [
+      'a title too long',
+      'adminA',
+      { title: 'x'.repeat(201) },
+      'Title may be at most 200 characters',
+    ],
   ])('refuses %s', async (_case, who, changes, message) => {
     expect(await post('', who, form(changes))).toMatchObject({ success: 0, message });
     expect(storedNotes()).toEqual([]);

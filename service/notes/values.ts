@@ -27,8 +27,9 @@ export function noteScope(account: Account, source: unknown): MemberScope {
   };
 }
 
-function requiredText(text: string, message: string): string {
-  if (text === '') throw new Refusal(message);
+function requiredText(text: string, label: string, longest: number): string {
+  if (text === '') throw new Refusal(`${label} is required, Please enter ${label.toLowerCase()}`);
+  if (text.length > longest) throw new Refusal(`${label} may be at most ${longest} characters`);
   return text;
 }
 
@@ -36,10 +37,7 @@ function requiredText(text: string, message: string): string {
 export function readNote(body: unknown) {
   return {
     date: readClientDate(textField(body, 'date'), 'Date is required, Please select date'),
-    title: requiredText(textField(body, 'title'), 'Title is required, Please enter title'),
-    description: requiredText(
-      textField(body, 'description'),
-      'Description is required, Please enter description',
-    ),
+    title: requiredText(textField(body, 'title'), 'Title', 200),
+    description: requiredText(textField(body, 'description'), 'Description', 2000),
   };
 }
