@@ -3,6 +3,7 @@ import { usersRoutes } from '../users/routes';
 import { sheetRoutes } from '../sheets/routes';
 import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
+import { notesRoutes } from '../notes/routes';
 
 /** Every entity's paths, each under its own prefix below /api. */
 export const apiRoutes: FastifyPluginAsync = async (app) => {
@@ -10,4 +11,5 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
   await app.register(ledgerRoutes, { prefix: '/ledger' });
+  await app.register(notesRoutes, { prefix: '/notes' });
 };

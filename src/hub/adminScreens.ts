@@ -7,6 +7,8 @@ export type AdminScreen =
 const Sheet = lazy(() => import('../admin/sheet'));
 const Ledger = lazy(() => import('../admin/ledger'));
 const User = lazy(() => import('../admin/user'));
+const Note = lazy(() => import('../admin/note'));
+const Expence = lazy(() => import('../admin/income-expence'));
 
 // Each screen is loaded when it is first opened.
 const later =
@@ -22,4 +24,6 @@ export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
   sheet: later(Sheet),
   ledger: later(Ledger),
   user: later(User),
+  note: later(Note),
+  expence: later(Expence),
 };
