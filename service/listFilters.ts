@@ -13,13 +13,15 @@ export interface Period {
 }
 
 export interface ListFilters {
-  /** Trimmed; "" matches everything. */
+  /** Trimmed and cut to its first 100 characters; "" matches everything. */
   search: string;
   /** null when the request names no year. */
   period: Period | null;
 }
 
 const maxPageLength = 500;
+// Codes are far shorter; a longer text would only make the match slow.
+const maxSearchLength = 100;
 const wholeNumber = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : null);
 
 /** offset and length of a list page; absent ones default to the first page of 50. */
@@ -37,7 +39,7 @@ export function readPaging(source: unknown): Paging {
 
 /** search, year and month as the list screens send them (month "All" or "1" … "12"). */
 export function readListFilters(source: unknown): ListFilters {
-  const search = textField(source, 'search').trim();
+  const search = textField(source, 'search').trim().slice(0, maxSearchLength);
   const yearText = textField(source, 'year').trim();
   const monthText = textField(source, 'month').trim();
   if (yearText === '') return { search, period: null };

@@ -11,6 +11,8 @@ export function openServiceDatabase(settings: Settings): Db {
   fs.mkdirSync(settings.filesDir, { recursive: true });
   const db = openDatabase(settings.dbPath);
   runMigrations(db);
+  // Statistics for the query planner, refreshed where the tables have changed much.
+  db.pragma('optimize=0x10002');
   return db;
 }
 

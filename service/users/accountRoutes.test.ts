@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accountForToken, verifyPassword } from '../auth';
+import { accountForToken } from '../auth';
+import { verifyPassword } from '../passwords';
 import { createTestContext, type TestContext } from '../testing/testContext';
 import { postForm, twoOffices, type Answer } from '../testing/officeFixture';
 

@@ -1,20 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { hashPassword, signedInAccount } from '../auth';
+import { signedInAccount } from '../auth';
+import { hashPassword } from '../passwords';
 import { createAccount } from '../db/accounts';
 import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
 import { readUploadForm } from '../uploads/multipartUpload';
 import { checkEveryRow } from '../uploads/workbook';
-import { requireManager, requireOwnOffice } from '../users/memberAccess';
+import { requireManager, requireOwnOffice } from './memberAccess';
 import {
   checkMemberValues,
   isUniqueViolation,
   newMemberAccount,
   refuseCodeInUse,
   type MemberValues,
-} from '../users/memberFields';
-import { readMemberWorkbook } from '../users/memberWorkbook';
+} from './memberFields';
+import { readMemberWorkbook } from './memberWorkbook';
 
 const maxMembers = 1000;
 

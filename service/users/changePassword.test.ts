@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accountForToken, createSession, verifyPassword } from '../auth';
+import { accountForToken, createSession } from '../auth';
+import { verifyPassword } from '../passwords';
 import { AccountType, findAccountWithHashByCode } from '../db/accounts';
 import { addAccount, createTestContext, type TestContext } from '../testing/testContext';
 

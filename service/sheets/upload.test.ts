@@ -1,8 +1,8 @@
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { multipartBody } from '../testing/multipart';
-import { shareOf } from './profitsharing';
-import { createSheetOffice, type SheetOffice, type Who } from './sheetTesting';
+import { shareOf } from './upload';
+import { createSheetOffice, type SheetOffice, type Who } from './sheetOffice';
 
 type Cell = string | number | null;
 const header: Cell[] = [

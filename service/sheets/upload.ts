@@ -3,19 +3,13 @@ import { signedInAccount } from '../auth';
 import type { Db } from '../db/database';
 import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
-import { officeIdOf } from '../scope';
+import { officeIdOf, officeMembersByCode, requireFullAdmin, requireOwnOffice } from '../scope';
+import { readAmount, readClientDate } from '../values';
 import { readUploadForm } from '../uploads/multipartUpload';
 import { checkEveryRow } from '../uploads/workbook';
-import { insertSheet, type NewSheet } from './sheetChanges';
-import {
-  officeMembersByCode,
-  readAmount,
-  readSegment,
-  readSheetDate,
-  requireOwnAccount,
-  requireSheetManager,
-} from './sheetValues';
-import { readSheetWorkbook, type WorkbookSheetRow } from './sheetWorkbook';
+import { insertSheet, type NewSheet } from './changes';
+import { ownOfficeSheets, readSegment, sheetDateRequired, sheetManagerOnly } from './values';
+import { readSheetWorkbook, type WorkbookSheetRow } from './workbook';
 
 const maxSheets = 5000;
 
@@ -62,10 +56,10 @@ export function profitSharingRoutes(
   app.post('/', { preHandler: app.requireAccount }, (request, reply) =>
     refusing(reply, async () => {
       const account = signedInAccount(request);
-      requireSheetManager(account, 403);
+      requireFullAdmin(account, sheetManagerOnly, 403);
       const { fields, file } = await readUploadForm(request);
-      requireOwnAccount(account, fields.get('user_id') ?? '', 403);
-      const date = readSheetDate(fields.get('date') ?? '', 400);
+      requireOwnOffice(account, fields.get('user_id') ?? '', ownOfficeSheets, 403);
+      const date = readClientDate(fields.get('date') ?? '', sheetDateRequired, 400);
       const officeId = officeIdOf(account);
       const sheets = checkRows(db, officeId, date, readSheetWorkbook(file));
       db.transaction(() => sheets.forEach((sheet) => insertSheet(db, officeId, sheet)))();

@@ -6,22 +6,27 @@ import { signedInAccount } from '../auth';
 import { done } from '../envelope';
 import { textField } from '../formFields';
 import { Refusal, refusing } from '../refusal';
-import { officeIdOf } from '../scope';
 import {
+  officeIdOf,
+  officeRecord,
+  recordMember,
+  requireFullAdmin,
+  requireOwnOffice,
+  type RecordMember,
+} from '../scope';
+import { readClientDate, sameCode } from '../values';
+import {
+  ownOfficeSheets,
   readSegment,
   readSheetAmounts,
-  readSheetDate,
-  requireOwnAccount,
-  requireSheetManager,
-  sameCode,
-  sheetMember,
-  type SheetMember,
-} from './sheetValues';
+  sheetDateRequired,
+  sheetManagerOnly,
+} from './values';
 
 export type NewSheet = Pick<
   SheetRecord,
   'date' | 'segment' | 'sheet' | 'admin_sharing' | 'user_sharing'
-> & { member: SheetMember };
+> & { member: RecordMember };
 
 /** Records one sheet under the member's code, name and split as his account holds them now. */
 export function insertSheet(db: Db, officeId: number, entry: NewSheet): void {
@@ -44,20 +49,12 @@ interface StoredSheet {
 }
 
 /** The sheet named by sheet_id, when it belongs to the caller's office. */
-function officeSheet(db: Db, account: Account, idText: string): StoredSheet {
-  const text = idText.trim();
-  const sheet = /^\d{1,15}$/.test(text)
-    ? (db
-        .prepare(
-          `SELECT s.id, s.code, a.code AS member_code
-             FROM sheets s JOIN accounts a ON a.id = s.user_id
-            WHERE s.id = ? AND s.parent_id = ?`,
-        )
-        .get(Number(text), officeIdOf(account)) as StoredSheet | undefined)
-    : undefined;
-  if (!sheet) throw new Refusal('This sheet was not found');
-  return sheet;
-}
+const officeSheet = (db: Db, account: Account, idText: string) =>
+  officeRecord<StoredSheet>(db, account, idText, {
+    table: 'sheets',
+    columns: 'r.id, r.code, a.code AS member_code',
+    notFound: 'This sheet was not found',
+  });
 
 const amountFields = (body: unknown) => ({
   sheet: textField(body, 'sheet'),
@@ -74,10 +71,10 @@ export function sheetChangeRoutes(app: FastifyInstance, _options: unknown, regis
     refusing(reply, () => {
       const account = signedInAccount(request);
       const body = request.body;
-      requireSheetManager(account);
-      requireOwnAccount(account, textField(body, 'parent_id'));
-      const date = readSheetDate(textField(body, 'date'));
-      const member = sheetMember(db, account, textField(body, 'user_id'), textField(body, 'code'));
+      requireFullAdmin(account, sheetManagerOnly);
+      requireOwnOffice(account, textField(body, 'parent_id'), ownOfficeSheets);
+      const date = readClientDate(textField(body, 'date'), sheetDateRequired);
+      const member = recordMember(db, account, textField(body, 'user_id'), textField(body, 'code'));
       const segment = readSegment(db, officeIdOf(account), textField(body, 'segment'));
       const amounts = readSheetAmounts(amountFields(body));
       insertSheet(db, officeIdOf(account), { member, date, segment, ...amounts });
@@ -90,14 +87,14 @@ export function sheetChangeRoutes(app: FastifyInstance, _options: unknown, regis
     refusing(reply, () => {
       const account = signedInAccount(request);
       const body = request.body;
-      requireSheetManager(account);
+      requireFullAdmin(account, sheetManagerOnly);
       const sheet = officeSheet(db, account, textField(body, 'sheet_id'));
       const code = textField(body, 'code');
       if (code.trim() === '') throw new Refusal('Code is required, Please enter code');
       if (!sameCode(code, sheet.code) && !sameCode(code, sheet.member_code)) {
         throw new Refusal(`Code ${code.trim()} is not the code of this sheet's member`);
       }
-      const date = readSheetDate(textField(body, 'date'));
+      const date = readClientDate(textField(body, 'date'), sheetDateRequired);
       const amounts = readSheetAmounts(amountFields(body));
       db.prepare(
         'UPDATE sheets SET date = ?, sheet = ?, admin_sharing = ?, user_sharing = ? WHERE id = ?',
@@ -109,7 +106,7 @@ export function sheetChangeRoutes(app: FastifyInstance, _options: unknown, regis
   app.post('/delete', signedIn, (request, reply) =>
     refusing(reply, () => {
       const account = signedInAccount(request);
-      requireSheetManager(account);
+      requireFullAdmin(account, sheetManagerOnly);
       const sheet = officeSheet(db, account, textField(request.body, 'sheet_id'));
       db.prepare('DELETE FROM sheets WHERE id = ?').run(sheet.id);
       return done('Sheet has been deleted successfully', null);

@@ -3,18 +3,16 @@ import {
   bearerToken,
   createSession,
   endOtherSessionsOf,
-  hashPassword,
   signedInAccount,
   spendPasswordCheck,
-  verifyPassword,
 } from '../auth';
+import { hashPassword, verifyPassword } from '../passwords';
 import { findAccountWithHashByCode } from '../db/accounts';
 import { done, refuse } from '../envelope';
 import { textField } from '../formFields';
-import { userAccountRoutes } from './userAccounts';
-import { userListRoutes } from './userList';
-import { userReportRoutes } from './userReports';
-import { userUploadRoutes } from './userUpload';
+import { userAccountRoutes } from './accountRoutes';
+import { userListRoutes } from './listRoutes';
+import { userUploadRoutes } from './uploadRoutes';
 
 const wrongSignIn = 'Invalid code or password';
 
@@ -73,7 +71,6 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
   });
   void app.register(userListRoutes);
   void app.register(userAccountRoutes);
-  void app.register(userReportRoutes);
   void app.register(userUploadRoutes);
   registered();
 }

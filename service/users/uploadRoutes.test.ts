@@ -1,6 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { verifyPassword } from '../auth';
+import { verifyPassword } from '../passwords';
 import { userFormatWorkbook } from '../fileServer/userFormatWorkbook';
 import { createTestContext, type TestContext } from '../testing/testContext';
 import { multipartBody } from '../testing/multipart';

@@ -1,18 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import { endSessionsOf, hashPassword, passwordHashForUpdate, signedInAccount } from '../auth';
+import { endSessionsOf, signedInAccount } from '../auth';
+import { hashPassword, passwordHashForUpdate } from '../passwords';
 import { AccountType, createAccount } from '../db/accounts';
 import { done } from '../envelope';
 import { textField } from '../formFields';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
-import { managedMember, requireManager, requireOwnOffice } from '../users/memberAccess';
+import { managedMember, requireManager, requireOwnOffice } from './memberAccess';
 import {
   checkMemberValues,
   isUniqueViolation,
   newMemberAccount,
   readMemberInput,
   refuseCodeInUse,
-} from '../users/memberFields';
+} from './memberFields';
 
 function activeFlag(text: string): 0 | 1 {
   const value = text.trim();
