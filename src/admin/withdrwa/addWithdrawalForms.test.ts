@@ -24,7 +24,7 @@ const m102 = {
 
 function filledForm(answer: () => Promise<JsonObject>, copy: 'wide' | 'narrow' = 'wide') {
   const toast = vi.fn();
-  const post = vi.fn(answer);
+  const post = vi.fn((_path: string, _fields: Record<string, string>) => answer());
   const forms = new AddWithdrawalForms({ post, get: vi.fn() }, toast, new Date(2026, 2, 5));
   forms.openEmpty(copy);
   forms.choose(m102);
@@ -48,7 +48,7 @@ describe('Add Withdrawal', () => {
       user_id: '12',
       parent_id: '7',
     });
-    expect(Object.keys(post.mock.calls[0][1] as object)).toEqual([
+    expect(Object.keys(post.mock.calls[0][1])).toEqual([
       'date',
       'code',
       'name',
