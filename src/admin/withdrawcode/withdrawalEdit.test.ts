@@ -50,10 +50,10 @@ describe('Edit Withdrawal', () => {
   });
 
   it.each([
-    [['particular'], 'Particular is required'],
+    [['particular'] as string[], 'Particular is required'],
     [['particular', 'amount'], 'Particular is required'],
     [['amount'], 'Amount is required'],
-  ] as const)('with %j emptied says "%s" in red and sends nothing', async (emptied, message) => {
+  ])('with %j emptied says "%s" in red and sends nothing', async (emptied, message) => {
     const { edit, post, toast } = editing();
     if (emptied.includes('particular')) edit.setParticular('');
     if (emptied.includes('amount')) edit.setAmount('');
