@@ -2,6 +2,7 @@ import type { Migration } from '../migration';
 import { initialSchema } from './001_initial';
 import { sheetSplit } from './002_sheetSplit';
 import { listIndexes } from './003_listIndexes';
+import { dayUploads } from './004_dayUploads';
 import { withdrawalIndexes } from './006_withdrawalIndexes';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
@@ -9,5 +10,6 @@ export const migrations: readonly Migration[] = [
   initialSchema,
   sheetSplit,
   listIndexes,
+  dayUploads,
   withdrawalIndexes,
 ];
