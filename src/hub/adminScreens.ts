@@ -9,6 +9,7 @@ const Ledger = lazy(() => import('../admin/ledger'));
 const User = lazy(() => import('../admin/user'));
 const Note = lazy(() => import('../admin/note'));
 const Expence = lazy(() => import('../admin/income-expence'));
+const Withdrwal = lazy(() => import('../admin/withdrwa'));
 
 // Each screen is loaded when it is first opened.
 const later =
@@ -26,4 +27,5 @@ export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
   user: later(User),
   note: later(Note),
   expence: later(Expence),
+  withdrawal: later(Withdrwal),
 };

@@ -5,6 +5,7 @@ export type MemberScreen = 'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledg
 
 const Sheet = lazy(() => import('../user/sheet'));
 const Ledger = lazy(() => import('../user/ledger'));
+const Withdrwa = lazy(() => import('../user/withdrwa'));
 
 /**
  * The member's own record screens that the member hub opens. A screen is plugged in here when
@@ -14,4 +15,5 @@ const Ledger = lazy(() => import('../user/ledger'));
 export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {
   sheet: () => createElement(Suspense, { fallback: null }, createElement(Sheet)),
   ledger: () => createElement(Suspense, { fallback: null }, createElement(Ledger)),
+  withdrawal: () => createElement(Suspense, { fallback: null }, createElement(Withdrwa)),
 };
