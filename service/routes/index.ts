@@ -2,7 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { usersRoutes } from '../users/routes';
 import { sheetRoutes } from '../sheets/routes';
 import { depositRoutes } from '../deposits/routes';
+import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
+import { notesRoutes } from '../notes/routes';
+import { withdrawalRoutes } from '../withdrawals/routes';
 
 /** Every entity's paths, each under its own prefix below /api. */
 export const apiRoutes: FastifyPluginAsync = async (app) => {
@@ -10,4 +13,7 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
   await app.register(depositRoutes, { prefix: '/deposit' });
+  await app.register(ledgerRoutes, { prefix: '/ledger' });
+  await app.register(notesRoutes, { prefix: '/notes' });
+  await app.register(withdrawalRoutes, { prefix: '/withdrawal' });
 };

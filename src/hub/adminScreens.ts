@@ -6,7 +6,11 @@ export type AdminScreen =
 
 const Sheet = lazy(() => import('../admin/sheet'));
 const Deposit = lazy(() => import('../admin/deposit'));
+const Ledger = lazy(() => import('../admin/ledger'));
 const User = lazy(() => import('../admin/user'));
+const Note = lazy(() => import('../admin/note'));
+const Expence = lazy(() => import('../admin/income-expence'));
+const Withdrwal = lazy(() => import('../admin/withdrwa'));
 
 // Each screen is loaded when it is first opened.
 const later =
@@ -21,5 +25,9 @@ const later =
 export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
   sheet: later(Sheet),
   deposit: later(Deposit),
+  ledger: later(Ledger),
   user: later(User),
+  note: later(Note),
+  expence: later(Expence),
+  withdrawal: later(Withdrwal),
 };

@@ -5,6 +5,8 @@ export type MemberScreen = 'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledg
 
 const Sheet = lazy(() => import('../user/sheet'));
 const Deposit = lazy(() => import('../user/deposit'));
+const Ledger = lazy(() => import('../user/ledger'));
+const Withdrwa = lazy(() => import('../user/withdrwa'));
 
 /**
  * The member's own record screens that the member hub opens. A screen is plugged in here when
@@ -14,4 +16,6 @@ const Deposit = lazy(() => import('../user/deposit'));
 export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {
   sheet: () => createElement(Suspense, { fallback: null }, createElement(Sheet)),
   deposit: () => createElement(Suspense, { fallback: null }, createElement(Deposit)),
+  ledger: () => createElement(Suspense, { fallback: null }, createElement(Ledger)),
+  withdrawal: () => createElement(Suspense, { fallback: null }, createElement(Withdrwa)),
 };

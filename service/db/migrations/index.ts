@@ -4,6 +4,8 @@ import { sheetSplit } from './002_sheetSplit';
 import { listIndexes } from './003_listIndexes';
 import { dayUploads } from './004_dayUploads';
 import { depositIndexes } from './005_depositIndexes';
+import { withdrawalIndexes } from './006_withdrawalIndexes';
+import { ledgerIndexes } from './007_ledgerIndexes';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -12,4 +14,6 @@ export const migrations: readonly Migration[] = [
   listIndexes,
   dayUploads,
   depositIndexes,
+  withdrawalIndexes,
+  ledgerIndexes,
 ];
