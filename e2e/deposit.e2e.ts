@@ -1,6 +1,14 @@
-import type { APIRequestContext, Download, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-import { isWide, list, openFromHub, scrollToEnd, searchFor } from './listScreens';
+import {
+  choose,
+  exportReport,
+  isWide,
+  list,
+  openFromHub,
+  scrollToEnd,
+  searchFor,
+} from './listScreens';
 import { answerOf, fieldsOf, sentTo, signedInId, type LoginAnswer } from './sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
@@ -28,13 +36,6 @@ async function openDepositList(page: Page, code: string = demo.fullAdmin) {
   await expect(page.getByRole('heading', { name: 'Deposit', exact: true })).toBeVisible();
 }
 
-async function choose(page: Page, dropdown: 'Year' | 'Month', option: string) {
-  await page.getByRole('combobox', { name: dropdown }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  // The closing menu would take the next click.
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
 /** The full administrator's deposit list through the service, as the screen asks it. */
 async function adminList(request: APIRequestContext, year: string, month: string) {
   const login = (await (
@@ -60,31 +61,6 @@ async function adminList(request: APIRequestContext, year: string, month: string
 async function pickToday(page: Page, form: Locator) {
   await form.getByRole('textbox', { name: 'From Date' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-}
-
-/**
- * Saves a report through its export button. The service builds one report at a time per
- * account, and both projects export as the same administrator, so a refusal is tried again.
- */
-async function exported(page: Page, button: 'Export PDF' | 'Export Excel'): Promise<Download> {
-  const busy = page.getByText('Your previous report is still being built, please wait for it');
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const download = page.waitForEvent('download').catch(() => null);
-    await page.getByRole('button', { name: button }).click();
-    const outcome = await Promise.race([
-      download,
-      busy
-        .first()
-        .waitFor()
-        .then(
-          () => null,
-          () => null,
-        ),
-    ]);
-    if (outcome) return outcome;
-    await expect(busy).toHaveCount(0);
-  }
-  throw new Error(`${button} was refused every time`);
 }
 
 test.describe('administrator deposit list', () => {
@@ -243,7 +219,7 @@ test.describe('administrator deposit list', () => {
   }) => {
     await openDepositList(page);
     if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
-    expect((await exported(page, 'Export PDF')).suggestedFilename()).toBe('DepositPdf.pdf');
+    expect((await exportReport(page, 'Export PDF')).suggestedFilename()).toBe('DepositPdf.pdf');
     const [report] = sentTo(apiRequests, 'deposit/downloadPdf');
     expect(new URL(report.url()).search).toBe(
       `?search=&year=${thisYear}&month=All&user_id=${await signedInId(apiRequests)}`,
@@ -311,7 +287,7 @@ test.describe('a member’s deposits', () => {
     const answer = await answerOf<ListAnswer>(shown as Request);
     expect(new Set(answer.data.data.map((row) => row.code))).toEqual(new Set(['M108']));
 
-    expect((await exported(page, 'Export Excel')).suggestedFilename()).toBe(
+    expect((await exportReport(page, 'Export Excel')).suggestedFilename()).toBe(
       'DepositUserExcel.xlsx',
     );
     expect(new URL(sentTo(apiRequests, 'deposit/downloadUserExcel')[0].url()).search).toBe(
@@ -402,7 +378,7 @@ test.describe('the member’s own deposits', () => {
     expect(answer.data.data.every((row) => row.code === demo.member)).toBe(true);
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    expect((await exported(page, 'Export PDF')).suggestedFilename()).toBe('DepositPdf.pdf');
+    expect((await exportReport(page, 'Export PDF')).suggestedFilename()).toBe('DepositPdf.pdf');
     const [report] = sentTo(apiRequests, 'deposit/downloadUserPdf');
     expect(new URL(report.url()).search).toBe(
       `?search=&year=${thisYear}&month=All&self_user_id=${login.data.id}&code=${demo.member}`,
