@@ -1,14 +1,6 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-import {
-  choose,
-  exportReport,
-  isWide,
-  list,
-  openFromHub,
-  scrollToEnd,
-  searchFor,
-} from './listScreens';
+import { choose, isWide, list, openFromHub, scrollToEnd, searchFor } from './listScreens';
 import { answerOf, fieldsOf, sentTo, signedInId, type LoginAnswer } from './sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
@@ -219,7 +211,9 @@ test.describe('administrator deposit list', () => {
   }) => {
     await openDepositList(page);
     if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
-    expect((await exportReport(page, 'Export PDF')).suggestedFilename()).toBe('DepositPdf.pdf');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    expect((await download).suggestedFilename()).toBe('DepositPdf.pdf');
     const [report] = sentTo(apiRequests, 'deposit/downloadPdf');
     expect(new URL(report.url()).search).toBe(
       `?search=&year=${thisYear}&month=All&user_id=${await signedInId(apiRequests)}`,
@@ -287,9 +281,9 @@ test.describe('a member’s deposits', () => {
     const answer = await answerOf<ListAnswer>(shown as Request);
     expect(new Set(answer.data.data.map((row) => row.code))).toEqual(new Set(['M108']));
 
-    expect((await exportReport(page, 'Export Excel')).suggestedFilename()).toBe(
-      'DepositUserExcel.xlsx',
-    );
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export Excel' }).click();
+    expect((await download).suggestedFilename()).toBe('DepositUserExcel.xlsx');
     expect(new URL(sentTo(apiRequests, 'deposit/downloadUserExcel')[0].url()).search).toBe(
       `?search=&year=2031&month=${month}&user_id=${await signedInId(apiRequests)}&code=M108`,
     );
@@ -378,7 +372,9 @@ test.describe('the member’s own deposits', () => {
     expect(answer.data.data.every((row) => row.code === demo.member)).toBe(true);
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    expect((await exportReport(page, 'Export PDF')).suggestedFilename()).toBe('DepositPdf.pdf');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    expect((await download).suggestedFilename()).toBe('DepositPdf.pdf');
     const [report] = sentTo(apiRequests, 'deposit/downloadUserPdf');
     expect(new URL(report.url()).search).toBe(
       `?search=&year=${thisYear}&month=All&self_user_id=${login.data.id}&code=${demo.member}`,

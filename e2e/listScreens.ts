@@ -1,5 +1,5 @@
 // Reaching and working the list screens, as both layouts offer them.
-import type { Download, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demo, expect, signIn } from './harness/fixtures';
 
 export const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
@@ -61,27 +61,4 @@ export async function showMonth(page: Page, year: string, month: string) {
   await choose(page, 'Year', year);
   await choose(page, 'Month', month);
   if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
-}
-
-/**
- * Saves a report through its export button. The service builds one report at a time per
- * account, and both projects export as the same accounts, so a refusal is tried again.
- */
-export async function exportReport(page: Page, button: string): Promise<Download> {
-  const busy = page.getByText('Your previous report is still being built, please wait for it');
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const download = page.waitForEvent('download').catch(() => null);
-    await page.getByRole('button', { name: button }).click();
-    const refused = busy
-      .first()
-      .waitFor()
-      .then(
-        () => null,
-        () => null,
-      );
-    const outcome = await Promise.race([download, refused]);
-    if (outcome) return outcome;
-    await expect(busy).toHaveCount(0);
-  }
-  throw new Error(`${button} was refused every time`);
 }

@@ -2,7 +2,6 @@ import type { APIRequestContext, Page, Request, TestInfo } from '@playwright/tes
 import { demo, expect, test } from './harness/fixtures';
 import {
   choose,
-  exportReport,
   isWide,
   list,
   openFromHub,
@@ -115,7 +114,9 @@ test.describe('a member’s sheets', () => {
       await expect(list(page).getByRole('button')).toHaveCount(fullAdmin ? rows.length : 0);
 
       if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
-      expect((await exportReport(page, 'Export PDF')).suggestedFilename()).toBe('SheetPdf.pdf');
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Export PDF' }).click();
+      expect((await download).suggestedFilename()).toBe('SheetPdf.pdf');
       const report = new URL(
         sentTo(apiRequests, fullAdmin ? 'sheet/downloadUserPdf' : 'sheet/downloadPdf')[0].url(),
       );
@@ -221,7 +222,9 @@ test.describe('the member’s own sheets', () => {
     await expect
       .poll(() => fieldsOf(sentTo(apiRequests, 'sheet/getAllByCode').at(-1) as Request))
       .toMatchObject({ offset: '0', year: lastYear, code: 'M101' });
-    expect((await exportReport(page, 'Export Excel')).suggestedFilename()).toBe('SheetExcel.xlsx');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export Excel' }).click();
+    expect((await download).suggestedFilename()).toBe('SheetExcel.xlsx');
     const report = new URL(sentTo(apiRequests, 'sheet/downloadUserExcel')[0].url());
     expect(report.search).toBe(
       `?search=&year=${lastYear}&month=All&self_user_id=${own.id}&code=M101`,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { exportReport, isWide, list, openFromHub, scrollToEnd, searchFor } from './listScreens';
+import { isWide, list, openFromHub, scrollToEnd, searchFor } from './listScreens';
 import { createMember, ownCode } from './memberAccounts';
 import { fieldsOf, sentTo, signedInId } from './sentRequests';
 import { workbookAfterNotes } from './workbooks';
@@ -89,7 +89,9 @@ test.describe('member accounts', () => {
     ];
     for (const [search, button, path, fileName] of exports) {
       if (search) await searchFor(page, search);
-      expect((await exportReport(page, button)).suggestedFilename()).toBe(fileName);
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: button }).click();
+      expect((await download).suggestedFilename()).toBe(fileName);
       const report = new URL(sentTo(apiRequests, path)[0].url());
       expect(report.search).toBe(
         `?search=${encodeURIComponent(search)}&year=${thisYear}&month=3&user_id=${userId}`,
@@ -110,7 +112,9 @@ test.describe('member accounts', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    expect((await exportReport(page, 'Export PDF')).suggestedFilename()).toBe('UsersPdf.pdf');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    expect((await download).suggestedFilename()).toBe('UsersPdf.pdf');
     expect(sentTo(apiRequests, 'users/downloadAdminPdf')).toHaveLength(1);
   });
 

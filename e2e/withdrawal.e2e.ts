@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page, Request, TestInfo } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { exportReport, isWide, list, openFromHub, searchFor, showMonth } from './listScreens';
+import { isWide, list, openFromHub, searchFor, showMonth } from './listScreens';
 import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
@@ -96,9 +96,9 @@ test.describe('the administrators’ withdrawals', () => {
       await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
 
       if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
-      expect((await exportReport(page, 'Export Excel')).suggestedFilename()).toBe(
-        'WithdrawalExcel.xlsx',
-      );
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Export Excel' }).click();
+      expect((await download).suggestedFilename()).toBe('WithdrawalExcel.xlsx');
       const reportPath =
         code === demo.fullAdmin ? 'withdrawal/downloadExcel' : 'withdrawal/downloadAdminExcel';
       expect(new URL(sentTo(apiRequests, reportPath)[0].url()).search).toBe(
@@ -200,7 +200,9 @@ test.describe('a member’s withdrawals', () => {
     await expect(list(page).getByRole('listitem')).toHaveCount(rows.length);
 
     if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
-    expect((await exportReport(page, 'Export PDF')).suggestedFilename()).toBe('WithdrawalPdf.pdf');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    expect((await download).suggestedFilename()).toBe('WithdrawalPdf.pdf');
     expect(new URL(sentTo(apiRequests, 'withdrawal/downloadUserPdf')[0].url()).search).toBe(
       `?search=&year=${year}&month=All&user_id=${own.id}&code=${sneha.code}`,
     );
@@ -287,9 +289,9 @@ test.describe('the member’s own withdrawals', () => {
     await expect(list(page).getByRole('listitem')).toHaveCount(rows.length);
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    expect((await exportReport(page, 'Export Excel')).suggestedFilename()).toBe(
-      'WithdrawalExcel.xlsx',
-    );
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export Excel' }).click();
+    expect((await download).suggestedFilename()).toBe('WithdrawalExcel.xlsx');
     expect(new URL(sentTo(apiRequests, 'withdrawal/downloadUserExcel')[0].url()).search).toBe(
       `?search=&year=${year}&month=${month}&self_user_id=${own.id}&code=${demo.member}`,
     );
