@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { usersRoutes } from '../users/routes';
 import { sheetRoutes } from '../sheets/routes';
+import { depositRoutes } from '../deposits/routes';
 import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
 import { notesRoutes } from '../notes/routes';
@@ -11,6 +12,7 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(usersRoutes, { prefix: '/users' });
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
+  await app.register(depositRoutes, { prefix: '/deposit' });
   await app.register(ledgerRoutes, { prefix: '/ledger' });
   await app.register(notesRoutes, { prefix: '/notes' });
   await app.register(withdrawalRoutes, { prefix: '/withdrawal' });

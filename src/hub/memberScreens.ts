@@ -4,6 +4,7 @@ import type { ScreenFactory } from './entries';
 export type MemberScreen = 'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledger';
 
 const Sheet = lazy(() => import('../user/sheet'));
+const Deposit = lazy(() => import('../user/deposit'));
 const Ledger = lazy(() => import('../user/ledger'));
 const Withdrwa = lazy(() => import('../user/withdrwa'));
 
@@ -14,6 +15,7 @@ const Withdrwa = lazy(() => import('../user/withdrwa'));
  */
 export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {
   sheet: () => createElement(Suspense, { fallback: null }, createElement(Sheet)),
+  deposit: () => createElement(Suspense, { fallback: null }, createElement(Deposit)),
   ledger: () => createElement(Suspense, { fallback: null }, createElement(Ledger)),
   withdrawal: () => createElement(Suspense, { fallback: null }, createElement(Withdrwa)),
 };
