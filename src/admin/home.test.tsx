@@ -3,16 +3,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { credentials } from '../platform/credentials';
 import { AccountType } from '../signInRecord';
-import { probeMounts } from '../hub/testing/probeScreen';
+import { probeMounts, probeScreen } from '../hub/testing/probeScreen';
 import { signedInAs } from '../hub/testing/signedIn';
 import { resizeViewport, setViewportWidth } from '../hub/testing/viewport';
 import { renderApp } from '../testing/renderApp';
 import Home from './home';
 
-vi.mock('../hub/adminScreens', async () => {
-  const { probeScreen } = await import('../hub/testing/probeScreen');
-  return { adminScreens: { deposit: probeScreen('Deposit screen') } };
-});
+const screens = { deposit: probeScreen('Deposit screen') };
 
 beforeEach(() => {
   probeMounts.length = 0;
@@ -31,7 +28,7 @@ type User = ReturnType<typeof userEvent.setup>;
 function openHub(width: number) {
   setViewportWidth(width);
   const user = userEvent.setup();
-  renderApp(<Home loginCode="admin" />);
+  renderApp(<Home loginCode="admin" />, { screens });
   return user;
 }
 

@@ -13,6 +13,7 @@ import { useNavigator } from '../platform/navigation';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
+import { useOpenableEntries } from './screenRegistry';
 
 interface HubDrawerProps {
   open: boolean;
@@ -49,6 +50,7 @@ function DrawerItem({ label, name, icon: Icon, disabled, onClick }: DrawerItemPr
 /** The narrow hubs' drawer; a chosen entry closes it first, then acts. */
 export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubDrawerProps) {
   const nav = useNavigator();
+  const openable = useOpenableEntries(entries);
   const [contactOpen, setContactOpen] = useState(false);
   return (
     <Drawer open={open} onClose={onClose}>
@@ -68,7 +70,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
           <Typography sx={{ fontSize: 17, color: 'inherit' }}>{name}</Typography>
         </Box>
         <List>
-          {entries.map(({ label, name, icon, screen }) => (
+          {openable.map(({ label, name, icon, screen }) => (
             <DrawerItem
               key={label}
               label={label}

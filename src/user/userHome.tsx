@@ -3,9 +3,9 @@ import { useLogout } from '../appRoutes';
 import { useChangePasswordSheet } from '../forms/changePassword';
 import { HubPage } from '../hub/hubBody';
 import { useWideLayout } from '../hub/layoutWidth';
-import { MemberNarrowLayout } from '../hub/memberNarrowLayout';
-import { MemberWideLayout } from '../hub/memberWideLayout';
 import { readSignInRecord } from '../signInRecord';
+import { MemberNarrowLayout } from './userHome/memberNarrowLayout';
+import { MemberWideLayout } from './userHome/memberWideLayout';
 
 /** The member hub: the member's own record screens, change password and logout. */
 export default function UserHome() {

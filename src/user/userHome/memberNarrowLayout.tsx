@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import type { SignInRecord } from '../signInRecord';
-import { HubBody } from './hubBody';
+import type { SignInRecord } from '../../signInRecord';
+import { HubBody } from '../../hub/hubBody';
 import { memberEntries, memberGridEntries } from './memberEntries';
-import { MenuGrid } from './menuGrid';
-import { NarrowHubBars } from './narrowHubBars';
-import type { HubActions } from './popupMenu';
+import { MenuGrid } from '../../hub/menuGrid';
+import { NarrowHubBars } from '../../hub/narrowHubBars';
+import type { HubActions } from '../../hub/popupMenu';
 
 /** The narrow member hub: the drawer of all five screens and a grid of four. */
 export function MemberNarrowLayout(props: { record: SignInRecord; actions: HubActions }) {
