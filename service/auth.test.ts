@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  accountForToken,
-  bearerToken,
-  createSession,
-  hashPassword,
-  passwordHashForUpdate,
-  signedInAccount,
-  verifyPassword,
-} from './auth';
+import { accountForToken, bearerToken, createSession, signedInAccount } from './auth';
+import { hashPassword, passwordHashForUpdate, verifyPassword } from './passwords';
 import { AccountType } from './db/accounts';
 import { addAccount, createTestContext, type TestContext } from './testing/testContext';
 

@@ -1,47 +1,11 @@
-import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db/database';
 import type { Account } from './db/accounts';
 import { refuse } from './envelope';
+import { hashPassword, verifyPassword } from './passwords';
 
-const scryptParams = { N: 16384, r: 8, p: 1 } as const;
-const keyLength = 32;
 const sessionHours = 24;
-
-function deriveKey(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, keyLength, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
-}
-
-/** Stored as one text: scrypt$N$r$p$salt$hash (salt and hash base64url). */
-export async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  const key = await deriveKey(password, salt, scryptParams);
-  const { N, r, p } = scryptParams;
-  return ['scrypt', N, r, p, salt.toString('base64url'), key.toString('base64url')].join('$');
-}
-
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, n, r, p, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'base64url');
-  const options = { N: Number(n), r: Number(r), p: Number(p), maxmem: 64 * 1024 * 1024 };
-  if (![options.N, options.r, options.p].every(Number.isInteger)) return false;
-  if (expected.length !== keyLength) return false;
-  const actual = await deriveKey(password, Buffer.from(salt, 'base64url'), options);
-  return timingSafeEqual(actual, expected);
-}
-
-/** An edit form that leaves the password empty keeps the old one. */
-export async function passwordHashForUpdate(
-  newPassword: string | undefined,
-  currentHash: string,
-): Promise<string> {
-  return newPassword ? hashPassword(newPassword) : currentHash;
-}
 
 let decoyHash: Promise<string> | undefined;
 
@@ -53,16 +17,42 @@ export async function spendPasswordCheck(password: string): Promise<void> {
 
 const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
 
-export function createSession(db: Db, accountId: number, now = new Date()): string {
+/** A new token and its row values; expired sessions are swept on the way. */
+function newSession(db: Db, now: Date) {
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
   const token = randomBytes(32).toString('base64url');
   const expires = new Date(now.getTime() + sessionHours * 3600_000).toISOString();
-  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
-  db.prepare('INSERT INTO sessions (account_id, token_hash, expires_at) VALUES (?, ?, ?)').run(
-    accountId,
-    tokenHash(token),
-    expires,
-  );
+  return { token, params: { token_hash: tokenHash(token), expires } };
+}
+
+export function createSession(db: Db, accountId: number, now = new Date()): string {
+  const { token, params } = newSession(db, now);
+  db.prepare(
+    'INSERT INTO sessions (account_id, token_hash, expires_at) VALUES (@id, @token_hash, @expires)',
+  ).run({ id: accountId, ...params });
   return token;
+}
+
+/**
+ * A session for a sign-in whose password was checked against `verifiedHash`, opened only
+ * if the account still has that hash and is active: a password change, reset or block
+ * during the check must not leave a session behind.
+ */
+export function createVerifiedSession(
+  db: Db,
+  accountId: number,
+  verifiedHash: string,
+  now = new Date(),
+): string | undefined {
+  const { token, params } = newSession(db, now);
+  const inserted = db
+    .prepare(
+      `INSERT INTO sessions (account_id, token_hash, expires_at)
+       SELECT id, @token_hash, @expires FROM accounts
+        WHERE id = @id AND password_hash = @hash AND isactive = 1`,
+    )
+    .run({ id: accountId, hash: verifiedHash, ...params });
+  return inserted.changes === 1 ? token : undefined;
 }
 
 /** The active account a token belongs to, if the session is still valid. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountType, findAccountById } from './db/accounts';
-import { allowedMemberIds, memberIdCondition, officeIdOf } from './scope';
+import { memberScope, officeIdOf, scopeCondition, type MemberFilter } from './scope';
 import { addAccount, createTestContext, type TestContext } from './testing/testContext';
 
 // Two offices: A (full administrator, summary administrator, members A1 and A2) and B.
@@ -27,6 +27,19 @@ describe('member scope', () => {
   afterAll(() => context.close());
 
   const account = (name: Name) => findAccountById(context.db, ids[name])!;
+
+  /** The member accounts the scope's condition selects, as a list would. */
+  const allowedMemberIds = (caller: Name, filter: MemberFilter) => {
+    const condition = scopeCondition(memberScope(account(caller), filter), {
+      office: 'parent_id',
+      member: 'id',
+      code: 'code',
+    });
+    return context.db
+      .prepare(`SELECT id FROM accounts WHERE type = 0 AND ${condition.sql} ORDER BY id`)
+      .pluck()
+      .all(...condition.params);
+  };
 
   it('finds the office of each kind of account', () => {
     expect(officeIdOf(account('adminA'))).toBe(ids.adminA);
@@ -64,19 +77,28 @@ describe('member scope', () => {
         filter.user_id && (filter.user_id === 'junk' ? '1 OR 1=1' : String(ids[filter.user_id])),
       self_user_id: filter.self_user_id && String(ids[filter.self_user_id]),
     };
-    const allowed = allowedMemberIds(context.db, account(caller), request);
+    const allowed = allowedMemberIds(caller, request);
     expect(allowed).toEqual(expected.map((name) => ids[name]).sort((a, b) => a - b));
   });
 
-  it('turns the allowed ids into a usable condition, empty included', () => {
-    const count = (allowed: number[]) => {
-      const condition = memberIdCondition('id', allowed);
-      return context.db
-        .prepare(`SELECT COUNT(*) FROM accounts WHERE ${condition.sql}`)
+  it('looks a code up for records, which keep the code they were entered with', () => {
+    const { db } = context;
+    db.prepare(
+      "INSERT INTO deposits (parent_id, user_id, code, date, amount) VALUES (?, ?, 'OLD', '2026-01-02', 5)",
+    ).run(ids.adminA, ids.A1);
+    const depositsOf = (caller: Name, filter: MemberFilter) => {
+      const condition = scopeCondition(memberScope(account(caller), filter), {
+        office: 'parent_id',
+        member: 'user_id',
+      });
+      return db
+        .prepare(`SELECT COUNT(*) FROM deposits WHERE ${condition.sql}`)
         .pluck()
         .get(...condition.params);
     };
-    expect(count([ids.A1, ids.B1])).toBe(2);
-    expect(count([])).toBe(0);
+    expect(depositsOf('adminA', { code: 'a1' })).toBe(1);
+    expect(depositsOf('adminA', { code: 'OLD' })).toBe(0);
+    expect(depositsOf('adminB', { code: 'A1' })).toBe(0);
+    expect(depositsOf('A2', {})).toBe(0);
   });
 });

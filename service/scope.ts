@@ -1,5 +1,8 @@
 import { AccountType, type Account } from './db/accounts';
 import type { Db } from './db/database';
+import { textField } from './formFields';
+import { Refusal } from './refusal';
+import { readId, sameCode } from './values';
 
 /** The office whose records the account works with: a full administrator is the office. */
 export function officeIdOf(account: Account): number {
@@ -7,7 +10,25 @@ export function officeIdOf(account: Account): number {
   return account.parent_id;
 }
 
-export const isFullAdmin = (account: Account) => account.type === AccountType.fullAdmin;
+const isFullAdmin = (account: Account) => account.type === AccountType.fullAdmin;
+
+/** Adding, changing, deleting and uploading is the full administrator's alone. */
+export function requireFullAdmin(account: Account, message: string, status = 200): void {
+  if (!isFullAdmin(account)) throw new Refusal(message, status);
+}
+
+/** A parent_id or user_id the client sends for the caller himself must name him or his office. */
+export function requireOwnOffice(
+  account: Account,
+  idText: string,
+  message: string,
+  status = 200,
+): void {
+  const text = idText.trim();
+  if (text !== '' && text !== String(account.id) && text !== String(officeIdOf(account))) {
+    throw new Refusal(message, status);
+  }
+}
 
 /** Member filters as requests send them (form fields or query values). */
 export interface MemberFilter {
@@ -16,47 +37,171 @@ export interface MemberFilter {
   code?: unknown;
 }
 
+/** user_id, self_user_id and code of a form body or query. */
+const readMemberFilter = (source: unknown): MemberFilter => ({
+  user_id: textField(source, 'user_id'),
+  self_user_id: textField(source, 'self_user_id'),
+  code: textField(source, 'code'),
+});
+
+/** Whose records a request reads, as SQL can select them without listing the members. */
+export interface MemberScope {
+  officeId: number;
+  /** One member's records only; null for the whole office. */
+  memberId: number | null;
+  /** Only the member whose code this is now (any case); null for no code filter. */
+  code: string | null;
+  /** The filters name someone outside the caller's scope: nothing is readable. */
+  empty: boolean;
+}
+
 const present = (value: unknown): string | null => {
   const text = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
   return text === '' ? null : text;
 };
 
 /**
- * The members whose records the caller may read with these filters. The caller's own
- * scope comes from his account; the filters only narrow it. A user_id naming the caller
- * or his office (members send their parent_id) narrows nothing; any other id or code must
- * be a member in scope, or nothing is readable.
+ * The caller's scope, narrowed by the filters. A user_id naming the caller or his office
+ * (members send their parent_id) narrows nothing; any other id or code must be a member in
+ * scope, or nothing is readable. Members read only their own records.
  */
-export function allowedMemberIds(db: Db, account: Account, filter: MemberFilter = {}): number[] {
+export function memberScope(account: Account, filter: MemberFilter = {}): MemberScope {
   const officeId = officeIdOf(account);
-  let onlyId: number | null = null;
+  const isMember = account.type === AccountType.member;
+  const scope: MemberScope = {
+    officeId,
+    memberId: isMember ? account.id : null,
+    code: present(filter.code),
+    empty: false,
+  };
   for (const raw of [present(filter.user_id), present(filter.self_user_id)]) {
     if (raw === null) continue;
     const id = /^\d+$/.test(raw) ? Number(raw) : -1;
     if (id === account.id || id === officeId) continue;
-    if (onlyId !== null && onlyId !== id) return [];
-    onlyId = id;
+    if (scope.memberId !== null && scope.memberId !== id) scope.empty = true;
+    scope.memberId = id;
   }
-  const code = present(filter.code);
-  const inScope =
-    account.type === AccountType.member ? 'id = @self' : 'parent_id = @office AND type = 0';
-  return db
-    .prepare(
-      `SELECT id FROM accounts
-        WHERE ${inScope}
-          AND (@onlyId IS NULL OR id = @onlyId)
-          AND (@code IS NULL OR code = @code)
-        ORDER BY id`,
-    )
-    .pluck()
-    .all({ self: account.id, office: officeId, onlyId, code })
-    .map((id) => Number(id));
+  return scope;
 }
 
-/** A parameterised `column IN (…)` for a set of member ids. */
-export function memberIdCondition(
-  column: string,
-  ids: readonly number[],
-): { sql: string; params: [string] } {
-  return { sql: `${column} IN (SELECT value FROM json_each(?))`, params: [JSON.stringify(ids)] };
+/** Records every caller reads; user_id, self_user_id and code only narrow his scope. */
+export const recordScope = (account: Account, source: unknown) =>
+  memberScope(account, readMemberFilter(source));
+
+/** Where a list finds the office and the member of a row. */
+export interface ScopeColumns {
+  office: string;
+  member: string;
+  /** The member's code, when the row is the account itself; records look the code up. */
+  code?: string;
+}
+
+export interface SqlPart {
+  sql: string;
+  params: unknown[];
+}
+
+/** The scope as a WHERE condition; an office scope is one indexed column comparison. */
+export function scopeCondition(scope: MemberScope, columns: ScopeColumns): SqlPart {
+  if (scope.empty) return { sql: '0', params: [] };
+  const clauses = [`${columns.office} = ?`];
+  const params: unknown[] = [scope.officeId];
+  if (scope.memberId !== null) {
+    clauses.push(`${columns.member} = ?`);
+    params.push(scope.memberId);
+  }
+  if (scope.code !== null && columns.code) {
+    clauses.push(`${columns.code} = ?`);
+    params.push(scope.code);
+  } else if (scope.code !== null) {
+    clauses.push(
+      `${columns.member} = (SELECT id FROM accounts WHERE code = ? AND parent_id = ? AND type = ${AccountType.member})`,
+    );
+    params.push(scope.code, scope.officeId);
+  }
+  return { sql: clauses.join(' AND '), params };
+}
+
+/** A member as a record names him; the percentages split amounts the service computes itself. */
+export interface RecordMember {
+  id: number;
+  code: string;
+  username: string;
+  admin_sharing: number;
+  user_sharing: number;
+}
+
+const memberColumns = 'id, code, username, admin_sharing, user_sharing';
+
+/** Every member of the office by lower-cased code, for checking many rows at once. */
+export function officeMembersByCode(db: Db, officeId: number): Map<string, RecordMember> {
+  const members = db
+    .prepare(`SELECT ${memberColumns} FROM accounts WHERE parent_id = ? AND type = ?`)
+    .all(officeId, AccountType.member) as RecordMember[];
+  return new Map(members.map((member) => [member.code.toLowerCase(), member]));
+}
+
+/**
+ * The member a new record is for: the chosen member (user_id) when there is one, else the
+ * code's. A code and a user_id that name different members are refused, so a record never
+ * carries one member's code and another member's money.
+ */
+export function recordMember(
+  db: Db,
+  account: Account,
+  userIdText: string,
+  code: string,
+): RecordMember {
+  if (code.trim() === '') throw new Refusal('Code is required, Please enter code');
+  const officeId = officeIdOf(account);
+  const idText = userIdText.trim();
+  if (idText === '' || idText === '0') {
+    const member = db
+      .prepare(
+        `SELECT ${memberColumns} FROM accounts WHERE code = ? AND parent_id = ? AND type = ?`,
+      )
+      .get(code.trim(), officeId, AccountType.member) as RecordMember | undefined;
+    if (!member) throw new Refusal(`No member of your office has the code ${code.trim()}`);
+    return member;
+  }
+  const id = readId(idText);
+  const member =
+    id === null
+      ? undefined
+      : (db
+          .prepare(
+            `SELECT ${memberColumns} FROM accounts WHERE id = ? AND parent_id = ? AND type = ?`,
+          )
+          .get(id, officeId, AccountType.member) as RecordMember | undefined);
+  if (!member) throw new Refusal('This member was not found in your office');
+  if (!sameCode(member.code, code)) {
+    throw new Refusal(
+      `Code ${code.trim()} is not the code of the chosen member ${member.code}; choose the member again`,
+    );
+  }
+  return member;
+}
+
+/**
+ * The record of `table` that the client's id names, when it belongs to the caller's office;
+ * `columns` may read the record (r) and its member's account (a).
+ */
+export function officeRecord<Stored>(
+  db: Db,
+  account: Account,
+  idText: string,
+  { table, columns, notFound }: { table: string; columns: string; notFound: string },
+): Stored {
+  const id = readId(idText);
+  const record =
+    id === null
+      ? undefined
+      : (db
+          .prepare(
+            `SELECT ${columns} FROM ${table} r JOIN accounts a ON a.id = r.user_id
+              WHERE r.id = ? AND r.parent_id = ?`,
+          )
+          .get(id, officeIdOf(account)) as Stored | undefined);
+  if (!record) throw new Refusal(notFound);
+  return record;
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSession, verifyPassword } from '../auth';
+import { createSession } from '../auth';
+import { verifyPassword } from '../passwords';
 import { postForm } from '../testing/officeFixture';
 import { createTestContext, type TestContext } from '../testing/testContext';
 import { readDemoAccounts } from './demoAccountsFile';

@@ -113,7 +113,10 @@ describe('migrations', () => {
     sheet.run(7, 2, 'M1', 100, 30, 70);
     sheet.run(8, 3, 'M2', -10, -4.5, -5.5);
 
-    runMigrations(db);
+    runMigrations(
+      db,
+      migrations.filter((migration) => migration.version <= sheetSplit.version),
+    );
 
     expect(
       db

@@ -1,5 +1,6 @@
 import type { Db } from './database';
-import { migrations as allMigrations, type Migration } from './migrations/index';
+import type { Migration } from './migration';
+import { migrations as allMigrations } from './migrations/index';
 
 /** Applies the migrations not yet recorded, each in its own transaction; returns their versions. */
 export function runMigrations(db: Db, migrations: readonly Migration[] = allMigrations): number[] {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { verifyPassword } from '../auth';
+import { verifyPassword } from '../passwords';
 import { demoAccountsFile, readDemoAccounts } from './demoAccountsFile';
 import { seedDemoOffice } from './seed';
 import { createTestContext, type TestContext } from '../testing/testContext';

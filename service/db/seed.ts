@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Db } from './database';
 import type { Settings } from '../settings';
-import { hashPassword } from '../auth';
+import { hashPassword } from '../passwords';
 import { isoDay } from '../dates';
 import { AccountType, createAccount, findAccountWithHashByCode } from './accounts';
 import { writeDemoAccounts, type DemoCredential } from './demoAccountsFile';

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { usersRoutes } from './users';
-import { sheetRoutes } from './sheet';
-import { profitSharingRoutes } from './profitsharing';
+import { usersRoutes } from '../users/routes';
+import { sheetRoutes } from '../sheets/routes';
+import { profitSharingRoutes } from '../sheets/upload';
 
 /** Every entity's paths, each under its own prefix below /api. */
 export const apiRoutes: FastifyPluginAsync = async (app) => {

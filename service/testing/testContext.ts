@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
-import { hashPassword } from '../auth';
+import { hashPassword } from '../passwords';
 import { AccountType, createAccount, type NewAccount } from '../db/accounts';
 import type { Db } from '../db/database';
 import { loadSettings, type Settings } from '../settings';

@@ -2,49 +2,50 @@ import { AccountType, type Account } from '../db/accounts';
 import type { Db } from '../db/database';
 import { textField } from '../formFields';
 import { Refusal } from '../refusal';
-import { allowedMemberIds, isFullAdmin, officeIdOf } from '../scope';
+import {
+  memberScope,
+  officeIdOf,
+  requireFullAdmin,
+  requireOwnOffice as requireOwnOfficeId,
+  type MemberScope,
+} from '../scope';
+import { readId } from '../values';
 
 /**
  * The member accounts an administrator may read; the request's user_id only narrows them.
  * Members read no accounts, their own included: they have no screen for it.
  */
-export function readableMemberIds(db: Db, account: Account, source: unknown): number[] {
+export function readableMembers(account: Account, source: unknown): MemberScope {
   if (account.type === AccountType.member) {
     throw new Refusal('Only an administrator can see member accounts');
   }
-  return allowedMemberIds(db, account, { user_id: textField(source, 'user_id') });
+  return memberScope(account, { user_id: textField(source, 'user_id') });
 }
 
 /** Adding, changing, blocking and deleting accounts is the full administrator's alone. */
-export function requireManager(account: Account, status = 200): void {
-  if (!isFullAdmin(account)) {
-    throw new Refusal('Only a full administrator can add or change member accounts', status);
-  }
-}
+export const requireManager = (account: Account, status = 200) =>
+  requireFullAdmin(account, 'Only a full administrator can add or change member accounts', status);
 
 /** A parent_id sent with a new account must be the caller's own office. */
-export function requireOwnOffice(account: Account, parentIdText: string, status = 200): void {
-  const text = parentIdText.trim();
-  if (text !== '' && text !== String(officeIdOf(account))) {
-    throw new Refusal('Members can only be added to your own office', status);
-  }
-}
+export const requireOwnOffice = (account: Account, parentIdText: string, status = 200) =>
+  requireOwnOfficeId(account, parentIdText, 'Members can only be added to your own office', status);
 
 export type ManagedMember = Account & { password_hash: string };
 
 /** The member named by user_id, when it belongs to the caller's office. */
 export function managedMember(db: Db, account: Account, idText: string): ManagedMember {
   requireManager(account);
-  const text = idText.trim();
-  const member = /^\d{1,15}$/.test(text)
-    ? (db
-        .prepare(
-          `SELECT id, parent_id, type, code, username, pancard, admin_sharing, user_sharing,
+  const id = readId(idText);
+  const member =
+    id === null
+      ? undefined
+      : (db
+          .prepare(
+            `SELECT id, parent_id, type, code, username, pancard, admin_sharing, user_sharing,
                   isactive, password_hash
              FROM accounts WHERE id = ? AND type = ? AND parent_id = ?`,
-        )
-        .get(Number(text), AccountType.member, officeIdOf(account)) as ManagedMember | undefined)
-    : undefined;
+          )
+          .get(id, AccountType.member, officeIdOf(account)) as ManagedMember | undefined);
   if (!member) throw new Refusal('This member account was not found');
   return member;
 }

@@ -1,12 +1,8 @@
+import { AccountType } from '../db/accounts';
 import type { Db } from '../db/database';
-import {
-  containsPattern,
-  periodBounds,
-  startsWithPattern,
-  type ListFilters,
-  type Paging,
-} from '../listFilters';
-import { memberIdCondition } from '../scope';
+import type { ListView } from '../entity/listView';
+import { containsPattern, periodBounds, startsWithPattern, type Period } from '../listFilters';
+import { scopeCondition, type MemberScope, type ScopeColumns, type SqlPart } from '../scope';
 
 /** A member account as the list, its edit form and the reports read it. */
 export interface MemberRow {
@@ -28,64 +24,40 @@ export interface CodeSuggestion {
   user_sharing: number;
 }
 
-const rowColumns = 'id, code, username, pancard, user_sharing, admin_sharing, isactive';
+const accountScope: ScopeColumns = { office: 'r.parent_id', member: 'r.id', code: 'r.code' };
+const onlyMembers = `r.type = ${AccountType.member}`;
 
-/** The members in `ids` that match the filters: code search and creation period. */
-function memberCondition(ids: readonly number[], filters: ListFilters) {
-  const scope = memberIdCondition('id', ids);
-  const clauses = [scope.sql];
-  const params: unknown[] = [...scope.params];
-  if (filters.search !== '') {
-    clauses.push("code LIKE ? ESCAPE '\\'");
-    params.push(containsPattern(filters.search));
-  }
-  if (filters.period) {
-    // created_at is a UTC ISO text, so local period bounds compare as texts once in UTC.
-    const { start, end } = periodBounds(filters.period);
-    clauses.push('created_at >= ? AND created_at < ?');
-    params.push(start.toISOString(), end.toISOString());
-  }
-  return { sql: clauses.join(' AND '), params };
+/** The members who existed at the end of the period: last year's members stay in this year's list. */
+function createdIn(period: Period): SqlPart {
+  // created_at is a UTC ISO text, so the local period bound compares as text once in UTC.
+  const { end } = periodBounds(period);
+  return { sql: 'r.created_at < ?', params: [end.toISOString()] };
 }
 
-export function countMembers(db: Db, ids: readonly number[], filters: ListFilters): number {
-  const { sql, params } = memberCondition(ids, filters);
-  return Number(
-    db
-      .prepare(`SELECT COUNT(*) FROM accounts WHERE ${sql}`)
-      .pluck()
-      .get(...params),
-  );
-}
-
-/** In creation order, so pages never overlap; every match when no page is given. */
-export function listMembers(
-  db: Db,
-  ids: readonly number[],
-  filters: ListFilters,
-  page?: Paging,
-): MemberRow[] {
-  const { sql, params } = memberCondition(ids, filters);
-  const limit = page ? 'LIMIT ? OFFSET ?' : '';
-  const pageParams = page ? [page.length, page.offset] : [];
-  return db
-    .prepare(`SELECT ${rowColumns} FROM accounts WHERE ${sql} ORDER BY id ${limit}`)
-    .all(...params, ...pageParams) as MemberRow[];
-}
+/** In creation order, so pages never overlap; the search is on the code. */
+export const memberAccounts: ListView<MemberRow> = {
+  from: 'accounts r',
+  scope: accountScope,
+  where: onlyMembers,
+  columns: 'r.id, r.code, r.username, r.pancard, r.user_sharing, r.admin_sharing, r.isactive',
+  orderBy: ['r.id'],
+  searchColumn: 'r.code',
+  period: createdIn,
+};
 
 const suggestionLimit = 50;
 
 /** Members whose code holds the typed text, those starting with it first. */
-export function suggestMembers(db: Db, ids: readonly number[], typed: string): CodeSuggestion[] {
-  const scope = memberIdCondition('id', ids);
+export function suggestMembers(db: Db, scope: MemberScope, typed: string): CodeSuggestion[] {
+  const where = scopeCondition(scope, accountScope);
   return db
     .prepare(
-      `SELECT id, code, username, code || ' - ' || username AS full_code_name,
-              admin_sharing, user_sharing
-         FROM accounts
-        WHERE ${scope.sql} AND code LIKE ? ESCAPE '\\'
-        ORDER BY code LIKE ? ESCAPE '\\' DESC, code
+      `SELECT r.id, r.code, r.username, r.code || ' - ' || r.username AS full_code_name,
+              r.admin_sharing, r.user_sharing
+         FROM accounts r
+        WHERE ${where.sql} AND ${onlyMembers} AND r.code LIKE ? ESCAPE '\\'
+        ORDER BY r.code LIKE ? ESCAPE '\\' DESC, r.code
         LIMIT ${suggestionLimit}`,
     )
-    .all(...scope.params, containsPattern(typed), startsWithPattern(typed)) as CodeSuggestion[];
+    .all(...where.params, containsPattern(typed), startsWithPattern(typed)) as CodeSuggestion[];
 }

@@ -1,4 +1,4 @@
-import type { Migration } from './index';
+import type { Migration } from '../migration';
 
 // Dates are ISO yyyy-MM-dd so year and month filters are plain string ranges.
 const isoDate = (column: string) =>

@@ -1,4 +1,4 @@
-import type { Migration } from './index';
+import type { Migration } from '../migration';
 
 // A member's percentages may change later; a sheet keeps the split it was made with.
 // SQLite cannot add a NOT NULL column without a default, so the table is rebuilt; a left

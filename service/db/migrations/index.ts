@@ -1,11 +1,13 @@
+import type { Migration } from '../migration';
 import { initialSchema } from './001_initial';
 import { sheetSplit } from './002_sheetSplit';
-
-export interface Migration {
-  version: number;
-  name: string;
-  sql: string;
-}
+import { listIndexes } from './003_listIndexes';
+import { dayUploads } from './004_dayUploads';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
-export const migrations: readonly Migration[] = [initialSchema, sheetSplit];
+export const migrations: readonly Migration[] = [
+  initialSchema,
+  sheetSplit,
+  listIndexes,
+  dayUploads,
+];

@@ -1,0 +1,122 @@
+import type { Db } from '../db/database';
+import type { ListFilters, Paging } from '../listFilters';
+import type { MemberScope, SqlPart } from '../scope';
+import { isoBounds, prepared, selection, type ListView } from './listView';
+import { untilNextWrite } from './untilWrite';
+
+export interface ListTotals {
+  totalRecord: number;
+  [total: string]: number;
+}
+type OrderKey = unknown[];
+
+/**
+ * Where a page at `offset` starts: the order key of the row there, for the nearest offset at or
+ * below it that was served since the last write. Paging on from it skips only the rows between.
+ */
+function nearestStart(starts: Map<string, OrderKey>, offset: number) {
+  let best: { offset: number; key: OrderKey } | null = null;
+  for (const [known, key] of starts) {
+    const at = Number(known);
+    if (at <= offset && (!best || at > best.offset)) best = { offset: at, key };
+  }
+  return best;
+}
+
+/**
+ * Rows at or after `key` in list order, spelled out column by column: the planner keeps the
+ * list's index for this form, where a row-value comparison can lead it to sort instead.
+ */
+function atOrAfter(columns: readonly string[], key: OrderKey): SqlPart {
+  const [first, ...rest] = columns;
+  if (rest.length === 0) return { sql: `${first} >= ?`, params: [key[0]] };
+  const after = atOrAfter(rest, key.slice(1));
+  return {
+    sql: `${first} >= ? AND (${first} > ? OR (${first} = ? AND ${after.sql}))`,
+    params: [key[0], key[0], key[0], ...after.params],
+  };
+}
+
+/** The rows of one page, or of the whole selection (reports) when no page is given. */
+export function listRows<Row>(
+  db: Db,
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+  page?: Paging,
+): Row[] {
+  const where = selection(view, scope, filters);
+  const group = view.groupBy ? `GROUP BY ${view.groupBy}` : '';
+  const order = view.orderBy.join(', ');
+  if (!page) {
+    const rows = prepared(
+      db,
+      `SELECT ${view.columns} FROM ${view.from} WHERE ${where.sql} ${group} ORDER BY ${order}`,
+    ).all(...where.params) as Record<string, unknown>[];
+    return view.toRow ? rows.map(view.toRow) : (rows as Row[]);
+  }
+
+  const starts = untilNextWrite<OrderKey>(db, `page starts ${JSON.stringify([order, where])}`);
+  const start = nearestStart(starts, page.offset);
+  const from = start ? atOrAfter(view.orderBy, start.key) : { sql: '', params: [] };
+  const keyColumns = view.orderBy.map((column, index) => `${column} AS order_key_${index}`);
+  const rows = prepared(
+    db,
+    `SELECT ${view.columns}, ${keyColumns.join(', ')} FROM ${view.from}
+      WHERE ${where.sql} ${from.sql ? `AND ${from.sql}` : ''} ${group} ORDER BY ${order} LIMIT ? OFFSET ?`,
+  ).all(...where.params, ...from.params, page.length, page.offset - (start?.offset ?? 0)) as Record<
+    string,
+    unknown
+  >[];
+  const orderKey = (row: Record<string, unknown>) =>
+    view.orderBy.map((_, index) => row[`order_key_${index}`]);
+  if (rows.length > 0) starts.set(String(page.offset), orderKey(rows[0]));
+  const stored = rows.map((row) => {
+    const values = { ...row };
+    view.orderBy.forEach((_, index) => delete values[`order_key_${index}`]);
+    return values;
+  });
+  return view.toRow ? stored.map(view.toRow) : (stored as Row[]);
+}
+
+/** The count and totals of the whole selection, and the balances of a kind that keeps them. */
+export function listTotals<Row>(
+  db: Db,
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+): ListTotals {
+  const where = selection(view, scope, filters);
+  const count = view.groupBy ? `COUNT(DISTINCT ${view.groupBy})` : 'COUNT(*)';
+  const sums = Object.entries(view.sums ?? {}).map(([key, sql]) => `, ${sql} AS ${key}`);
+  const sql = `SELECT ${count} AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
+  // Counting scans the whole selection: the answer is kept until the next write.
+  const known = untilNextWrite<ListTotals>(db, 'list totals');
+  const key = JSON.stringify([sql, where.params, view.balance ?? null]);
+  let totals = known.get(key);
+  if (!totals) {
+    totals = prepared(db, sql).get(...where.params) as ListTotals;
+    if (view.balance) totals = { ...totals, ...balances(db, view, scope, filters) };
+    known.set(key, totals);
+  }
+  return totals;
+}
+
+/** Opening: everything before the period; closing: everything up to its end (or ever). */
+function balances<Row>(db: Db, view: ListView<Row>, scope: MemberScope, filters: ListFilters) {
+  const { date, amount } = view.balance!;
+  const where = selection(view, scope, filters, { withPeriod: false });
+  if (!filters.period) {
+    const closing = prepared(db, `SELECT TOTAL(${amount}) FROM ${view.from} WHERE ${where.sql}`)
+      .pluck()
+      .get(...where.params) as number;
+    return { openingBalance: 0, closingBalance: closing };
+  }
+  const [start, end] = isoBounds(filters.period);
+  return prepared(
+    db,
+    `SELECT TOTAL(CASE WHEN ${date} < ? THEN ${amount} END) AS openingBalance,
+            TOTAL(CASE WHEN ${date} < ? THEN ${amount} END) AS closingBalance
+       FROM ${view.from} WHERE ${where.sql}`,
+  ).get(start, end, ...where.params) as { openingBalance: number; closingBalance: number };
+}

@@ -1,0 +1,70 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { signedInAccount } from '../auth';
+import type { Account } from '../db/accounts';
+import { done, listData } from '../envelope';
+import { describeFilters, readListFilters, readPaging } from '../listFilters';
+import { refusing } from '../refusal';
+import { reportRowsPage } from '../reports/buildReport';
+import { reportAnswer } from '../reports/reportAnswer';
+import type { ReportExtension } from '../reports/reportFiles';
+import type { ReportColumn, ReportTotal } from '../reports/reportTable';
+import type { MemberScope } from '../scope';
+import { listRows, listTotals } from './listQuery';
+import type { ListView } from './listView';
+
+/** A list of a kind as its screens ask for it and as its reports print it. */
+export interface ListSpec<Row> {
+  view: ListView<Row>;
+  /** Whose rows the caller reads, narrowed by the request's fields or query. */
+  scope: (account: Account, source: unknown) => MemberScope;
+  /** The message of a list answer. */
+  message: string;
+  report: {
+    title: (rows: readonly Row[], scope: MemberScope) => string;
+    columns: readonly ReportColumn<Row>[];
+    totals: (rows: readonly Row[]) => ReportTotal[];
+    decimals?: number;
+  };
+}
+
+/** POST paths answering a page of the list with its count and totals. */
+export function listPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, paths: string[]) {
+  const { db } = app;
+  const page = (request: FastifyRequest) => {
+    const scope = spec.scope(signedInAccount(request), request.body);
+    const filters = readListFilters(request.body);
+    const rows = listRows(db, spec.view, scope, filters, readPaging(request.body));
+    const { totalRecord, ...totals } = listTotals(db, spec.view, scope, filters);
+    return done(spec.message, listData(rows, totalRecord, totals));
+  };
+  for (const path of paths) {
+    app.post(`/${path}`, { preHandler: app.requireAccount }, (request, reply) =>
+      refusing(reply, () => page(request)),
+    );
+  }
+}
+
+/** GET paths <name>Pdf and <name>Excel answering the fileLink of the whole list's report. */
+export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, names: string[]) {
+  const { db } = app;
+  // A HEAD request would build a whole file to answer nothing.
+  const signedIn = { preHandler: app.requireAccount, exposeHeadRoute: false };
+  const report = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
+    refusing(reply, () => {
+      const scope = spec.scope(signedInAccount(request), request.query);
+      const filters = readListFilters(request.query);
+      const rows = listRows(db, spec.view, scope, filters, reportRowsPage);
+      return reportAnswer(request, format, {
+        title: spec.report.title(rows, scope),
+        filters: describeFilters(filters),
+        columns: spec.report.columns,
+        rows,
+        decimals: spec.report.decimals,
+        totals: spec.report.totals(rows),
+      });
+    });
+  for (const name of names) {
+    app.get(`/${name}Pdf`, signedIn, report('pdf'));
+    app.get(`/${name}Excel`, signedIn, report('xlsx'));
+  }
+}

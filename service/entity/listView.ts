@@ -1,0 +1,80 @@
+import type { Statement } from 'better-sqlite3';
+import type { Db } from '../db/database';
+import { isoDay } from '../dates';
+import { containsPattern, periodBounds, type ListFilters, type Period } from '../listFilters';
+import { scopeCondition, type MemberScope, type ScopeColumns, type SqlPart } from '../scope';
+
+/**
+ * How one list of a kind reads its rows; the caller's scope and the screen's filters are
+ * applied here, the same way for every kind. The listed table is aliased `r`.
+ */
+export interface ListView<Row> {
+  /** FROM clause, e.g. "sheets r" or "sheets r JOIN accounts a ON a.id = r.user_id". */
+  from: string;
+  scope: ScopeColumns;
+  /** A condition every row of this list meets, whoever asks. */
+  where?: string;
+  /** The SELECT list of one row. */
+  columns: string;
+  /** One row per value of this column (per member totals) instead of one per record. */
+  groupBy?: string;
+  /** Ascending columns, the last one unique, so pages never overlap. */
+  orderBy: string[];
+  /** The search text is a contains-match on this column. */
+  searchColumn: string;
+  /** How year and month select rows. */
+  period: (period: Period) => SqlPart;
+  /** The answer's totals by key, as aggregates over the whole selection. */
+  sums?: Record<string, string>;
+  /** Kinds with a running balance: the amount added up before the period and up to its end. */
+  balance?: { date: string; amount: string };
+  /** A stored row as the screens read it. */
+  toRow?: (stored: Record<string, unknown>) => Row;
+}
+
+/** The period as stored dates: first day included, day after the end excluded. */
+export function isoBounds(period: Period): [string, string] {
+  const { start, end } = periodBounds(period);
+  return [isoDay(start), isoDay(end)];
+}
+
+/** Records select year and month by their yyyy-MM-dd date column. */
+export const datePeriod =
+  (column: string) =>
+  (period: Period): SqlPart => ({
+    sql: `${column} >= ? AND ${column} < ?`,
+    params: isoBounds(period),
+  });
+
+const statements = new WeakMap<Db, Map<string, Statement>>();
+
+/** Prepared once per database: the SQL of a list differs only by which filters are set. */
+export function prepared(db: Db, sql: string): Statement {
+  let cache = statements.get(db);
+  if (!cache) statements.set(db, (cache = new Map<string, Statement>()));
+  let statement = cache.get(sql);
+  if (!statement) cache.set(sql, (statement = db.prepare(sql)));
+  return statement;
+}
+
+export function selection<Row>(
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+  { withPeriod = true } = {},
+): SqlPart {
+  const inScope = scopeCondition(scope, view.scope);
+  const clauses = [inScope.sql];
+  const params = [...inScope.params];
+  if (view.where) clauses.push(view.where);
+  if (filters.search !== '') {
+    clauses.push(`${view.searchColumn} LIKE ? ESCAPE '\\'`);
+    params.push(containsPattern(filters.search));
+  }
+  if (withPeriod && filters.period) {
+    const period = view.period(filters.period);
+    clauses.push(period.sql);
+    params.push(...period.params);
+  }
+  return { sql: clauses.join(' AND '), params };
+}

@@ -1,0 +1,74 @@
+import type { ListSpec } from '../entity/listRoutes';
+import type { ReportColumn, ReportTotal } from '../reports/reportTable';
+import { recordScope } from '../scope';
+import { sheetEntries, sheetMemberTotals, type MemberTotalRow, type SheetRow } from './query';
+
+const entryColumns: ReportColumn<SheetRow>[] = [
+  { header: 'Date', value: (row) => row.date },
+  { header: 'Code', value: (row) => row.code },
+  { header: 'Name', value: (row) => row.name, width: 1.8 },
+  { header: 'Segment', value: (row) => row.segment },
+  { header: 'Sheet', value: (row) => row.sheet, kind: 'money', width: 1.2 },
+  { header: 'Admin Sharing', value: (row) => row.admin_sharing, kind: 'money', width: 1.2 },
+  { header: 'User Sharing', value: (row) => row.user_sharing, kind: 'money', width: 1.2 },
+];
+
+const memberTotalColumns: ReportColumn<MemberTotalRow>[] = [
+  { header: 'Code', value: (row) => row.code },
+  { header: 'Name', value: (row) => row.username, width: 1.8 },
+  { header: 'Last Date', value: (row) => row.date },
+  { header: 'Sheet', value: (row) => row.total_sheet, kind: 'money', width: 1.2 },
+  { header: 'User Sharing', value: (row) => row.total_user_sharing, kind: 'money', width: 1.2 },
+  { header: 'Admin Sharing', value: (row) => row.total_admin_sharing, kind: 'money', width: 1.2 },
+];
+
+const add = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
+
+function sumTotals(sums: { sheet: number; admin: number; user: number }): ReportTotal[] {
+  return [
+    { label: 'Total sheet', value: sums.sheet, kind: 'money', under: 'Sheet' },
+    { label: 'Total admin sharing', value: sums.admin, kind: 'money', under: 'Admin Sharing' },
+    { label: 'Total user sharing', value: sums.user, kind: 'money', under: 'User Sharing' },
+  ];
+}
+
+export const sheetEntryList: ListSpec<SheetRow> = {
+  view: sheetEntries,
+  scope: recordScope,
+  message: 'Sheets',
+  report: {
+    title: (rows, scope) => {
+      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
+      return one ? `Sheet of ${one.code} - ${one.name}` : 'Sheet';
+    },
+    columns: entryColumns,
+    decimals: 2,
+    totals: (rows) => [
+      { label: 'Sheets', value: rows.length, under: 'Date' },
+      ...sumTotals({
+        sheet: add(rows.map((row) => row.sheet)),
+        admin: add(rows.map((row) => row.admin_sharing)),
+        user: add(rows.map((row) => row.user_sharing)),
+      }),
+    ],
+  },
+};
+
+export const sheetMemberTotalList: ListSpec<MemberTotalRow> = {
+  view: sheetMemberTotals,
+  scope: recordScope,
+  message: 'Sheet totals',
+  report: {
+    title: () => 'Sheet totals',
+    columns: memberTotalColumns,
+    decimals: 2,
+    totals: (rows) => [
+      { label: 'Members', value: rows.length, under: 'Code' },
+      ...sumTotals({
+        sheet: add(rows.map((row) => row.total_sheet)),
+        admin: add(rows.map((row) => row.total_admin_sharing)),
+        user: add(rows.map((row) => row.total_user_sharing)),
+      }),
+    ],
+  },
+};

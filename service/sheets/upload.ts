@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+import { signedInAccount } from '../auth';
+import type { Db } from '../db/database';
+import { done } from '../envelope';
+import { Refusal, refusing } from '../refusal';
+import { officeIdOf, officeMembersByCode, requireFullAdmin, requireOwnOffice } from '../scope';
+import { readAmount, readClientDate } from '../values';
+import { recordUpload, refuseRepeatedUpload } from '../uploads/dayUploads';
+import { readUploadForm } from '../uploads/multipartUpload';
+import { checkEveryRow } from '../uploads/workbook';
+import { insertSheet, type NewSheet } from './changes';
+import { ownOfficeSheets, readSegment, sheetDateRequired, sheetManagerOnly } from './values';
+import { readSheetWorkbook, type WorkbookSheetRow } from './workbook';
+
+const maxSheets = 5000;
+
+/** amount × percent / 100 in cents, rounded half away from zero, as the add form splits it. */
+export function shareOf(amount: number, percent: number): number {
+  const cents = (Math.round(Math.abs(amount) * 100) * percent) / 100;
+  return (Math.sign(amount) * Math.round(cents)) / 100;
+}
+
+const sameName = (a: string, b: string) =>
+  a.replace(/\s+/g, ' ').trim().toLowerCase() === b.replace(/\s+/g, ' ').trim().toLowerCase();
+
+/** Every row is checked before any is recorded: one bad row records none. */
+function checkRows(db: Db, officeId: number, date: string, rows: WorkbookSheetRow[]): NewSheet[] {
+  const members = officeMembersByCode(db, officeId);
+  return checkEveryRow(rows, { most: maxSheets, noun: 'sheets' }, (row) => {
+    if (row.code === '') throw new Refusal('the code is missing');
+    const member = members.get(row.code.toLowerCase());
+    if (!member) throw new Refusal(`no member of your office has the code ${row.code}`);
+    // The name is there for people; one that names someone else means a mistyped code.
+    if (row.name !== '' && !sameName(row.name, member.username)) {
+      throw new Refusal(`code ${member.code} belongs to ${member.username}, not ${row.name}`);
+    }
+    const sheet = readAmount(row.amount, 'The sheet', 'the sheet amount is missing');
+    return {
+      member,
+      date,
+      segment: readSegment(db, officeId, row.segment),
+      sheet,
+      admin_sharing: shareOf(sheet, member.admin_sharing),
+      user_sharing: shareOf(sheet, member.user_sharing),
+    };
+  });
+}
+
+/** A day's sheets from an XLSX or ODS workbook, all recorded or none. */
+export function profitSharingRoutes(
+  app: FastifyInstance,
+  _options: unknown,
+  registered: () => void,
+) {
+  const { db } = app;
+
+  app.post('/', { preHandler: app.requireAccount }, (request, reply) =>
+    refusing(reply, async () => {
+      const account = signedInAccount(request);
+      requireFullAdmin(account, sheetManagerOnly, 403);
+      const { fields, file } = await readUploadForm(request);
+      requireOwnOffice(account, fields.get('user_id') ?? '', ownOfficeSheets, 403);
+      const date = readClientDate(fields.get('date') ?? '', sheetDateRequired, 400);
+      const officeId = officeIdOf(account);
+      const sheets = checkRows(db, officeId, date, await readSheetWorkbook(file));
+      const upload = { officeId, date, file };
+      db.transaction(() => {
+        refuseRepeatedUpload(db, upload);
+        const ids = sheets.map((sheet) => insertSheet(db, officeId, sheet));
+        recordUpload(db, upload, ids);
+      })();
+      return done(`${sheets.length} sheets have been uploaded`, null);
+    }),
+  );
+
+  registered();
+}
