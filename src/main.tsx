@@ -12,7 +12,7 @@ import './index.css';
 import { adminScreens } from './app/adminScreens';
 import { memberScreens } from './app/memberScreens';
 import { AppRoutesContext, type AppRoutes } from './appRoutes';
-import { ToastHost } from './frame/toast';
+import { ToastHost } from './utility/toast';
 import { ScreenRegistryProvider } from './hub/screenRegistry';
 import { Login } from './login';
 import { Navigator } from './platform/navigation';

@@ -6,7 +6,7 @@ import type { JsonObject } from '../apiservices';
 import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
 import { AccountType, writeSignInRecord } from '../signInRecord';
 import { byAccountType, fieldsByOwnId, type RecordsConfig } from './config';
-import { ToastHost } from './toast';
+import { ToastHost } from '../utility/toast';
 import { useRecordsScreen, type RecordsScreenApi } from './useRecordsScreen';
 
 export interface Row {

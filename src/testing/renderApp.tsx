@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppRoutesContext, type AppRoutes } from '../appRoutes';
-import { ToastHost } from '../frame/toast';
+import { ToastHost } from '../utility/toast';
 import { ScreenRegistryProvider, type ScreenRegistry } from '../hub/screenRegistry';
 import { Navigator } from '../platform/navigation';
 import { AppTheme } from '../utility/theme';
