@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { probeMounts, probeScreen } from './hub/testing/probeScreen';
-import { setViewportWidth } from './hub/testing/viewport';
+import { probeMounts, probeScreen } from './testing/probeScreen';
+import { setViewportWidth } from './testing/viewport';
 import { renderApp } from './testing/renderApp';
 import { _getTitleByIndex, SidebarExampleApp } from './test';
 

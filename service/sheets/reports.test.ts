@@ -3,7 +3,7 @@ import path from 'node:path';
 import ExcelJS from 'exceljs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readPdf } from '../testing/pdfText';
-import { createSheetOffice, type SheetOffice, type Who } from './sheetOffice';
+import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 
 /** The texts of every row from the header row on (spreadsheet) or every text run (PDF). */
 async function reportTexts(file: string): Promise<string[]> {

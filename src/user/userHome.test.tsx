@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { credentials } from '../platform/credentials';
 import { AccountType } from '../signInRecord';
-import { probeMounts, probeScreen } from '../hub/testing/probeScreen';
-import { signedInAs } from '../hub/testing/signedIn';
-import { setViewportWidth } from '../hub/testing/viewport';
+import { probeMounts, probeScreen } from '../testing/probeScreen';
+import { signedInAs } from '../testing/signedIn';
+import { setViewportWidth } from '../testing/viewport';
 import { renderApp } from '../testing/renderApp';
 import UserHome from './userHome';
 
