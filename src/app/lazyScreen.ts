@@ -10,20 +10,22 @@ type ScreenModule = { default: ComponentType };
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenFactory {
   let loading: Promise<ScreenModule> | undefined;
   let loaded: ComponentType | undefined;
-  const preload = () =>
-    (loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
-  const Pending = lazy(preload);
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // Fetched again when the screen is opened.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Pending = lazy(fetchCode);
   const open = () =>
     loaded
       ? createElement(loaded)
       : createElement(Suspense, { fallback: null }, createElement(Pending));
-  return Object.assign(open, {
-    preload: () => {
-      // A failed fetch is tried again when the screen is opened.
-      preload().catch(() => (loading = undefined));
-    },
-  });
+  return Object.assign(open, { preload: () => void fetchCode().catch(() => undefined) });
 }
