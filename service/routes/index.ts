@@ -1,11 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { usersRoutes } from '../users/routes';
 import { sheetRoutes } from '../sheets/routes';
+import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
+import { notesRoutes } from '../notes/routes';
+import { withdrawalRoutes } from '../withdrawals/routes';
 
 /** Every entity's paths, each under its own prefix below /api. */
 export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(usersRoutes, { prefix: '/users' });
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
+  await app.register(ledgerRoutes, { prefix: '/ledger' });
+  await app.register(notesRoutes, { prefix: '/notes' });
+  await app.register(withdrawalRoutes, { prefix: '/withdrawal' });
 };

@@ -8,5 +8,9 @@ import { lazyScreen } from './lazyScreen';
  */
 export const adminScreens: ScreenRegistry<AdminScreen> = {
   sheet: lazyScreen(() => import('../admin/sheet')),
+  ledger: lazyScreen(() => import('../admin/ledger')),
   user: lazyScreen(() => import('../admin/user')),
+  note: lazyScreen(() => import('../admin/note')),
+  expence: lazyScreen(() => import('../admin/income-expence')),
+  withdrawal: lazyScreen(() => import('../admin/withdrwa')),
 };

@@ -8,4 +8,6 @@ import { lazyScreen } from './lazyScreen';
  */
 export const memberScreens: ScreenRegistry<MemberScreen> = {
   sheet: lazyScreen(() => import('../user/sheet')),
+  ledger: lazyScreen(() => import('../user/ledger')),
+  withdrawal: lazyScreen(() => import('../user/withdrwa')),
 };

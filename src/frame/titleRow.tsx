@@ -38,7 +38,7 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
               look={look.buttons}
               label={look.excelLabel}
             />
-            <ExportButton screen={screen} kind="pdf" look={look.buttons} />
+            <ExportButton screen={screen} kind="pdf" look={look.pdfButton ?? look.buttons} />
           </>
         )}
       </Box>
@@ -54,7 +54,7 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
             <RefreshIcon />
           </IconButton>
         )}
-        <Box sx={outlinedBox(100)}>
+        <Box sx={outlinedBox(look.yearWidth ?? 100)}>
           <YearDropdown screen={screen} />
         </Box>
         <Box sx={outlinedBox(look.monthWidth)}>
