@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-import { isWide } from './listScreens';
+import { isWide } from './harness/listScreens';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const year = new Date().getFullYear();
