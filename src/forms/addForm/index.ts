@@ -6,3 +6,9 @@ export {
   type RequiredChecks,
 } from './addFormStore';
 export { AddFormContainer } from './addFormContainer';
+export {
+  dateRequired,
+  MemberEntryForms,
+  type MemberEntryField,
+  type MemberEntryState,
+} from './memberEntryForms';
