@@ -12,3 +12,4 @@ export {
   type MemberEntryField,
   type MemberEntryState,
 } from './memberEntryForms';
+export { AddFormLayout, MemberEntryFields, MemberEntryForm } from './memberEntryFields';

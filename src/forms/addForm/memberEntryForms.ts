@@ -75,13 +75,13 @@ export abstract class MemberEntryForms<
   protected abstract typedValues(): Partial<State>;
 
   protected override emptiedOnOpen(): Partial<State> {
-    return { member: noChosenMember, ...this.typedValues() } as Partial<State>;
+    return { member: noChosenMember, ...this.typedValues() };
   }
 
   protected override emptiedAfterAdd(): Partial<State> {
     const date = { ...this.state.date, text: '' };
     const refusal = this.refusalOutlivesAdd ? {} : { errorMessage: '' };
-    return { member: noChosenMember, ...this.typedValues(), date, ...refusal } as Partial<State>;
+    return { member: noChosenMember, ...this.typedValues(), date, ...refusal };
   }
 
   private patchEntry(patch: Partial<MemberEntryState<Own>>) {
