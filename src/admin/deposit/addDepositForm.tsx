@@ -1,28 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import { MemberEntryForm } from '../../forms/addForm';
+import { MemberEntryForm, type EntryFormProps } from '../../forms/addForm';
 import { HintTextField } from '../../forms/formLayout';
-import type { SessionApi } from '../../sessionApi';
-import type { SignInRecord } from '../../signInRecord';
 import type { AddDepositForms } from './addDepositForms';
 import { depositFormCopies } from './formCopies';
 import { KindChips } from './kindChips';
 
-interface AddDepositFormProps {
-  forms: AddDepositForms;
-  session: SignInRecord;
-  suggestions: Pick<SessionApi, 'memberSuggestions'>;
-}
-
 /** The add-deposit form in the copy it was opened as: a dialog when wide, a sheet when narrow. */
-export function AddDepositForm({ forms, session, suggestions }: AddDepositFormProps) {
+export function AddDepositForm(props: EntryFormProps<AddDepositForms>) {
+  const { forms } = props;
   const state = useSyncExternalStore(forms.subscribe, forms.getSnapshot);
   const look = depositFormCopies[state.copy];
   return (
     <MemberEntryForm
-      forms={forms}
+      {...props}
       state={state}
-      session={session}
-      suggestions={suggestions}
       title={look.title}
       centredTitle={look.centredTitle}
       closeAction

@@ -1,28 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import { MemberEntryForm } from '../../forms/addForm';
+import { MemberEntryForm, type EntryFormProps } from '../../forms/addForm';
 import { HintTextField } from '../../forms/formLayout';
 import { CrDrChoice } from '../../ledger/crDrChoice';
-import type { SessionApi } from '../../sessionApi';
-import type { SignInRecord } from '../../signInRecord';
 import type { AddLedgerForms } from './addLedgerForms';
 
 const title = 'Add Ledger';
 
-interface AddLedgerFormProps {
-  forms: AddLedgerForms;
-  session: SignInRecord;
-  suggestions: Pick<SessionApi, 'memberSuggestions'>;
-}
-
 /** "Add Ledger" as the add button's dialog, numpad "+"'s copy of it, or the narrow sheet. */
-export function AddLedgerForm({ forms, session, suggestions }: AddLedgerFormProps) {
+export function AddLedgerForm(props: EntryFormProps<AddLedgerForms>) {
+  const { forms } = props;
   const state = useSyncExternalStore(forms.subscribe, forms.getSnapshot);
   return (
     <MemberEntryForm
-      forms={forms}
+      {...props}
       state={state}
-      session={session}
-      suggestions={suggestions}
       title={title}
       closeAction
       calendarIcon={state.copy !== 'narrow'}

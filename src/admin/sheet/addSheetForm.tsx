@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { AddFormLayout, MemberEntryFields } from '../../forms/addForm';
+import { AddFormLayout, MemberEntryFields, type EntryFormProps } from '../../forms/addForm';
 import { ConfirmDialog } from '../../forms/confirmDialog';
 import { DateField } from '../../forms/dateField';
 import { FormButton, HintTextField } from '../../forms/formLayout';
@@ -11,8 +11,6 @@ import {
   useUploadState,
   type SpreadsheetUpload,
 } from '../../forms/spreadsheetUpload';
-import type { SessionApi } from '../../sessionApi';
-import type { SignInRecord } from '../../signInRecord';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { AddSheetForms, AddSheetState } from './addSheetForms';
 import { formCopies } from './formCopies';
@@ -45,12 +43,9 @@ function SegmentDropdown({
   );
 }
 
-interface FieldsProps {
-  forms: AddSheetForms;
+interface FieldsProps extends EntryFormProps<AddSheetForms> {
   upload: SpreadsheetUpload;
   state: AddSheetState;
-  session: SignInRecord;
-  suggestions: Pick<SessionApi, 'memberSuggestions'>;
   onSegmentChosen: (segment: string) => void;
 }
 

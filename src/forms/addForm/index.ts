@@ -12,4 +12,9 @@ export {
   type MemberEntryField,
   type MemberEntryState,
 } from './memberEntryForms';
-export { AddFormLayout, MemberEntryFields, MemberEntryForm } from './memberEntryFields';
+export {
+  AddFormLayout,
+  MemberEntryFields,
+  MemberEntryForm,
+  type EntryFormProps,
+} from './memberEntryFields';

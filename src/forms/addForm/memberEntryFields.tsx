@@ -44,11 +44,15 @@ export function AddFormLayout({
   );
 }
 
-export interface MemberEntryFieldsProps {
-  forms: EntryForms;
-  state: Pick<MemberEntryState<never>, 'date' | 'member' | 'errors'>;
+/** What a list screen hands its add form for a member's entry. */
+export interface EntryFormProps<Forms> {
+  forms: Forms;
   session: SignInRecord;
   suggestions: Pick<SessionApi, 'memberSuggestions'>;
+}
+
+export interface MemberEntryFieldsProps extends EntryFormProps<EntryForms> {
+  state: Pick<MemberEntryState<never>, 'date' | 'member' | 'errors'>;
   calendarIcon?: boolean;
 }
 
