@@ -2,10 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 import { usersRoutes } from '../users/routes';
 import { sheetRoutes } from '../sheets/routes';
 import { profitSharingRoutes } from '../sheets/upload';
+import { salaryRoutes } from '../salaries/routes';
 
 /** Every entity's paths, each under its own prefix below /api. */
 export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(usersRoutes, { prefix: '/users' });
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
+  await app.register(salaryRoutes, { prefix: '/salary' });
 };
