@@ -130,6 +130,7 @@ export { RecordsController, type RecordsState } from './controller';
 export { useRecordsScreen, type RecordsScreenApi, type RecordsActions } from './useRecordsScreen';
 export { reportQuery, downloadFile, openFile } from './reportExport';
 export { loadFirstPage, type ListFilters } from './firstPage';
+export { adminEntityListConfig, ownRecordsConfig } from './entityLists';
 export {
   memberOfRow,
   memberRecordsConfig,

@@ -6,6 +6,7 @@ export type AdminScreen =
 
 const Sheet = lazy(() => import('../admin/sheet'));
 const User = lazy(() => import('../admin/user'));
+const Salary = lazy(() => import('../admin/salary'));
 
 // Each screen is loaded when it is first opened.
 const later =
@@ -20,4 +21,5 @@ const later =
 export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
   sheet: later(Sheet),
   user: later(User),
+  salary: later(Salary),
 };

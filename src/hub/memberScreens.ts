@@ -4,6 +4,7 @@ import type { ScreenFactory } from './entries';
 export type MemberScreen = 'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledger';
 
 const Sheet = lazy(() => import('../user/sheet'));
+const Salary = lazy(() => import('../user/salary'));
 
 /**
  * The member's own record screens that the member hub opens. A screen is plugged in here when
@@ -12,4 +13,5 @@ const Sheet = lazy(() => import('../user/sheet'));
  */
 export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {
   sheet: () => createElement(Suspense, { fallback: null }, createElement(Sheet)),
+  salary: () => createElement(Suspense, { fallback: null }, createElement(Salary)),
 };
