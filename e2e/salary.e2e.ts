@@ -165,7 +165,7 @@ test.describe('a member’s salaries', () => {
     await form.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByRole('alert')).toHaveText('Salary has been updated successfully');
     await expect(form).toHaveCount(0);
-    const update = sentTo(apiRequests, 'salary/update')[0] as Request;
+    const update = sentTo(apiRequests, 'salary/update')[0];
     expect(fieldsOf(update)).toMatchObject({ salary_name: 'Bonus pay', amount: '2500' });
 
     await showMonth(page, '2018', 'May', false);
