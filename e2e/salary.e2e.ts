@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
 import { isWide, list, openFromHub, searchFor } from './listScreens';
 import { createMember, ownCode } from './memberAccounts';
