@@ -14,12 +14,15 @@ const cellSx = {
   fontFamily: AppFonts.centuryGothic,
 } as const;
 
+// Black boxes; a ticked one is filled black with its tick cut out.
+const boxSx = { color: AppColors.black, '&.Mui-checked': { color: AppColors.black } };
+
 const rowSx = { display: 'flex', alignItems: 'center', borderBottom: '0.6px solid #9e9e9e' };
 
 interface CopySheetProps {
   open: boolean;
   rows: readonly CopyRow[];
-  /** The narrow sheet has a "Select" box for every row and white ticks. */
+  /** The narrow sheet has a "Select" box for every row. */
   narrow: boolean;
   selectAll: boolean;
   /** "Submit" waits while the copy, or the form's own add, is in flight. */
@@ -34,11 +37,6 @@ interface CopySheetProps {
 /** "Confirm To Add !": last month's salaries in a table, each ticked to be copied or not. */
 export function CopySheet(props: CopySheetProps) {
   const { rows, narrow } = props;
-  const boxSx = {
-    color: AppColors.black,
-    '&.Mui-checked': { color: AppColors.black },
-    '& .MuiSvgIcon-root': { backgroundColor: narrow ? undefined : AppColors.black },
-  };
   return (
     <ConfirmDialog
       look="sheet"
