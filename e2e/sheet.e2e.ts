@@ -298,12 +298,17 @@ test.describe('Add Sheet', () => {
   test('a two-sheet workbook previews its last sheet and goes up with the date after "Upload"', async ({
     page,
     apiRequests,
-  }) => {
-    const buffer = workbookAfterNotes('Day', [
-      ['Code', 'Name', 'Segment', 'Lots', 'Buy', 'Sell', 'Charges', 'Sheet'],
-      [arjun.code, arjun.name, 'Equity', 2, null, null, null, 400],
-      [arjun.code, arjun.name, '', 1, null, null, null, -120],
-    ]);
+  }, testInfo) => {
+    // The service refuses the very same file twice on one day, and both layouts upload today.
+    const buffer = workbookAfterNotes(
+      'Day',
+      [
+        ['Code', 'Name', 'Segment', 'Lots', 'Buy', 'Sell', 'Charges', 'Sheet'],
+        [arjun.code, arjun.name, 'Equity', 2, null, null, null, 400],
+        [arjun.code, arjun.name, '', 1, null, null, null, -120],
+      ],
+      [`Uploaded by the ${testInfo.project.name} run`],
+    );
 
     await page.addInitScript(recordSentForms);
     await openSheetList(page);

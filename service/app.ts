@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import './fastifyTypes';
-import type { Db } from './db/database';
+import { isDatabaseBusy, type Db } from './db/database';
 import type { Settings } from './settings';
 import { requireAccount } from './auth';
 import { refuse } from './envelope';
@@ -12,6 +12,7 @@ import { apiRoutes } from './routes/index';
 import { registerFileServer } from './fileServer/fileServer';
 import { writeUserFormatWorkbook } from './fileServer/userFormatWorkbook';
 import { registerClientApp } from './clientApp';
+import { addSecurityHeaders } from './securityHeaders';
 import { reportsDir, startReportCleanup } from './reports/reportFiles';
 
 export interface AppOptions {
@@ -31,6 +32,7 @@ export async function buildApp(
   app.decorate('settings', settings);
   app.decorate('requireAccount', requireAccount(db));
   app.decorateRequest('account', null);
+  addSecurityHeaders(app);
 
   await app.register(cors, {
     origin: settings.allowedOrigins.length > 0 ? settings.allowedOrigins : false,
@@ -40,6 +42,12 @@ export async function buildApp(
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 20 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (isDatabaseBusy(error)) {
+      // Uploads are judged by status; form paths read success.
+      return reply
+        .code(request.isMultipart() ? 503 : 200)
+        .send(refuse('The records are busy right now, please try again in a moment'));
+    }
     const status =
       error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);

@@ -17,16 +17,42 @@ export async function spendPasswordCheck(password: string): Promise<void> {
 
 const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
 
-export function createSession(db: Db, accountId: number, now = new Date()): string {
+/** A new token and its row values; expired sessions are swept on the way. */
+function newSession(db: Db, now: Date) {
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
   const token = randomBytes(32).toString('base64url');
   const expires = new Date(now.getTime() + sessionHours * 3600_000).toISOString();
-  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString());
-  db.prepare('INSERT INTO sessions (account_id, token_hash, expires_at) VALUES (?, ?, ?)').run(
-    accountId,
-    tokenHash(token),
-    expires,
-  );
+  return { token, params: { token_hash: tokenHash(token), expires } };
+}
+
+export function createSession(db: Db, accountId: number, now = new Date()): string {
+  const { token, params } = newSession(db, now);
+  db.prepare(
+    'INSERT INTO sessions (account_id, token_hash, expires_at) VALUES (@id, @token_hash, @expires)',
+  ).run({ id: accountId, ...params });
   return token;
+}
+
+/**
+ * A session for a sign-in whose password was checked against `verifiedHash`, opened only
+ * if the account still has that hash and is active: a password change, reset or block
+ * during the check must not leave a session behind.
+ */
+export function createVerifiedSession(
+  db: Db,
+  accountId: number,
+  verifiedHash: string,
+  now = new Date(),
+): string | undefined {
+  const { token, params } = newSession(db, now);
+  const inserted = db
+    .prepare(
+      `INSERT INTO sessions (account_id, token_hash, expires_at)
+       SELECT id, @token_hash, @expires FROM accounts
+        WHERE id = @id AND password_hash = @hash AND isactive = 1`,
+    )
+    .run({ id: accountId, hash: verifiedHash, ...params });
+  return inserted.changes === 1 ? token : undefined;
 }
 
 /** The active account a token belongs to, if the session is still valid. */

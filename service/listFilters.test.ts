@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { readListFilters } from './listFilters';
 
 describe('list filters', () => {
-  it('keep a contains-search to its first 100 characters', () => {
-    const long = `M10${'x'.repeat(50_000)}`;
-    expect(readListFilters({ search: ` ${long} ` }).search).toBe(long.slice(0, 100));
+  it('keep a contains-search of up to 100 characters and refuse a longer one', () => {
+    const longest = `M10${'x'.repeat(97)}`;
+    expect(readListFilters({ search: ` ${longest} ` }).search).toBe(longest);
+    expect(() => readListFilters({ search: `${longest}x` })).toThrow(/at most 100 characters/);
   });
 });

@@ -13,15 +13,13 @@ export interface Period {
 }
 
 export interface ListFilters {
-  /** Trimmed and cut to its first 100 characters; "" matches everything. */
+  /** Trimmed, at most 100 characters; "" matches everything. */
   search: string;
   /** null when the request names no year. */
   period: Period | null;
 }
 
 const maxPageLength = 500;
-// Codes are far shorter; a longer text would only make the match slow.
-const maxSearchLength = 100;
 const wholeNumber = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : null);
 
 /** offset and length of a list page; absent ones default to the first page of 50. */
@@ -37,9 +35,20 @@ export function readPaging(source: unknown): Paging {
   return { offset, length };
 }
 
+const maxSearchLength = 100;
+
+/** A typed search text, trimmed; SQLite refuses long LIKE patterns, and no code is that long. */
+export function readSearchText(source: unknown, name: string): string {
+  const text = textField(source, name).trim();
+  if (text.length > maxSearchLength) {
+    throw new Refusal(`The search may have at most ${maxSearchLength} characters`);
+  }
+  return text;
+}
+
 /** search, year and month as the list screens send them (month "All" or "1" … "12"). */
 export function readListFilters(source: unknown): ListFilters {
-  const search = textField(source, 'search').trim().slice(0, maxSearchLength);
+  const search = readSearchText(source, 'search');
   const yearText = textField(source, 'year').trim();
   const monthText = textField(source, 'month').trim();
   if (yearText === '') return { search, period: null };

@@ -43,7 +43,7 @@ const address = `http://${shownHost}:${port}`;
 console.log(`Korvane Manager is running at ${address}`);
 console.log(`API: ${address}/api   files: ${address}/~Tesmoor/korvaneManager/`);
 console.log(`Data: ${settings.dataDir}`);
-const lines = demoAccountLines(db, settings);
+const lines = await demoAccountLines(db, settings);
 if (lines.length > 0) {
   console.log('Sign in with one of the demo accounts (code, password):');
   for (const line of lines) console.log(line);

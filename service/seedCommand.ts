@@ -13,7 +13,7 @@ try {
     await seedDemoOffice(db, settings);
     console.log(`Seeded the demo office into ${settings.dbPath}.`);
   }
-  const lines = demoAccountLines(db, settings);
+  const lines = await demoAccountLines(db, settings);
   if (lines.length > 0) {
     console.log(`Demo accounts (code, password; also in ${demoAccountsFile(settings)}):`);
     for (const line of lines) console.log(line);

@@ -1,12 +1,46 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import type { Settings } from './settings';
 import { openDatabase, type Db } from './db/database';
 import { runMigrations } from './db/migrate';
 import { AccountType } from './db/accounts';
 import { readDemoAccounts } from './db/demoAccountsFile';
+import { verifyPassword } from './passwords';
+
+const isWithin = (folder: string, target: string) => {
+  const relative = path.relative(folder, target);
+  return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
+};
+
+/** Resolves links of the part of `target` that exists, so a linked folder is seen through. */
+function realPath(target: string): string {
+  const missing: string[] = [];
+  let existing = path.resolve(target);
+  while (!fs.existsSync(existing) && path.dirname(existing) !== existing) {
+    missing.unshift(path.basename(existing));
+    existing = path.dirname(existing);
+  }
+  return path.join(fs.realpathSync(existing), ...missing);
+}
+
+/** Everything below the files folder is served without a token: never the data itself. */
+export function refuseServedDataFolder(settings: Settings): void {
+  const files = realPath(settings.filesDir);
+  for (const [what, target] of [
+    ['the database', settings.dbPath],
+    ['the data folder', settings.dataDir],
+  ]) {
+    if (isWithin(files, realPath(target))) {
+      throw new Error(
+        `The files folder ${settings.filesDir} holds ${what} (${target}); choose a folder of its own`,
+      );
+    }
+  }
+}
 
 /** Creates the data folders, opens the database and brings its schema up to date. */
 export function openServiceDatabase(settings: Settings): Db {
+  refuseServedDataFolder(settings);
   fs.mkdirSync(settings.dataDir, { recursive: true });
   fs.mkdirSync(settings.filesDir, { recursive: true });
   const db = openDatabase(settings.dbPath);
@@ -22,12 +56,18 @@ const roleNames: Record<number, string> = {
   [AccountType.member]: 'member',
 };
 
-/** One line per demo account: code, role and password, for the console. */
-export function demoAccountLines(db: Db, settings: Settings): string[] {
-  const typeOf = db.prepare('SELECT type FROM accounts WHERE code = ?').pluck();
-  return readDemoAccounts(settings).map(({ code, password }) => {
-    const type = typeOf.get(code);
-    const role = typeof type === 'number' ? (roleNames[type] ?? 'account') : 'no longer exists';
-    return `  ${code.padEnd(8)} ${password.padEnd(12)} (${role})`;
-  });
+/**
+ * One line per demo account: code, role and password, for the console. A password that no
+ * longer signs in shows as "changed".
+ */
+export async function demoAccountLines(db: Db, settings: Settings): Promise<string[]> {
+  const accountOf = db.prepare('SELECT type, password_hash FROM accounts WHERE code = ?');
+  return Promise.all(
+    readDemoAccounts(settings).map(async ({ code, password }) => {
+      const account = accountOf.get(code) as { type: number; password_hash: string } | undefined;
+      const role = account ? (roleNames[account.type] ?? 'account') : 'no longer exists';
+      const current = account && (await verifyPassword(password, account.password_hash));
+      return `  ${code.padEnd(8)} ${(current ? password : 'changed').padEnd(12)} (${role})`;
+    }),
+  );
 }

@@ -4,12 +4,24 @@ import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
 
+const busyTimeoutMs = 200;
+
+/** The error of a statement that met the database locked by another connection. */
+export const isDatabaseBusy = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_BUSY' || code === 'SQLITE_LOCKED';
+};
+
 export function openDatabase(file: string): Db {
   fs.mkdirSync(path.dirname(file), { recursive: true });
+  // Readable by its owner only; SQLite gives its journal files the same mode.
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  fs.chmodSync(file, 0o600);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  // A locked database blocks the whole service while it waits, so the wait is short.
+  db.pragma(`busy_timeout = ${busyTimeoutMs}`);
   db.pragma('synchronous = NORMAL');
   return db;
 }

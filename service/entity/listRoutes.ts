@@ -4,6 +4,7 @@ import type { Account } from '../db/accounts';
 import { done, listData } from '../envelope';
 import { describeFilters, readListFilters, readPaging } from '../listFilters';
 import { refusing } from '../refusal';
+import { reportRowsPage } from '../reports/buildReport';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
@@ -45,13 +46,15 @@ export function listPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, paths:
 
 /** GET paths <name>Pdf and <name>Excel answering the fileLink of the whole list's report. */
 export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, names: string[]) {
-  const { db, settings } = app;
+  const { db } = app;
+  // A HEAD request would build a whole file to answer nothing.
+  const signedIn = { preHandler: app.requireAccount, exposeHeadRoute: false };
   const report = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
     refusing(reply, () => {
       const scope = spec.scope(signedInAccount(request), request.query);
       const filters = readListFilters(request.query);
-      const rows = listRows(db, spec.view, scope, filters);
-      return reportAnswer(settings, format, {
+      const rows = listRows(db, spec.view, scope, filters, reportRowsPage);
+      return reportAnswer(request, format, {
         title: spec.report.title(rows, scope),
         filters: describeFilters(filters),
         columns: spec.report.columns,
@@ -61,7 +64,7 @@ export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, name
       });
     });
   for (const name of names) {
-    app.get(`/${name}Pdf`, { preHandler: app.requireAccount }, report('pdf'));
-    app.get(`/${name}Excel`, { preHandler: app.requireAccount }, report('xlsx'));
+    app.get(`/${name}Pdf`, signedIn, report('pdf'));
+    app.get(`/${name}Excel`, signedIn, report('xlsx'));
   }
 }

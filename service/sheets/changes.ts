@@ -29,9 +29,9 @@ export type NewSheet = Pick<
 > & { member: RecordMember };
 
 /** Records one sheet under the member's code, name and split as his account holds them now. */
-export function insertSheet(db: Db, officeId: number, entry: NewSheet): void {
+export function insertSheet(db: Db, officeId: number, entry: NewSheet): number {
   const { member, ...values } = entry;
-  sheetInserter(db)({
+  return sheetInserter(db)({
     ...values,
     parent_id: officeId,
     user_id: member.id,

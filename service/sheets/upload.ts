@@ -5,6 +5,7 @@ import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf, officeMembersByCode, requireFullAdmin, requireOwnOffice } from '../scope';
 import { readAmount, readClientDate } from '../values';
+import { recordUpload, refuseRepeatedUpload } from '../uploads/dayUploads';
 import { readUploadForm } from '../uploads/multipartUpload';
 import { checkEveryRow } from '../uploads/workbook';
 import { insertSheet, type NewSheet } from './changes';
@@ -61,8 +62,13 @@ export function profitSharingRoutes(
       requireOwnOffice(account, fields.get('user_id') ?? '', ownOfficeSheets, 403);
       const date = readClientDate(fields.get('date') ?? '', sheetDateRequired, 400);
       const officeId = officeIdOf(account);
-      const sheets = checkRows(db, officeId, date, readSheetWorkbook(file));
-      db.transaction(() => sheets.forEach((sheet) => insertSheet(db, officeId, sheet)))();
+      const sheets = checkRows(db, officeId, date, await readSheetWorkbook(file));
+      const upload = { officeId, date, file };
+      db.transaction(() => {
+        refuseRepeatedUpload(db, upload);
+        const ids = sheets.map((sheet) => insertSheet(db, officeId, sheet));
+        recordUpload(db, upload, ids);
+      })();
       return done(`${sheets.length} sheets have been uploaded`, null);
     }),
   );

@@ -11,14 +11,20 @@ export async function readUploadForm(request: FastifyRequest) {
   }
   const fields = new Map<string, string>();
   let file: Buffer | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      // Every file part is read to its end, or the request would never finish.
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'file') file = bytes;
-    } else if (!fields.has(part.fieldname)) {
-      fields.set(part.fieldname, String(part.value));
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        // Every file part is read to its end, or the request would never finish.
+        const bytes = await part.toBuffer();
+        if (part.fieldname === 'file') file = bytes;
+      } else if (!fields.has(part.fieldname)) {
+        fields.set(part.fieldname, String(part.value));
+      }
     }
+  } catch (error) {
+    // Limits answer with their own status; a body that ends mid-form is the sender's fault.
+    if ((error as { statusCode?: number }).statusCode !== undefined) throw error;
+    throw uploadRefusal('The upload ended before the whole form arrived, please send it again');
   }
   if (!file) throw uploadRefusal('Choose a workbook to upload');
   return { fields, file };

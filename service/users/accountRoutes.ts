@@ -4,6 +4,7 @@ import { hashPassword, passwordHashForUpdate } from '../passwords';
 import { AccountType, createAccount } from '../db/accounts';
 import { done } from '../envelope';
 import { textField } from '../formFields';
+import { inTurn } from '../inTurn';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
 import { managedMember, requireManager, requireOwnOffice } from './memberAccess';
@@ -51,42 +52,45 @@ export function userAccountRoutes(app: FastifyInstance, _options: unknown, regis
     }),
   );
 
+  // A slow update (a new password is hashed) must not land after a later one of the account.
   app.post('/update', signedIn, (request, reply) =>
-    refusing(reply, async () => {
-      const body = request.body;
-      const member = managedMember(db, signedInAccount(request), textField(body, 'user_id'));
-      const input = readMemberInput(body);
-      const code = input.code.trim();
-      // The form shows the code read-only: records keep the code they were entered with.
-      if (code !== '' && code.toLowerCase() !== member.code.toLowerCase()) {
-        throw new Refusal('The code of a member can not be changed');
-      }
-      const values = checkMemberValues(
-        { ...input, code: member.code },
-        { passwordRequired: false },
-      );
-      const hash = await passwordHashForUpdate(values.password, member.password_hash);
-      const changed = db.transaction(() => {
-        const result = db
-          .prepare(
-            `UPDATE accounts
-                SET username = ?, pancard = ?, admin_sharing = ?, user_sharing = ?, password_hash = ?
-              WHERE id = ?`,
-          )
-          .run(
-            values.username,
-            values.pancard,
-            values.admin_sharing,
-            values.user_sharing,
-            hash,
-            member.id,
-          );
-        if (values.password !== '') endSessionsOf(db, member.id);
-        return result.changes > 0;
-      })();
-      if (!changed) throw new Refusal('This member account was not found');
-      return done('User updated successfully', null);
-    }),
+    refusing(reply, () =>
+      inTurn(`account ${textField(request.body, 'user_id').trim()}`, async () => {
+        const body = request.body;
+        const member = managedMember(db, signedInAccount(request), textField(body, 'user_id'));
+        const input = readMemberInput(body);
+        const code = input.code.trim();
+        // The form shows the code read-only: records keep the code they were entered with.
+        if (code !== '' && code.toLowerCase() !== member.code.toLowerCase()) {
+          throw new Refusal('The code of a member can not be changed');
+        }
+        const values = checkMemberValues(
+          { ...input, code: member.code },
+          { passwordRequired: false },
+        );
+        const hash = await passwordHashForUpdate(values.password, member.password_hash);
+        const changed = db.transaction(() => {
+          const result = db
+            .prepare(
+              `UPDATE accounts
+                  SET username = ?, pancard = ?, admin_sharing = ?, user_sharing = ?, password_hash = ?
+                WHERE id = ?`,
+            )
+            .run(
+              values.username,
+              values.pancard,
+              values.admin_sharing,
+              values.user_sharing,
+              hash,
+              member.id,
+            );
+          if (values.password !== '') endSessionsOf(db, member.id);
+          return result.changes > 0;
+        })();
+        if (!changed) throw new Refusal('This member account was not found');
+        return done('User updated successfully', null);
+      }),
+    ),
   );
 
   app.post('/delete', signedIn, (request, reply) =>

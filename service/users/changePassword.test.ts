@@ -55,6 +55,13 @@ describe('POST /api/users/changePassword', () => {
     ['an empty password', { password: '', confirm_password: 'b' }, 'own', /^Password is required/],
     ['an empty confirmation', { password: 'a', confirm_password: '' }, 'own', /^Confirm Password/],
     ['another account id', { password: 'a', confirm_password: 'a' }, 'other', /own password/],
+    ['a password too short', { password: 'abc', confirm_password: 'abc' }, 'own', /4 to 128/],
+    [
+      'a password too long',
+      { password: 'x'.repeat(129), confirm_password: 'x'.repeat(129) },
+      'own',
+      /4 to 128/,
+    ],
   ] as const)(
     'refuses %s with success 0 and changes nothing',
     async (_case, fields, id, message) => {

@@ -51,7 +51,7 @@ describe('member account list and code suggestions', () => {
   it('answers the rows the screen reads, with an integer count', async () => {
     const answer = await list('adminA', { month: '3' });
 
-    expect(answer).toMatchObject({ success: 1, data: { totalRecord: 2 } });
+    expect(answer).toMatchObject({ success: 1, data: { totalRecord: 5 } });
     expect(answer.data?.data[0]).toEqual({
       id: office.members.M101,
       code: 'M101',
@@ -64,11 +64,13 @@ describe('member account list and code suggestions', () => {
   });
 
   it.each([
-    [{ month: 'All' }, ['M101', 'M102', 'M103']],
-    [{ month: '3' }, ['M101', 'M102']],
-    [{ month: '4' }, ['M103']],
-    [{ month: '12' }, []],
+    // A period lists the members who existed at its end, those of earlier years too.
+    [{ month: 'All' }, ['M101', 'M102', 'M103', '10B', 'A_1', 'AB1']],
+    [{ month: '3' }, ['M101', 'M102', '10B', 'A_1', 'AB1']],
+    [{ month: '2' }, ['10B', 'A_1', 'AB1']],
     [{ year: '2024' }, ['10B', 'A_1', 'AB1']],
+    [{ year: '2024', month: '6' }, ['A_1', 'AB1']],
+    [{ year: '2024', month: '5' }, []],
     [{ search: 'm10' }, ['M101', 'M102', 'M103']],
     [{ search: ' 103 ', month: '4' }, ['M103']],
     [{ year: '2024', search: '_' }, ['A_1']],
@@ -109,7 +111,7 @@ describe('member account list and code suggestions', () => {
         { user_id: String(office.ids.summaryA) },
         'getAdminTotal',
       );
-      expect(codesOf(answer)).toEqual(['M101', 'M102', 'M103']);
+      expect(codesOf(answer)).toEqual(['M101', 'M102', 'M103', '10B', 'A_1', 'AB1']);
     });
 
     it.each(['getAllUser', 'getAdminTotal'])('lists nothing for a member on %s', async (path) => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { signedInAccount } from '../auth';
 import { done } from '../envelope';
 import { listPaths, reportPaths, type ListSpec } from '../entity/listRoutes';
-import { textField } from '../formFields';
+import { readSearchText } from '../listFilters';
 import type { ReportColumn } from '../reports/reportTable';
 import { refusing } from '../refusal';
 import { readableMembers } from './memberAccess';
@@ -37,7 +37,7 @@ export function userListRoutes(app: FastifyInstance, _options: unknown, register
   app.post('/getUserCode', { preHandler: app.requireAccount }, (request, reply) =>
     refusing(reply, () => {
       const scope = readableMembers(signedInAccount(request), request.body);
-      const typed = textField(request.body, 'code').trim();
+      const typed = readSearchText(request.body, 'code');
       return done('Users', suggestMembers(app.db, scope, typed));
     }),
   );

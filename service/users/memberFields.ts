@@ -50,6 +50,10 @@ function percentage(text: string, message: string): number {
   return Number(value);
 }
 
+/** The rule every new password meets, on an account form or a password change. */
+export const passwordLengthProblem = (password: string): string | null =>
+  password.length < 4 || password.length > 128 ? 'Password must have 4 to 128 characters' : null;
+
 /** Checks an account's values; the password may be empty only when `passwordRequired` is false. */
 export function checkMemberValues(
   input: MemberInput,
@@ -65,9 +69,8 @@ export function checkMemberValues(
   if (password === '' && passwordRequired) {
     throw new Refusal('Password is required, Please enter password');
   }
-  if (password !== '' && (password.length < 4 || password.length > 128)) {
-    throw new Refusal('Password must have 4 to 128 characters');
-  }
+  const lengthProblem = password === '' ? null : passwordLengthProblem(password);
+  if (lengthProblem) throw new Refusal(lengthProblem);
   const pancard = required(input.pancard, 'PanCard is required, Please enter pancard');
   if (pancard.length > 20) throw new Refusal('PanCard may be at most 20 characters');
   const userSharing = percentage(

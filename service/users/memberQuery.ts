@@ -27,14 +27,11 @@ export interface CodeSuggestion {
 const accountScope: ScopeColumns = { office: 'r.parent_id', member: 'r.id', code: 'r.code' };
 const onlyMembers = `r.type = ${AccountType.member}`;
 
-/** The members created in the period. */
+/** The members who existed at the end of the period: last year's members stay in this year's list. */
 function createdIn(period: Period): SqlPart {
-  // created_at is a UTC ISO text, so local period bounds compare as texts once in UTC.
-  const { start, end } = periodBounds(period);
-  return {
-    sql: 'r.created_at >= ? AND r.created_at < ?',
-    params: [start.toISOString(), end.toISOString()],
-  };
+  // created_at is a UTC ISO text, so the local period bound compares as text once in UTC.
+  const { end } = periodBounds(period);
+  return { sql: 'r.created_at < ?', params: [end.toISOString()] };
 }
 
 /** In creation order, so pages never overlap; the search is on the code. */

@@ -27,8 +27,8 @@ const cellText = (value: CellValue): string =>
  * The members of the workbook's last sheet, the sheet the upload preview shows: a header
  * row with the sample's columns (in any order, any case), then one member a row.
  */
-export function readMemberWorkbook(bytes: Buffer): WorkbookMember[] {
-  const { header, rows } = readLastSheet(bytes, { empty: noMembers, maxRows: maxSheetRows });
+export async function readMemberWorkbook(bytes: Buffer): Promise<WorkbookMember[]> {
+  const { header, rows } = await readLastSheet(bytes, { empty: noMembers, maxRows: maxSheetRows });
 
   const keyAt = new Map<number, keyof MemberInput>();
   header.forEach((value, index) => {

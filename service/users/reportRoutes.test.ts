@@ -25,7 +25,8 @@ describe('member account reports', () => {
       { code: 'M101' },
       { code: 'M102' },
       { code: 'Q201' },
-      { code: 'M103', created: new Date(2020, 5, 1) },
+      // Created after the end of the reported year, so this year's reports leave it out.
+      { code: 'M103', created: new Date(Number(thisYear) + 1, 5, 1) },
     ]);
   });
   afterAll(() => context.close());

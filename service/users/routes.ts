@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import {
   bearerToken,
-  createSession,
+  createVerifiedSession,
   endOtherSessionsOf,
   signedInAccount,
   spendPasswordCheck,
@@ -10,19 +10,38 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { findAccountWithHashByCode } from '../db/accounts';
 import { done, refuse } from '../envelope';
 import { textField } from '../formFields';
+import { LoginThrottle } from '../loginThrottle';
+import { passwordLengthProblem } from './memberFields';
 import { userAccountRoutes } from './accountRoutes';
 import { userListRoutes } from './listRoutes';
 import { userUploadRoutes } from './uploadRoutes';
 
 const wrongSignIn = 'Invalid code or password';
+const quarterHour = 15 * 60_000;
+// An office signs in from one address, so the address may fail more often than one code.
+const codeRule = { freeFailures: 5, firstWaitMs: 1000, maxWaitMs: quarterHour };
+const addressRule = { freeFailures: 30, firstWaitMs: 1000, maxWaitMs: quarterHour };
+
+const waitMessage = (ms: number) =>
+  `Too many failed sign-ins, please wait ${Math.ceil(ms / 1000)} seconds and try again`;
 
 export function usersRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
   // The client sends the member code in the field "email".
+  const codeThrottle = new LoginThrottle(codeRule);
+  const addressThrottle = new LoginThrottle(addressRule);
+
   app.post('/login', async (request) => {
     const code = textField(request.body, 'email').trim();
     const password = textField(request.body, 'password');
     if (code === '') return refuse('Code is required, Please enter code');
     if (password === '') return refuse('Password is required, Please enter password');
+
+    const codeKey = code.toLowerCase();
+    const wait = Math.max(codeThrottle.waitFor(codeKey), addressThrottle.waitFor(request.ip));
+    if (wait > 0) return refuse(waitMessage(wait));
+    // Counted before the check, so parallel guesses see each other.
+    codeThrottle.fail(codeKey);
+    addressThrottle.fail(request.ip);
 
     const account = findAccountWithHashByCode(app.db, code);
     if (!account) {
@@ -30,12 +49,15 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
       return refuse(wrongSignIn);
     }
     if (!(await verifyPassword(password, account.password_hash))) return refuse(wrongSignIn);
+    codeThrottle.succeed(codeKey);
+    addressThrottle.pardon(request.ip);
     // Told only to someone who knows the password.
     if (account.isactive !== 1) {
       return refuse('Your account has been blocked, please contact the office');
     }
 
-    const token = createSession(app.db, account.id);
+    const token = createVerifiedSession(app.db, account.id, account.password_hash);
+    if (!token) return refuse(wrongSignIn);
     return done(
       'Login successfully',
       {
@@ -61,6 +83,8 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
       return refuse('You can change only your own password');
     }
     if (password !== confirmPassword) return refuse('Password and confirm password do not match');
+    const tooShortOrLong = passwordLengthProblem(password);
+    if (tooShortOrLong) return refuse(tooShortOrLong);
 
     const passwordHash = await hashPassword(password);
     app.db

@@ -3,6 +3,7 @@ import { signedInAccount } from '../auth';
 import { hashPassword } from '../passwords';
 import { createAccount } from '../db/accounts';
 import { done } from '../envelope';
+import { inBatches } from '../inTurn';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
 import { readUploadForm } from '../uploads/multipartUpload';
@@ -20,10 +21,10 @@ import { readMemberWorkbook } from './memberWorkbook';
 const maxMembers = 1000;
 
 /** Every row is checked before any is added: a bad row or a taken code adds none. */
-function checkRows(request: FastifyRequest, file: Buffer): MemberValues[] {
+async function checkRows(request: FastifyRequest, file: Buffer): Promise<MemberValues[]> {
   const seen = new Map<string, number>();
   const limit = { most: maxMembers, noun: 'members' };
-  return checkEveryRow(readMemberWorkbook(file), limit, ({ rowNumber, input }) => {
+  return checkEveryRow(await readMemberWorkbook(file), limit, ({ rowNumber, input }) => {
     const values = checkMemberValues(input, { passwordRequired: true });
     const earlier = seen.get(values.code.toLowerCase());
     if (earlier !== undefined) throw new Refusal(`Code ${values.code} is also on row ${earlier}`);
@@ -43,8 +44,9 @@ export function userUploadRoutes(app: FastifyInstance, _options: unknown, regist
       requireManager(account, 403);
       const { fields, file } = await readUploadForm(request);
       requireOwnOffice(account, fields.get('parent_id') ?? '', 403);
-      const members = checkRows(request, file);
-      const hashes = await Promise.all(members.map((member) => hashPassword(member.password)));
+      const members = await checkRows(request, file);
+      // Two at a time leave the hashing threads free for other requests' sign-ins and files.
+      const hashes = await inBatches(members, 2, (member) => hashPassword(member.password));
       try {
         db.transaction(() => {
           members.forEach((member, index) =>

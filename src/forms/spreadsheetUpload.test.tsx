@@ -185,6 +185,18 @@ describe('spreadsheet upload', () => {
     ).toBe(red);
   });
 
+  it('sends once however often Submit is pressed while the upload is in flight', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const sent = uploadService(() => new Promise((resolve) => (answer = resolve)));
+    const { user } = await pickedAndShown(members);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await user.click(submit);
+    await user.click(submit);
+    answer(new Response('', { status: 200 }));
+    expect(await toast('User has been uploded successfully')).toBe(green);
+    expect(sent).toHaveLength(1);
+  });
+
   it('says in red that the upload was not sent when the service cannot be reached', async () => {
     uploadService(() => Promise.reject(new TypeError('Failed to fetch')));
     const { user, table } = await pickedAndShown(members);

@@ -2,6 +2,12 @@ import type { Migration } from '../migration';
 import { initialSchema } from './001_initial';
 import { sheetSplit } from './002_sheetSplit';
 import { listIndexes } from './003_listIndexes';
+import { dayUploads } from './004_dayUploads';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
-export const migrations: readonly Migration[] = [initialSchema, sheetSplit, listIndexes];
+export const migrations: readonly Migration[] = [
+  initialSchema,
+  sheetSplit,
+  listIndexes,
+  dayUploads,
+];

@@ -1,0 +1,59 @@
+import type { Paging } from '../listFilters';
+import { Refusal } from '../refusal';
+import { runTask } from '../workers/runTask';
+import type { ReportExtension } from './reportFiles';
+import type { ReportTable } from './reportTable';
+import type { PlainReport } from './reportWorker';
+
+export const maxReportRows = 50_000;
+
+/** The rows a report query reads: one more than a report may hold, so too many is seen. */
+export const reportRowsPage: Paging = { offset: 0, length: maxReportRows + 1 };
+
+const writerModule = new URL('./reportWorker.ts', import.meta.url);
+const narrow = 'please narrow the filters';
+
+/**
+ * Builds a report file of any kind in a worker, so lists go on answering meanwhile.
+ * A table of more than `maxReportRows` rows is refused before any work.
+ */
+export async function buildReport<Row>(
+  format: ReportExtension,
+  table: ReportTable<Row>,
+): Promise<Uint8Array> {
+  if (table.rows.length > maxReportRows) {
+    throw new Refusal(
+      `This report would hold more than ${maxReportRows.toLocaleString('en-IN')} rows, ${narrow}`,
+    );
+  }
+  const report: PlainReport = {
+    format,
+    title: table.title,
+    filters: table.filters,
+    columns: table.columns.map(({ header, kind, width }) => ({ header, kind, width })),
+    cells: table.rows.map((row) => table.columns.map((column) => column.value(row))),
+    totals: table.totals ? [...table.totals] : undefined,
+    decimals: table.decimals,
+  };
+  const bytes = await runTask<Uint8Array>(writerModule, report, {
+    timeoutMs: 120_000,
+    maxHeapMb: 1024,
+    overLimit: new Refusal(`This report is too large to build, ${narrow}`),
+  });
+  return bytes;
+}
+
+const building = new Set<number>();
+
+/** Runs `work` unless the account already has a report being built. */
+export async function oneReportAtATime<T>(accountId: number, work: () => Promise<T>): Promise<T> {
+  if (building.has(accountId)) {
+    throw new Refusal('Your previous report is still being built, please wait for it');
+  }
+  building.add(accountId);
+  try {
+    return await work();
+  } finally {
+    building.delete(accountId);
+  }
+}

@@ -1,0 +1,95 @@
+import { deflateRawSync } from 'node:zlib';
+import * as XLSX from '@e965/xlsx';
+import { describe, expect, it } from 'vitest';
+import { Refusal } from '../refusal';
+import { readLastSheet } from './workbook';
+
+/** A zip archive of deflated entries, laid out as workbook writers lay them out. */
+function zipOf(entries: Record<string, Buffer>): Buffer {
+  const locals: Buffer[] = [];
+  const centrals: Buffer[] = [];
+  let offset = 0;
+  for (const [name, content] of Object.entries(entries)) {
+    const data = deflateRawSync(content);
+    const nameBytes = Buffer.from(name);
+    const local = Buffer.alloc(30);
+    local.writeUInt32LE(0x04034b50, 0);
+    local.writeUInt16LE(8, 8);
+    local.writeUInt32LE(data.length, 18);
+    local.writeUInt32LE(content.length, 22);
+    local.writeUInt16LE(nameBytes.length, 26);
+    const central = Buffer.alloc(46);
+    central.writeUInt32LE(0x02014b50, 0);
+    central.writeUInt16LE(8, 10);
+    central.writeUInt32LE(data.length, 20);
+    central.writeUInt32LE(content.length, 24);
+    central.writeUInt16LE(nameBytes.length, 28);
+    central.writeUInt32LE(offset, 42);
+    locals.push(local, nameBytes, data);
+    centrals.push(central, nameBytes);
+    offset += local.length + nameBytes.length + data.length;
+  }
+  const directory = Buffer.concat(centrals);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(Object.keys(entries).length, 8);
+  end.writeUInt16LE(Object.keys(entries).length, 10);
+  end.writeUInt32LE(directory.length, 12);
+  end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...locals, directory, end]);
+}
+
+const options = { empty: 'The workbook holds no rows', maxRows: 10_000 };
+
+async function refusalOf(bytes: Buffer): Promise<Refusal> {
+  const error: unknown = await readLastSheet(bytes, options).catch((caught: unknown) => caught);
+  if (!(error instanceof Refusal)) throw new Error(`expected a refusal, got ${String(error)}`);
+  return error;
+}
+
+describe('reading an uploaded workbook', () => {
+  it('refuses a small file that unpacks past 20 MB, quickly and while timers keep running', async () => {
+    // Cells without references make the reader's work grow with the unpacked size.
+    const cells = '<c><v>1</v></c>'.repeat(3000);
+    const rows = `<row>${cells}</row>`.repeat(600);
+    const bomb = zipOf({
+      'xl/worksheets/sheet1.xml': Buffer.from(`<sheetData>${rows}</sheetData>`),
+    });
+    expect(bomb.length).toBeLessThan(1024 * 1024);
+
+    let ticks = 0;
+    const timer = setInterval(() => (ticks += 1), 5);
+    const started = Date.now();
+    const refusal = await refusalOf(bomb);
+    clearInterval(timer);
+    expect(refusal.status).toBe(400);
+    expect(refusal.message).toMatch(/too large/);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(ticks).toBeGreaterThan(5);
+  });
+
+  it('refuses a truncated archive as no workbook', async () => {
+    const book = XLSX.utils.book_new();
+    XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([['Code'], ['M1']]), 'Day');
+    const bytes = XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
+    const refusal = await refusalOf(bytes.subarray(0, bytes.length - 30));
+    expect(refusal.message).toBe('The file is not an XLSX or ODS workbook');
+  });
+
+  it('reads the rows of a sound workbook with their dates and numbers', async () => {
+    const book = XLSX.utils.book_new();
+    const day = new Date(Date.UTC(2026, 2, 14));
+    XLSX.utils.book_append_sheet(
+      book,
+      XLSX.utils.aoa_to_sheet([['Code', 'Day'], ['M1', day], [], ['M2', 5]]),
+      'Day',
+    );
+    const bytes = XLSX.write(book, { type: 'buffer', bookType: 'xlsx', cellDates: true }) as Buffer;
+    const sheet = await readLastSheet(bytes, options);
+    expect(sheet.header).toEqual(['Code', 'Day']);
+    expect(sheet.rows.map((row) => [row.rowNumber, row.cells[0]])).toEqual([
+      [2, 'M1'],
+      [4, 'M2'],
+    ]);
+  });
+});
