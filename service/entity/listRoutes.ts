@@ -14,7 +14,8 @@ import type { ListView } from './listView';
 
 /** A list of a kind as its screens ask for it and as its reports print it. */
 export interface ListSpec<Row> {
-  view: ListView<Row>;
+  /** The list, or the list by whose records the caller reads (e.g. one member's or an office's). */
+  view: ListView<Row> | ((scope: MemberScope) => ListView<Row>);
   /** Whose rows the caller reads, narrowed by the request's fields or query. */
   scope: (account: Account, source: unknown) => MemberScope;
   /** The message of a list answer. */
@@ -27,14 +28,18 @@ export interface ListSpec<Row> {
   };
 }
 
+const viewFor = <Row>(spec: ListSpec<Row>, scope: MemberScope) =>
+  typeof spec.view === 'function' ? spec.view(scope) : spec.view;
+
 /** POST paths answering a page of the list with its count and totals. */
 export function listPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, paths: string[]) {
   const { db } = app;
   const page = (request: FastifyRequest) => {
     const scope = spec.scope(signedInAccount(request), request.body);
     const filters = readListFilters(request.body);
-    const rows = listRows(db, spec.view, scope, filters, readPaging(request.body));
-    const { totalRecord, ...totals } = listTotals(db, spec.view, scope, filters);
+    const view = viewFor(spec, scope);
+    const rows = listRows(db, view, scope, filters, readPaging(request.body));
+    const { totalRecord, ...totals } = listTotals(db, view, scope, filters);
     return done(spec.message, listData(rows, totalRecord, totals));
   };
   for (const path of paths) {
@@ -53,7 +58,7 @@ export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, name
     refusing(reply, () => {
       const scope = spec.scope(signedInAccount(request), request.query);
       const filters = readListFilters(request.query);
-      const rows = listRows(db, spec.view, scope, filters, reportRowsPage);
+      const rows = listRows(db, viewFor(spec, scope), scope, filters, reportRowsPage);
       return reportAnswer(request, format, {
         title: spec.report.title(rows, scope),
         filters: describeFilters(filters),

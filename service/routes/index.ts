@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { usersRoutes } from '../users/routes';
 import { sheetRoutes } from '../sheets/routes';
+import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
 import { salaryRoutes } from '../salaries/routes';
 
@@ -10,4 +11,5 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
   await app.register(salaryRoutes, { prefix: '/salary' });
+  await app.register(ledgerRoutes, { prefix: '/ledger' });
 };

@@ -1,7 +1,7 @@
 import { useFormStore } from '../forms/formStore';
 import {
   AddButton,
-  adminEntityListConfig,
+  adminEntryListConfig,
   memberOfRow,
   RecordsScreen,
   TotalsBar,
@@ -19,9 +19,9 @@ import {
 } from './salary/rows';
 import Salarycode from './salarycode';
 
-const salaryListConfig = adminEntityListConfig('salary', {
-  pdf: 'SalaryPdf.pdf',
-  excel: 'SalaryExcel.xlsx',
+const salaryListConfig = adminEntryListConfig({
+  entity: 'salary',
+  files: { pdf: 'SalaryPdf.pdf', excel: 'SalaryExcel.xlsx' },
 });
 
 /**

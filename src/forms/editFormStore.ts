@@ -1,8 +1,10 @@
 import { describeFields, type JsonObject } from '../apiservices';
 import { RequestLifecycle } from '../frame/requestLifecycle';
+import type { ToastFn } from '../frame/toast';
 import { debugLog } from '../platform/debugLog';
 import type { FormFields } from '../platform/http';
 import type { SessionApi } from '../sessionApi';
+import { AppColors } from '../utility/theme';
 import { FormStore } from './formStore';
 
 /** What every edit form shows besides its fields. */
@@ -44,6 +46,27 @@ export abstract class EditFormStore<State extends EditFormState> extends FormSto
     return this.requests.runCurrent(() => this.api.post(path, fields), {
       onFailure: (reason) => this.patch({ errorMessage: `${failure}: ${reason}` }),
     });
+  }
+
+  /**
+   * Posts an update: a refusal stays in red at the top of the open form; a success is told in
+   * green. Gives true once the record was saved.
+   */
+  protected async saveRecord(
+    path: string,
+    fields: FormFields,
+    texts: { failure: string; refused: string },
+    toast: ToastFn,
+  ): Promise<boolean> {
+    const answer = await this.post(path, fields, texts.failure);
+    if (!answer) return false;
+    const message = typeof answer.message === 'string' ? answer.message : '';
+    if (answer.success === 0) {
+      this.patch({ errorMessage: message || texts.refused });
+      return false;
+    }
+    toast(message, AppColors.green);
+    return true;
   }
 
   askDelete = () => this.patch({ confirmingDelete: true, deleteError: '' });

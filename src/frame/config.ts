@@ -128,6 +128,8 @@ export interface TitleRowLook {
   excelLabel?: string;
   /** Filled green/red buttons with white labels, or white buttons with green/red labels. */
   buttons: 'filled' | 'white';
+  /** The PDF button's look where it differs from the spreadsheet button's. */
+  pdfButton?: 'filled' | 'white';
   monthWidth: number;
   refreshIcon: boolean;
 }

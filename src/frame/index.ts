@@ -79,11 +79,11 @@
  * member's id; the spreadsheet query is not logged. Spread it and add `totals` and `variant`.
  * `memberTitle(member)` is "A101 - Asha Rao". `searchAfterMonth` sends `search` after `month`.
  *
- * Kinds (`entityLists.ts`): `adminEntityListConfig(entity, files)` is an administrators' list
- * (`…/getAll` with an empty `code` and `totalSum`, or `…/getAdminTotal` and `totalSheet`;
+ * Kinds (`entryLists.ts`): `adminEntryListConfig({ entity, files })` is an administrators'
+ * list (`…/getAll` with an empty `code` and `totalSum`, or `…/getAdminTotal` and `totalSheet`;
  * pages of 50 then 30 wide or 15 narrow; the month before; the title row and the four keys);
- * `ownRecordsConfig({ entity, files, pageLength, start? })` a member's own list (his `code`
- * and `parent_id` as `user_id`; `downloadUser…` by `self_user_id` and `code`; `totalSum`).
+ * `ownEntryListConfig({ entity, files, pageLength })` a member's own list (his `code` and
+ * `parent_id` as `user_id`; `downloadUser…` by `self_user_id` and `code`; `totalSum`).
  *
  * `loadFirstPage(api, config, session, { year, month, search? }, layoutWidth?)` makes the
  * first-page request of a config without a list (a hub's tiles or chart) and gives
@@ -137,7 +137,7 @@ export { RecordsController, type RecordsState } from './controller';
 export { useRecordsScreen, type RecordsScreenApi, type RecordsActions } from './useRecordsScreen';
 export { reportQuery, downloadFile, openFile } from './reportExport';
 export { loadFirstPage, type ListFilters } from './firstPage';
-export { adminEntityListConfig, ownRecordsConfig } from './entityLists';
+export { adminEntryListConfig, ownEntryListConfig } from './entryLists';
 export {
   memberOfRow,
   memberRecordsConfig,

@@ -67,6 +67,8 @@ export interface RecordListProps<Row> {
   renderRow: (row: Row, index: number) => ReactNode;
   /** Makes each row a button; rows without it do not react to taps. */
   onRowClick?: (row: Row, index: number) => void;
+  /** With `onRowClick`: which rows open; the others do not react to taps. All unless given. */
+  rowOpens?: (row: Row) => boolean;
   /** A gap of 5 and a dotted line after each row. */
   separator?: boolean;
   /** Free space after the last row, e.g. so a totals bar hides none. */
@@ -85,6 +87,7 @@ export function RecordList<Row>({
   screen,
   renderRow,
   onRowClick,
+  rowOpens,
   separator = true,
   endGap = 0,
   estimateRowHeight = 56,
@@ -161,7 +164,7 @@ export function RecordList<Row>({
                 ref={virtualizer.measureElement}
                 style={{ transform: `translateY(${item.start}px)` }}
               >
-                {onRowClick ? (
+                {onRowClick && (rowOpens?.(row) ?? true) ? (
                   <RowButton component="div" onClick={() => onRowClick(row, item.index)}>
                     {content}
                   </RowButton>

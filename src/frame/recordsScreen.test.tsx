@@ -39,6 +39,7 @@ interface TestScreenProps {
   measure?: () => ScrollMetrics;
   onAddData?: () => void;
   onRowClick?: (row: Row) => void;
+  rowOpens?: (row: Row) => boolean;
   formOpen?: boolean;
   screenConfig?: RecordsConfig;
 }
@@ -47,6 +48,7 @@ function TestScreen({
   measure = farFromTheEnd,
   onAddData,
   onRowClick,
+  rowOpens,
   formOpen = false,
   screenConfig = config,
 }: TestScreenProps) {
@@ -57,6 +59,7 @@ function TestScreen({
       title="User"
       renderRow={(row) => <span>{row.code}</span>}
       onRowClick={onRowClick}
+      rowOpens={rowOpens}
       measure={measure}
       onAddData={onAddData}
     >
@@ -159,16 +162,20 @@ describe('the list area', () => {
   it.each([
     ['open', vi.fn(), 3],
     ['cannot open', undefined, 0],
-  ])('rows are buttons only on screens whose rows %s', async (_case, onRowClick, buttons) => {
-    listService(3);
-    renderApp(<TestScreen onRowClick={onRowClick} />);
-    const list = await screen.findByRole('list');
-    expect(within(list).queryAllByRole('button')).toHaveLength(buttons);
-    if (onRowClick) {
-      await userEvent.click(within(list).getByRole('button', { name: 'M1' }));
-      expect(onRowClick).toHaveBeenCalledWith({ id: 1, code: 'M1' }, 1);
-    }
-  });
+    ['open only when odd', vi.fn(), 1, (row: Row) => row.id % 2 === 1],
+  ])(
+    'rows are buttons only on screens whose rows %s',
+    async (_case, onRowClick, buttons, rowOpens?) => {
+      listService(3);
+      renderApp(<TestScreen onRowClick={onRowClick} rowOpens={rowOpens} />);
+      const list = await screen.findByRole('list');
+      expect(within(list).queryAllByRole('button')).toHaveLength(buttons);
+      if (onRowClick) {
+        await userEvent.click(within(list).getByRole('button', { name: 'M1' }));
+        expect(onRowClick).toHaveBeenCalledWith({ id: 1, code: 'M1' }, 1);
+      }
+    },
+  );
 });
 
 describe('layout', () => {
@@ -182,6 +189,26 @@ describe('layout', () => {
     const appBar = await screen.findByRole('banner');
     expect(within(appBar).queryByRole('combobox', { name: 'Year' }) !== null).toBe(inAppBar);
     expect(within(appBar).queryByRole('button', { name: 'Export PDF' }) !== null).toBe(inAppBar);
+  });
+
+  it.each([
+    [undefined, 'rgb(244, 67, 54)'],
+    ['white', 'rgb(255, 255, 255)'],
+  ] as const)('a PDF button look of %s beside a filled spreadsheet button', async (pdf, colour) => {
+    givenWidth(1280);
+    listService(3);
+    const titleRow = {
+      buttons: 'filled',
+      pdfButton: pdf,
+      monthWidth: 120,
+      refreshIcon: true,
+    } as const;
+    renderApp(<TestScreen screenConfig={{ ...config, variant: { ...wideVariant, titleRow } }} />);
+    const appBar = await screen.findByRole('banner');
+    const background = (name: string) =>
+      getComputedStyle(within(appBar).getByRole('button', { name })).backgroundColor;
+    expect(background('Export Excel')).toBe('rgb(76, 175, 80)');
+    expect(background('Export PDF')).toBe(colour);
   });
 
   it('replaces the title row by "Filter" 400 ms after the filter icon, and back', async () => {

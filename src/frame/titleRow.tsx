@@ -38,7 +38,7 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
               look={look.buttons}
               label={look.excelLabel}
             />
-            <ExportButton screen={screen} kind="pdf" look={look.buttons} />
+            <ExportButton screen={screen} kind="pdf" look={look.pdfButton ?? look.buttons} />
           </>
         )}
       </Box>

@@ -5,6 +5,7 @@ export type AdminScreen =
   'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledger' | 'user' | 'note' | 'expence';
 
 const Sheet = lazy(() => import('../admin/sheet'));
+const Ledger = lazy(() => import('../admin/ledger'));
 const User = lazy(() => import('../admin/user'));
 const Salary = lazy(() => import('../admin/salary'));
 
@@ -20,6 +21,7 @@ const later =
  */
 export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
   sheet: later(Sheet),
+  ledger: later(Ledger),
   user: later(User),
   salary: later(Salary),
 };

@@ -5,6 +5,7 @@ export type MemberScreen = 'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledg
 
 const Sheet = lazy(() => import('../user/sheet'));
 const Salary = lazy(() => import('../user/salary'));
+const Ledger = lazy(() => import('../user/ledger'));
 
 /**
  * The member's own record screens that the member hub opens. A screen is plugged in here when
@@ -14,4 +15,5 @@ const Salary = lazy(() => import('../user/salary'));
 export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {
   sheet: () => createElement(Suspense, { fallback: null }, createElement(Sheet)),
   salary: () => createElement(Suspense, { fallback: null }, createElement(Salary)),
+  ledger: () => createElement(Suspense, { fallback: null }, createElement(Ledger)),
 };

@@ -1,9 +1,9 @@
-import { ColumnHeader, ownRecordsConfig, RecordsScreen, useRecordsScreen } from '../frame';
+import { ColumnHeader, ownEntryListConfig, RecordsScreen, useRecordsScreen } from '../frame';
 import type { SalaryRow } from '../salary/salaryRow';
 import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 import { NarrowOwnSalaryRow, WideOwnSalaryRow } from './salary/rows';
 
-const memberSalaryConfig = ownRecordsConfig({
+const memberSalaryConfig = ownEntryListConfig({
   entity: 'salary',
   files: { pdf: 'SalaryPdf.pdf', excel: 'SalaryExcel.xlsx' },
   pageLength: 15,

@@ -3,6 +3,7 @@ import { initialSchema } from './001_initial';
 import { sheetSplit } from './002_sheetSplit';
 import { listIndexes } from './003_listIndexes';
 import { dayUploads } from './004_dayUploads';
+import { ledgerIndexes } from './007_ledgerIndexes';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -10,4 +11,5 @@ export const migrations: readonly Migration[] = [
   sheetSplit,
   listIndexes,
   dayUploads,
+  ledgerIndexes,
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountType, type SignInRecord } from '../signInRecord';
 import type { ListRequest } from './config';
-import { adminEntityListConfig, ownRecordsConfig } from './entityLists';
+import { adminEntryListConfig, ownEntryListConfig } from './entryLists';
 import { lengthOf } from './firstPage';
 import { memberRecordsConfig } from './memberRecords';
 
@@ -26,7 +26,7 @@ const request = (session: SignInRecord): ListRequest => ({
 const files = { pdf: 'SalaryPdf.pdf', excel: 'SalaryExcel.xlsx' };
 
 describe('an administrators’ list of a kind', () => {
-  const config = adminEntityListConfig('salary', files);
+  const config = adminEntryListConfig({ entity: 'salary', files });
 
   it.each([
     [AccountType.fullAdmin, 'salary/getAll', 'totalSum', ['offset', 'length', 'code', 'search']],
@@ -52,7 +52,7 @@ describe('an administrators’ list of a kind', () => {
 });
 
 describe('a member’s own records', () => {
-  const config = ownRecordsConfig({ entity: 'salary', files, pageLength: 15 });
+  const config = ownEntryListConfig({ entity: 'salary', files, pageLength: 15 });
 
   it('list by his code and office, report by his code and own id', () => {
     const session = sessionOf(AccountType.member);

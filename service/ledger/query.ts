@@ -1,0 +1,112 @@
+import { AccountType } from '../db/accounts';
+import { clientDateFromIso } from '../dates';
+import { datePeriod, type ListView } from '../entity/listView';
+
+/** What a statement row is, as the client labels it. */
+export const EntryType = { ledger: 0, sheet: 1, salary: 2, deposit: 3, withdraw: 4 } as const;
+
+/** A ledger entry, or in a statement any record of the member's running account. */
+export interface LedgerRow {
+  id: number;
+  user_id: number;
+  date: string;
+  code: string;
+  name: string;
+  /** As entered: a debit of 500 is 500. */
+  amount: number;
+  particular: string;
+  /** 1 credit, 2 debit. */
+  cr_dr_type: number;
+  type: number;
+}
+
+/** One member's ledger entries of the selection, credits less debits. */
+export interface LedgerMemberTotalRow {
+  id: number;
+  code: string;
+  username: string;
+  total_sheet: number;
+  total_amount: number;
+}
+
+// Sums of REAL amounts carry binary noise; money has two decimals at most.
+const money = (value: unknown) => Math.round(Number(value) * 100) / 100;
+
+const signedLedger = 'CASE r.cr_dr_type WHEN 1 THEN r.amount ELSE -r.amount END';
+
+const toRow = (row: Record<string, unknown>) =>
+  ({ ...row, date: clientDateFromIso(String(row.date)) }) as LedgerRow;
+
+/** The office's ledger entries, in date order. */
+export const ledgerEntries: ListView<LedgerRow> = {
+  from: 'ledger_entries r',
+  scope: { office: 'r.parent_id', member: 'r.user_id' },
+  columns: `r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, r.cr_dr_type,
+            ${EntryType.ledger} AS type`,
+  orderBy: ['r.date', 'r.id'],
+  searchColumn: 'r.code',
+  period: datePeriod('r.date'),
+  sums: { totalSum: `TOTAL(${signedLedger})` },
+  balance: { date: 'r.date', amount: signedLedger },
+  toRow,
+};
+
+/** Members with ledger entries in the selection, by code; the total is given under both keys. */
+export const ledgerMemberTotals: ListView<LedgerMemberTotalRow> = {
+  from: 'ledger_entries r JOIN accounts a ON a.id = r.user_id',
+  scope: { office: 'a.parent_id', member: 'a.id', code: 'a.code' },
+  where: `a.type = ${AccountType.member}`,
+  columns: `a.id, a.code, a.username, TOTAL(${signedLedger}) AS total_sheet`,
+  groupBy: 'a.code',
+  orderBy: ['a.code'],
+  searchColumn: 'a.code',
+  period: datePeriod('r.date'),
+  sums: { totalSheet: `TOTAL(${signedLedger})` },
+  balance: { date: 'r.date', amount: signedLedger },
+  toRow: (row) => {
+    const total = money(row.total_sheet);
+    return { ...row, total_sheet: total, total_amount: total } as LedgerMemberTotalRow;
+  },
+};
+
+// Every record of a member's account with its label and its signed amount: credits for his
+// ledger credits, sheet shares, salaries and deposits (a negative deposit takes money out),
+// debits for his ledger debits and withdrawals. Amounts are shown as entered; a negative
+// deposit shows as a debit of its size.
+const accountRecords = `(
+  SELECT id, parent_id, user_id, code, name, date, amount, particular, cr_dr_type,
+         ${EntryType.ledger} AS type, CASE cr_dr_type WHEN 1 THEN amount ELSE -amount END AS signed
+    FROM ledger_entries
+  UNION ALL
+  SELECT id, parent_id, user_id, code, name, date, user_sharing, COALESCE(segment, ''), 1,
+         ${EntryType.sheet}, user_sharing
+    FROM sheets
+  UNION ALL
+  SELECT id, parent_id, user_id, code, name, date, amount, salary_name, 1,
+         ${EntryType.salary}, amount
+    FROM salaries
+  UNION ALL
+  SELECT id, parent_id, user_id, code, name, date, ABS(amount), '',
+         CASE WHEN amount < 0 THEN 2 ELSE 1 END, ${EntryType.deposit}, amount
+    FROM deposits
+  UNION ALL
+  SELECT id, parent_id, user_id, code, name, date, amount, particular, 2,
+         ${EntryType.withdraw}, -amount
+    FROM withdrawals
+) r`;
+
+/**
+ * A member's running account: all his records as one dated list. Ids are unique only within
+ * a kind, so the order ends on (type, id).
+ */
+export const statementEntries: ListView<LedgerRow> = {
+  from: accountRecords,
+  scope: { office: 'r.parent_id', member: 'r.user_id' },
+  columns: 'r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, r.cr_dr_type, r.type',
+  orderBy: ['r.date', 'r.type', 'r.id'],
+  searchColumn: 'r.code',
+  period: datePeriod('r.date'),
+  sums: { totalSum: 'TOTAL(r.signed)' },
+  balance: { date: 'r.date', amount: 'r.signed' },
+  toRow,
+};

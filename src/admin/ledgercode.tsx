@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { useFormStore } from '../forms/formStore';
+import {
+  memberRecordsConfig,
+  RecordsScreen,
+  TotalsBar,
+  useRecordsScreen,
+  type MemberOfRow,
+  type RecordsConfig,
+} from '../frame';
+import { isLedgerEntry, type LedgerEntry } from '../ledger/ledgerEntry';
+import { AccountType } from '../signInRecord';
+import { EditLedgerForm } from './ledgercode/editLedgerForm';
+import { LedgerEdit } from './ledgercode/ledgerEdit';
+import { NarrowStatementRow, StatementHeader, WideStatementRow } from './ledgercode/rows';
+
+export type LedgercodeProps = Pick<MemberOfRow, 'memberCode' | 'memberUserId'>;
+
+function ledgercodeConfig(member: LedgercodeProps): RecordsConfig {
+  return {
+    ...memberRecordsConfig({
+      entity: 'ledger',
+      member,
+      files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerUserExcel.xlsx' },
+      pageLength: 20,
+    }),
+    totals: () => ({ total: 'totalSum' }),
+    variant: {
+      titleRow: { buttons: 'filled', pdfButton: 'white', monthWidth: 120, refreshIcon: true },
+    },
+  };
+}
+
+/**
+ * One member's statement: his ledger entries with his sheets, salaries, deposits and
+ * withdrawals. Only the ledger entries are edited here; the other rows belong to their own kinds.
+ */
+export function Ledgercode({ memberCode, memberUserId }: LedgercodeProps) {
+  const config = useMemo(
+    () => ledgercodeConfig({ memberCode, memberUserId }),
+    [memberCode, memberUserId],
+  );
+  const screen = useRecordsScreen<LedgerEntry>(config);
+  const { session, isWide, toastMsg } = screen;
+  const edit = useFormStore(() => new LedgerEdit(screen.api, toastMsg));
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title="Ledger"
+      header={<StatementHeader wide={isWide} />}
+      renderRow={(row) =>
+        isWide ? <WideStatementRow row={row} /> : <NarrowStatementRow row={row} />
+      }
+      onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
+      rowOpens={isLedgerEntry}
+      endGap={50}
+      totalsBar={
+        <TotalsBar
+          amount={screen.totals.total ?? 0}
+          wide={isWide}
+          height={isWide ? 50 : undefined}
+        />
+      }
+    >
+      <EditLedgerForm edit={edit} wide={isWide} session={session} />
+    </RecordsScreen>
+  );
+}
+
+export default Ledgercode;
