@@ -23,8 +23,7 @@ test.describe('administrator hub', () => {
       'aria-current',
       'page',
     );
-    // No records screen is built yet, so none can be chosen.
-    await expect(sideBar.getByRole('button', { name: 'Note' })).toBeDisabled();
+    await expect(sideBar.getByRole('button', { name: 'Note' })).toBeEnabled();
     await expect.poll(async () => (await sideBar.boundingBox())?.width).toBe(200);
 
     await page.getByRole('button', { name: 'Collapse side bar' }).click();

@@ -47,3 +47,16 @@ export async function scrollToEnd(page: Page) {
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
 }
+
+export async function choose(page: Page, dropdown: 'Year' | 'Month', option: string) {
+  await page.getByRole('combobox', { name: dropdown }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** One month's records, through the title row or the filter panel. */
+export async function showMonth(page: Page, year: string, month: string) {
+  if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
+  await choose(page, 'Year', year);
+  await choose(page, 'Month', month);
+  if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
+}

@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page, Request, TestInfo } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { isWide, list, openFromHub, openSheetList, searchFor } from './listScreens';
+import {
+  choose,
+  isWide,
+  list,
+  openFromHub,
+  openSheetList,
+  searchFor,
+  showMonth,
+} from './listScreens';
 import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
@@ -45,19 +53,6 @@ async function openMemberSheets(page: Page, code: string = demo.fullAdmin) {
   const row = list(page).getByRole('button').filter({ hasText: 'M108' }).first();
   await row.click();
   await expect(page.getByRole('heading', { name: 'M108 - Sneha Kulkarni' })).toBeVisible();
-}
-
-async function choose(page: Page, dropdown: 'Year' | 'Month', option: string) {
-  await page.getByRole('combobox', { name: dropdown }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/** The member's sheets of one month, through the title row or the filter panel. */
-async function showMonth(page: Page, year: string, month: string) {
-  if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
-  await choose(page, 'Year', year);
-  await choose(page, 'Month', month);
-  if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
 }
 
 const monthName = (month: number) =>

@@ -8,6 +8,7 @@ import { writeDemoAccounts, type DemoCredential } from './demoAccountsFile';
 import { seedExtraMembers } from './extraMembers';
 import { seededRandom, type SeededRandom } from './seededRandom';
 import { sheetInserter, type SheetRecord } from './sheets';
+import { seedRecentWithdrawals } from '../withdrawals/seed';
 import {
   demoAdministrators,
   demoMembers,
@@ -79,6 +80,7 @@ export async function seedDemoOffice(
       const seedMember = { ...member, ...split, id: memberId, officeId };
       seedMemberRecords(db, random, today, seedMember);
       seedBusySheetMonth(db, today, seedMember);
+      seedRecentWithdrawals(db, today, seedMember);
     }
     seedNotes(db, random, today, officeId);
     seedExtraMembers(db, officeId, settings.demoExtraMembers, extraHash);

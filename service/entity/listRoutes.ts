@@ -28,11 +28,15 @@ export interface ListSpec<Row> {
   };
 }
 
-const viewFor = <Row>(spec: ListSpec<Row>, scope: MemberScope) =>
+const viewFor = <Row>(spec: Pick<ListSpec<Row>, 'view'>, scope: MemberScope) =>
   typeof spec.view === 'function' ? spec.view(scope) : spec.view;
 
-/** POST paths answering a page of the list with its count and totals. */
-export function listPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, paths: string[]) {
+/** POST paths answering a page of the list with its count and totals; a report is not needed. */
+export function listPaths<Row>(
+  app: FastifyInstance,
+  spec: Pick<ListSpec<Row>, 'view' | 'scope' | 'message'>,
+  paths: string[],
+) {
   const { db } = app;
   const page = (request: FastifyRequest) => {
     const scope = spec.scope(signedInAccount(request), request.body);

@@ -4,6 +4,8 @@ import { sheetRoutes } from '../sheets/routes';
 import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
 import { salaryRoutes } from '../salaries/routes';
+import { notesRoutes } from '../notes/routes';
+import { withdrawalRoutes } from '../withdrawals/routes';
 
 /** Every entity's paths, each under its own prefix below /api. */
 export const apiRoutes: FastifyPluginAsync = async (app) => {
@@ -12,4 +14,6 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
   await app.register(salaryRoutes, { prefix: '/salary' });
   await app.register(ledgerRoutes, { prefix: '/ledger' });
+  await app.register(notesRoutes, { prefix: '/notes' });
+  await app.register(withdrawalRoutes, { prefix: '/withdrawal' });
 };

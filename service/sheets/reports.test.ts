@@ -1,23 +1,7 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import ExcelJS from 'exceljs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readPdf } from '../testing/pdfText';
+import { reportTexts } from '../testing/reportTexts';
 import { createSheetOffice, type SheetOffice, type Who } from './sheetOffice';
-
-/** The texts of every row from the header row on (spreadsheet) or every text run (PDF). */
-async function reportTexts(file: string): Promise<string[]> {
-  const bytes = fs.readFileSync(file);
-  if (file.endsWith('.pdf')) {
-    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
-    return readPdf(bytes).lines;
-  }
-  const book = new ExcelJS.Workbook();
-  await book.xlsx.load(bytes as unknown as ArrayBuffer);
-  const texts: string[] = [];
-  book.worksheets[0].eachRow((line) => line.eachCell((cell) => texts.push(cell.text)));
-  return texts;
-}
 
 describe('sheet reports', () => {
   let office: SheetOffice;

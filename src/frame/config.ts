@@ -130,6 +130,8 @@ export interface TitleRowLook {
   buttons: 'filled' | 'white';
   /** The PDF button's look where it differs from the spreadsheet button's. */
   pdfButton?: 'filled' | 'white';
+  /** Width of the year dropdown; 100 unless the screen says otherwise. */
+  yearWidth?: number;
   monthWidth: number;
   refreshIcon: boolean;
 }

@@ -54,7 +54,7 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
             <RefreshIcon />
           </IconButton>
         )}
-        <Box sx={outlinedBox(100)}>
+        <Box sx={outlinedBox(look.yearWidth ?? 100)}>
           <YearDropdown screen={screen} />
         </Box>
         <Box sx={outlinedBox(look.monthWidth)}>

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { AppColors } from '../utility/theme';
@@ -23,26 +24,29 @@ export function ToastHost({ children }: { children: ReactNode }) {
   return (
     <ToastContext.Provider value={show}>
       {children}
-      <Snackbar
-        key={toast?.id}
-        open={toast !== null}
-        autoHideDuration={1500}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setToast(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <SnackbarContent
-          role="alert"
-          message={toast?.message}
-          sx={{
-            backgroundColor: toast?.colour,
-            color: AppColors.white,
-            borderRadius: '10px',
-            fontSize: 14,
+      {/* A new node at the end of the page for each message, so a modal form that is open does
+          not hide it from screen readers. */}
+      <Portal key={toast?.id}>
+        <Snackbar
+          open={toast !== null}
+          autoHideDuration={1500}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setToast(null);
           }}
-        />
-      </Snackbar>
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        >
+          <SnackbarContent
+            role="alert"
+            message={toast?.message}
+            sx={{
+              backgroundColor: toast?.colour,
+              color: AppColors.white,
+              borderRadius: '10px',
+              fontSize: 14,
+            }}
+          />
+        </Snackbar>
+      </Portal>
     </ToastContext.Provider>
   );
 }

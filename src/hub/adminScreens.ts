@@ -8,6 +8,9 @@ const Sheet = lazy(() => import('../admin/sheet'));
 const Ledger = lazy(() => import('../admin/ledger'));
 const User = lazy(() => import('../admin/user'));
 const Salary = lazy(() => import('../admin/salary'));
+const Note = lazy(() => import('../admin/note'));
+const Expence = lazy(() => import('../admin/income-expence'));
+const Withdrwal = lazy(() => import('../admin/withdrwa'));
 
 // Each screen is loaded when it is first opened.
 const later =
@@ -24,4 +27,7 @@ export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
   ledger: later(Ledger),
   user: later(User),
   salary: later(Salary),
+  note: later(Note),
+  expence: later(Expence),
+  withdrawal: later(Withdrwal),
 };

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import type { SignInRecord } from '../signInRecord';
 import { HubBody } from './hubBody';
 import { memberEntries, memberGridEntries } from './memberEntries';
@@ -6,13 +7,20 @@ import { MenuGrid } from './menuGrid';
 import { NarrowHubBars } from './narrowHubBars';
 import type { HubActions } from './popupMenu';
 
+interface MemberNarrowLayoutProps {
+  record: SignInRecord;
+  actions: HubActions;
+  /** What stands above the grid: the chart and the total tiles. */
+  top?: ReactNode;
+}
+
 /** The narrow member hub: the drawer of all five screens and a grid of four. */
-export function MemberNarrowLayout(props: { record: SignInRecord; actions: HubActions }) {
-  const { record, actions } = props;
+export function MemberNarrowLayout({ record, actions, top }: MemberNarrowLayoutProps) {
   return (
     <>
       <NarrowHubBars record={record} actions={actions} entries={memberEntries} />
       <HubBody>
+        {top}
         <MenuGrid entries={memberGridEntries} label="Screens" />
         <Box sx={{ height: 15, flexShrink: 0 }} />
       </HubBody>

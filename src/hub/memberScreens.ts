@@ -6,6 +6,7 @@ export type MemberScreen = 'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledg
 const Sheet = lazy(() => import('../user/sheet'));
 const Salary = lazy(() => import('../user/salary'));
 const Ledger = lazy(() => import('../user/ledger'));
+const Withdrwa = lazy(() => import('../user/withdrwa'));
 
 /**
  * The member's own record screens that the member hub opens. A screen is plugged in here when
@@ -16,4 +17,5 @@ export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {
   sheet: () => createElement(Suspense, { fallback: null }, createElement(Sheet)),
   salary: () => createElement(Suspense, { fallback: null }, createElement(Salary)),
   ledger: () => createElement(Suspense, { fallback: null }, createElement(Ledger)),
+  withdrawal: () => createElement(Suspense, { fallback: null }, createElement(Withdrwa)),
 };

@@ -6,6 +6,9 @@ import { useWideLayout } from '../hub/layoutWidth';
 import { MemberNarrowLayout } from '../hub/memberNarrowLayout';
 import { MemberWideLayout } from '../hub/memberWideLayout';
 import { readSignInRecord } from '../signInRecord';
+import { HubChart } from './hubChart';
+import { depositTotal, useMemberTotal } from './memberTotals';
+import { DepositTile, Ladgerr } from './totalTiles';
 
 /** The member hub: the member's own record screens, change password and logout. */
 export default function UserHome() {
@@ -14,13 +17,25 @@ export default function UserHome() {
   const logout = useLogout();
   const changePassword = useChangePasswordSheet('member', record);
   const actions = { changePassword: changePassword.openSheet, logout };
+  // The hub's own request: it outlives a switch between the layouts.
+  const total = useMemberTotal(depositTotal, record);
 
   return (
     <HubPage label="Member hub">
       {wide ? (
         <MemberWideLayout actions={actions} />
       ) : (
-        <MemberNarrowLayout record={record} actions={actions} />
+        <MemberNarrowLayout
+          record={record}
+          actions={actions}
+          top={
+            <>
+              <HubChart record={record} />
+              <DepositTile total={total} />
+              <Ladgerr record={record} />
+            </>
+          }
+        />
       )}
       {changePassword.sheet}
     </HubPage>

@@ -3,6 +3,7 @@ import { initialSchema } from './001_initial';
 import { sheetSplit } from './002_sheetSplit';
 import { listIndexes } from './003_listIndexes';
 import { dayUploads } from './004_dayUploads';
+import { withdrawalIndexes } from './006_withdrawalIndexes';
 import { ledgerIndexes } from './007_ledgerIndexes';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
@@ -11,5 +12,6 @@ export const migrations: readonly Migration[] = [
   sheetSplit,
   listIndexes,
   dayUploads,
+  withdrawalIndexes,
   ledgerIndexes,
 ];

@@ -71,6 +71,9 @@ export abstract class AddFormStore<
   /** Whether a successful add closes the copy; a dialog may stay open for the next entry. */
   protected closesAfterAdd: (copy: FormCopy) => boolean = () => true;
 
+  /** Refusals and failures show as a red message on the list screen, not inside the form. */
+  protected refusalsOnList = false;
+
   /** What else changes at every opening, e.g. a confirmation that was left open. */
   protected onShow(): Partial<State> {
     return {};
@@ -78,6 +81,11 @@ export abstract class AddFormStore<
 
   private patch(patch: Partial<AddFormState<Field>>) {
     this.update(patch as Partial<State>);
+  }
+
+  private tellRefusal(message: string) {
+    if (!this.refusalsOnList) this.patch({ errorMessage: message });
+    else if (this.screenOpen) this.toast(message, AppColors.red);
   }
 
   private show(copy: FormCopy) {
@@ -116,13 +124,13 @@ export abstract class AddFormStore<
   protected async post(path: string, fields: FormFields, texts: AddTexts): Promise<void> {
     debugLog(describeFields(fields));
     const settled = await this.requests.run(() => this.api.post(path, fields), {
-      onFailure: (reason) => this.patch({ errorMessage: `${texts.failure}: ${reason}` }),
+      onFailure: (reason) => this.tellRefusal(`${texts.failure}: ${reason}`),
     });
     if (!settled) return;
     const { answer, current } = settled;
     // Only an explicit 0 is a refusal; an answer without it counts as done.
     if (answer.success === 0) {
-      if (current) this.patch({ errorMessage: textOf(answer.message) || texts.refused });
+      if (current) this.tellRefusal(textOf(answer.message) || texts.refused);
       return;
     }
     if (this.screenOpen) this.toast(textOf(answer.message), AppColors.green);

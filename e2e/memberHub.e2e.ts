@@ -1,0 +1,128 @@
+import type { APIRequestContext, Page, Response } from '@playwright/test';
+import { demo, expect, signIn, test } from './harness/fixtures';
+import { isWide } from './listScreens';
+
+const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
+const year = new Date().getFullYear();
+
+// M102 is signed in by no other browser test; his sheets of this year are made here.
+const member = 'M102';
+
+const rupees = (amount: number) =>
+  `${amount < 0 ? '-' : ''}₹ ${new Intl.NumberFormat('en-IN').format(Math.abs(amount))}`;
+
+async function addSheets(request: APIRequestContext, sheets: [date: string, amount: number][]) {
+  const login = (await (
+    await request.post(api('users/login'), {
+      form: { email: demo.fullAdmin, password: demo.password() },
+    })
+  ).json()) as { token: string; data: { id: number } };
+  for (const [date, amount] of sheets) {
+    const answer = (await (
+      await request.post(api('sheet'), {
+        headers: { Authorization: `Bearer ${login.token}` },
+        form: {
+          date,
+          code: member,
+          name: 'Priya Nair',
+          sheet: String(amount),
+          admin_sharing: String((amount * 40) / 100),
+          user_sharing: String((amount * 60) / 100),
+          parent_id: String(login.data.id),
+          segment: 'null',
+          user_id: '0',
+        },
+      })
+    ).json()) as { success: number; message: string };
+    expect(answer.success, answer.message).toBe(1);
+  }
+}
+
+const answerTo = (page: Page, path: string) =>
+  page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${path}`);
+
+/** What a tile should show for an answer; 0 where the path is missing or failed. */
+async function shownTotal(response: Response): Promise<string> {
+  if (response.status() !== 200) return rupees(0);
+  const answer = (await response.json()) as { data?: { totalSum?: unknown } };
+  const total = answer.data?.totalSum;
+  return rupees(typeof total === 'number' ? total : 0);
+}
+
+/** The chart's text: each month that has sheets, in order, with its sum. */
+function describe(rows: { date: string; sheet: number }[]) {
+  const sums = new Map<number, number>();
+  for (const row of rows) {
+    const month = Number(row.date.split('-')[1]);
+    sums.set(month, (sums.get(month) ?? 0) + row.sheet);
+  }
+  const months = [...sums].sort(([a], [b]) => a - b);
+  return months.length === 0
+    ? 'No sheets this year'
+    : months.map(([month, sum]) => `Month ${month}: ${sum}`).join(', ');
+}
+
+test.describe('narrow member hub', () => {
+  test.beforeEach(({ page }) => {
+    test.skip(isWide(page), 'only the narrow hub has the chart and the tiles');
+  });
+
+  test('shows the profit chart and both totals in the money format', async ({ page, request }) => {
+    await addSheets(request, [
+      [`12-02-${year}`, 1500],
+      [`20-02-${year}`, -300],
+      [`05-03-${year}`, -450],
+    ]);
+    const deposit = answerTo(page, 'deposit/getAllByCode');
+    const ledger = answerTo(page, 'ledger/getAllByCode');
+    type SheetAnswer = { data: { data: { date: string; sheet: number }[] } };
+    const sheetAnswers: Promise<SheetAnswer>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/api/sheet/getAllByCode') {
+        sheetAnswers.push(response.json() as Promise<SheetAnswer>);
+      }
+    });
+    await signIn(page, member);
+
+    const hub = page.getByRole('region', { name: 'Member hub' });
+    const depositTile = hub.getByRole('button', { name: /^Deposit\s*₹/ });
+    const ledgerTile = hub.getByRole('button', { name: /^Ledger\s*₹/ });
+    await expect(depositTile).toHaveText(`Deposit${await shownTotal(await deposit)}`);
+    await expect(ledgerTile).toHaveText(`Ledger${await shownTotal(await ledger)}`);
+
+    const chart = hub.getByRole('button', { name: 'Profit chart, open sheets' });
+    // Every page the chart asked for, however many sheets the seed gave the year.
+    await expect(chart).toHaveAccessibleDescription(/Month 2: 1200, Month 3: -450/);
+    const rows = (await Promise.all(sheetAnswers)).flatMap((answer) => answer.data.data);
+    await expect(chart).toHaveAccessibleDescription(describe(rows));
+    // Drawn with its data labels: the month sums of February and March.
+    await expect(chart.locator('svg text').filter({ hasText: /^1200$/ })).toBeVisible();
+    await expect(chart.locator('svg text').filter({ hasText: /^-450$/ })).toBeVisible();
+    const box = await chart.boundingBox();
+    expect(box?.height).toBe(250);
+  });
+
+  test('the chart and the tiles open their screens and Back returns to the hub', async ({
+    page,
+  }) => {
+    await signIn(page, member);
+    const hub = page.getByRole('region', { name: 'Member hub' });
+    await hub.getByRole('button', { name: 'Profit chart, open sheets' }).click();
+    await expect(page.getByRole('heading', { name: 'Sheet', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(hub).toBeVisible();
+
+    for (const [tile, heading] of [
+      ['Deposit', 'Deposit'],
+      ['Ledger', 'Ledger'],
+    ]) {
+      const button = hub.getByRole('button', { name: new RegExp(`^${tile}\\s*₹`) });
+      // A tile whose screen is not built yet stays disabled.
+      if (await button.isDisabled()) continue;
+      await button.click();
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(hub).toBeVisible();
+    }
+  });
+});

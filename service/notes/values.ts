@@ -1,0 +1,43 @@
+import { AccountType, type Account } from '../db/accounts';
+import { textField } from '../formFields';
+import { Refusal } from '../refusal';
+import { officeIdOf, requireOwnOffice, type MemberScope } from '../scope';
+import { readClientDate } from '../values';
+
+export const noteAdderOnly = 'Only a full administrator can add notes';
+export const ownOfficeNotes = 'Notes can only be kept for your own office';
+const notesOfAdministrators = 'Notes are kept by the administrators of your office';
+
+/** Both kinds of administrator read and change the office's notes; members have none. */
+export function requireAdministrator(account: Account): void {
+  if (account.type === AccountType.member) throw new Refusal(notesOfAdministrators);
+}
+
+/**
+ * The whole office's notes for an administrator; user_id, the caller's own id, narrows
+ * nothing and must not name anyone else.
+ */
+export function noteScope(account: Account, source: unknown): MemberScope {
+  requireOwnOffice(account, textField(source, 'user_id'), ownOfficeNotes);
+  return {
+    officeId: officeIdOf(account),
+    memberId: null,
+    code: null,
+    empty: account.type === AccountType.member,
+  };
+}
+
+function requiredText(text: string, label: string, longest: number): string {
+  if (text === '') throw new Refusal(`${label} is required, Please enter ${label.toLowerCase()}`);
+  if (text.length > longest) throw new Refusal(`${label} may be at most ${longest} characters`);
+  return text;
+}
+
+/** The date, title and description of a note form; blanks count as text. */
+export function readNote(body: unknown) {
+  return {
+    date: readClientDate(textField(body, 'date'), 'Date is required, Please select date'),
+    title: requiredText(textField(body, 'title'), 'Title', 200),
+    description: requiredText(textField(body, 'description'), 'Description', 2000),
+  };
+}

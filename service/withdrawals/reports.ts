@@ -1,0 +1,71 @@
+import type { ListSpec } from '../entity/listRoutes';
+import type { ReportColumn, ReportTotal } from '../reports/reportTable';
+import { recordScope } from '../scope';
+import {
+  withdrawalEntries,
+  withdrawalMemberTotals,
+  type WithdrawalMemberTotalRow,
+  type WithdrawalRow,
+} from './query';
+
+const entryColumns: ReportColumn<WithdrawalRow>[] = [
+  { header: 'Date', value: (row) => row.date },
+  { header: 'Code', value: (row) => row.code },
+  { header: 'Name', value: (row) => row.name, width: 1.6 },
+  { header: 'Particular', value: (row) => row.particular, width: 1.8 },
+  { header: 'Withdrawal', value: (row) => row.withdrawal, kind: 'money', width: 1.2 },
+];
+
+const memberTotalColumns: ReportColumn<WithdrawalMemberTotalRow>[] = [
+  { header: 'Code', value: (row) => row.code },
+  { header: 'Name', value: (row) => row.username, width: 1.8 },
+  { header: 'Withdrawal', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
+];
+
+/** How many rows the report holds, and their withdrawals added up. */
+const totalsOf = (label: string, under: string, amounts: number[]): ReportTotal[] => [
+  { label, value: amounts.length, under },
+  {
+    label: 'Total',
+    value: amounts.reduce((sum, amount) => sum + amount, 0),
+    kind: 'money',
+    under: 'Withdrawal',
+  },
+];
+
+export const withdrawalEntryList: ListSpec<WithdrawalRow> = {
+  view: withdrawalEntries,
+  scope: recordScope,
+  message: 'Withdrawals',
+  report: {
+    title: (rows, scope) => {
+      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
+      return one ? `Withdrawal of ${one.code} - ${one.name}` : 'Withdrawal';
+    },
+    columns: entryColumns,
+    decimals: 2,
+    totals: (rows) =>
+      totalsOf(
+        'Withdrawals',
+        'Date',
+        rows.map((row) => row.withdrawal),
+      ),
+  },
+};
+
+export const withdrawalMemberTotalList: ListSpec<WithdrawalMemberTotalRow> = {
+  view: withdrawalMemberTotals,
+  scope: recordScope,
+  message: 'Withdrawal totals',
+  report: {
+    title: () => 'Withdrawal totals',
+    columns: memberTotalColumns,
+    decimals: 2,
+    totals: (rows) =>
+      totalsOf(
+        'Members',
+        'Code',
+        rows.map((row) => row.total_amount),
+      ),
+  },
+};

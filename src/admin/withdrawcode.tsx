@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { useFormStore } from '../forms/formStore';
+import {
+  memberRecordsConfig,
+  memberTitle,
+  RecordsScreen,
+  useRecordsScreen,
+  type MemberOfRow,
+  type RecordsConfig,
+} from '../frame';
+import { AccountType } from '../signInRecord';
+import { CodeWithdrawalHeader } from '../withdrawal/codeWithdrawalHeader';
+import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
+import { WithdrawalTotalsBar } from '../withdrawal/withdrawalTotalsBar';
+import { EditWithdrawalForm } from './withdrawcode/editWithdrawalForm';
+import {
+  NarrowWithdrawcodeRow,
+  WideWithdrawcodeHeader,
+  WideWithdrawcodeRow,
+} from './withdrawcode/rows';
+import { WithdrawalEdit } from './withdrawcode/withdrawalEdit';
+
+export type WithdrawcodeProps = MemberOfRow;
+
+function withdrawcodeConfig(member: WithdrawcodeProps): RecordsConfig {
+  return {
+    ...memberRecordsConfig({
+      entity: 'withdrawal',
+      member,
+      files: { pdf: 'WithdrawalPdf.pdf', excel: 'WithdrawalUserExcel.xlsx' },
+      pageLength: 20,
+    }),
+    totals: () => ({ total: 'totalSum' }),
+    variant: {
+      titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
+      filterTitle: { wide: 'Filer', narrow: 'Filter' },
+    },
+  };
+}
+
+/** One member's withdrawals; a full administrator edits and deletes them from here. */
+export function Withdrawcode(props: WithdrawcodeProps) {
+  const { memberCode, memberName, memberUserId } = props;
+  const config = useMemo(
+    () => withdrawcodeConfig({ memberCode, memberName, memberUserId }),
+    [memberCode, memberName, memberUserId],
+  );
+  const screen = useRecordsScreen<WithdrawalRow>(config);
+  const { session, isWide, toastMsg } = screen;
+  const edit = useFormStore(() => new WithdrawalEdit(screen.api, toastMsg));
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title={memberTitle(props)}
+      header={isWide ? <WideWithdrawcodeHeader /> : <CodeWithdrawalHeader />}
+      renderRow={(row) =>
+        isWide ? (
+          <WideWithdrawcodeRow row={row} />
+        ) : (
+          <NarrowWithdrawcodeRow row={row} type={session.type} />
+        )
+      }
+      onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
+      endGap={50}
+      totalsBar={<WithdrawalTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+    >
+      <EditWithdrawalForm edit={edit} wide={isWide} session={session} />
+    </RecordsScreen>
+  );
+}
+
+export default Withdrawcode;

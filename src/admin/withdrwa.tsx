@@ -1,0 +1,90 @@
+import { useFormStore } from '../forms/formStore';
+import {
+  AddButton,
+  adminListReports,
+  byAccountType,
+  memberOfRow,
+  RecordsScreen,
+  startOnMonthBefore,
+  useRecordsScreen,
+  type RecordsConfig,
+} from '../frame';
+import { useNavigator } from '../platform/navigation';
+import { AccountType } from '../signInRecord';
+import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
+import { WithdrawalTotalsBar } from '../withdrawal/withdrawalTotalsBar';
+import { AddWithdrawalForm } from './withdrwa/addWithdrawalForm';
+import { AddWithdrawalForms } from './withdrwa/addWithdrawalForms';
+import {
+  NarrowWithdrawalHeader,
+  NarrowWithdrawalRow,
+  WideWithdrawalHeader,
+  WideWithdrawalRow,
+} from './withdrwa/rows';
+import Withdrawcode from './withdrawcode';
+
+const withdrawalListConfig: RecordsConfig = {
+  listPath: byAccountType('withdrawal/getAll', 'withdrawal/getAdminTotal'),
+  fields: ({ offset, length, search, year, month, session }) => ({
+    offset,
+    length,
+    ...(session.type === AccountType.fullAdmin ? { code: '' } : {}),
+    search,
+    year,
+    month,
+    user_id: String(session.userId),
+  }),
+  firstPageLength: 50,
+  pageLength: 50,
+  start: startOnMonthBefore,
+  totals: byAccountType({ total: 'totalSum' }, { total: 'totalSheet' }),
+  reports: adminListReports('withdrawal', {
+    pdf: 'WithdrawalPdf.pdf',
+    excel: 'WithdrawalExcel.xlsx',
+  }),
+  variant: {
+    titleRow: { buttons: 'filled', yearWidth: 120, monthWidth: 120, refreshIcon: false },
+    shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+  },
+};
+
+/**
+ * The administrators' withdrawals: every entry for a full administrator, each member's total
+ * for the others; a row opens that member's withdrawals.
+ */
+export function Withdrwal() {
+  const nav = useNavigator();
+  const screen = useRecordsScreen<WithdrawalRow>(withdrawalListConfig);
+  const { session, isWide } = screen;
+  const forms = useFormStore(() => new AddWithdrawalForms(screen.api, screen.toastMsg));
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title={isWide ? 'Withdral' : 'Withdrawal'}
+      header={isWide ? <WideWithdrawalHeader /> : <NarrowWithdrawalHeader />}
+      renderRow={(row) =>
+        isWide ? (
+          <WideWithdrawalRow row={row} type={session.type} />
+        ) : (
+          <NarrowWithdrawalRow row={row} type={session.type} />
+        )
+      }
+      onRowClick={(row) => nav.push(<Withdrawcode {...memberOfRow(row, session.type)} />)}
+      endGap={50}
+      totalsBar={<WithdrawalTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      addButton={
+        <AddButton
+          screen={screen}
+          label="add withdrawal"
+          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
+        />
+      }
+      onAddData={forms.openAsLeft}
+    >
+      <AddWithdrawalForm forms={forms} session={session} suggestions={screen.api} />
+    </RecordsScreen>
+  );
+}
+
+export default Withdrwal;
