@@ -32,6 +32,7 @@ describe('report building', () => {
   it('builds one report at a time per account while lists answer as usual', async () => {
     const first = office.get(`sheet/downloadPdf?${year(2026)}`, 'adminA');
     const second = office.get(`sheet/downloadExcel?${year(2026)}`, 'adminA');
+    const third = office.get(`sheet/downloadPdf?${year(2026)}`, 'adminA');
     const other = office.get(`sheet/downloadExcel?${year(2026)}`, 'summaryA');
     const listed = Date.now();
     const list = await office.post(
@@ -42,7 +43,7 @@ describe('report building', () => {
     const listMs = Date.now() - listed;
 
     expect(list.body.success).toBe(1);
-    const answers = [await second, await first, await other].map(({ body }) => [
+    const answers = [await third, await first, await second, await other].map(({ body }) => [
       body.success,
       body.message,
       typeof body.fileLink === 'string' ? body.fileLink : '',
@@ -52,7 +53,9 @@ describe('report building', () => {
       'Your previous report is still being built, please wait for it',
     ]);
     expect(answers[1][2]).toMatch(/\.pdf$/);
+    // The second waits for the first instead of being turned away.
     expect(answers[2][2]).toMatch(/\.xlsx$/);
+    expect(answers[3][2]).toMatch(/\.xlsx$/);
     // Built on the event loop, this PDF alone held every other request for seconds.
     expect(listMs).toBeLessThan(1000);
   }, 30_000);
