@@ -69,7 +69,7 @@ test.describe('administrator hub', () => {
     await page.getByRole('button', { name: 'Open drawer' }).click();
     const drawer = page.getByRole('navigation', { name: 'Drawer' });
     await expect(drawer).toContainText('ADMIN');
-    await expect(drawer.getByRole('button', { name: 'Deposit' })).toBeDisabled();
+    await expect(drawer.getByRole('button', { name: 'Deposit' })).toBeEnabled();
   });
 
   const logouts: [string, boolean, (page: Page) => Promise<void>][] = [

@@ -51,6 +51,8 @@ export async function scrollToEnd(page: Page) {
 export async function choose(page: Page, dropdown: 'Year' | 'Month', option: string) {
   await page.getByRole('combobox', { name: dropdown }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
+  // The closing menu would take the next click.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
 /** One month's records, through the title row or the filter panel. */

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { usersRoutes } from '../users/routes';
 import { sheetRoutes } from '../sheets/routes';
+import { depositRoutes } from '../deposits/routes';
 import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
 import { salaryRoutes } from '../salaries/routes';
@@ -13,6 +14,7 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
   await app.register(salaryRoutes, { prefix: '/salary' });
+  await app.register(depositRoutes, { prefix: '/deposit' });
   await app.register(ledgerRoutes, { prefix: '/ledger' });
   await app.register(notesRoutes, { prefix: '/notes' });
   await app.register(withdrawalRoutes, { prefix: '/withdrawal' });

@@ -28,6 +28,8 @@ export interface ListRequest {
   year: string;
   month: string;
   session: SignInRecord;
+  /** The request of the first page, not of a next one; some lists order their fields apart. */
+  isFirstPage: boolean;
 }
 
 /** An administrator's own list: the page, his account id, then the filters. */

@@ -131,6 +131,18 @@ describe('paging', () => {
     expect(result.current.totals).toEqual({ total: 500 });
   });
 
+  it('tells the fields whether they are the first page’s', async () => {
+    signInAs();
+    const sent = listService(60);
+    const { result } = renderScreen({
+      ...listConfig,
+      fields: ({ offset, length, isFirstPage }) => ({ offset, length, first: String(isFirstPage) }),
+    });
+    await firstPageShown(result);
+    await scrollToTheEnd(result, sent);
+    expect(sent.map((request) => fieldsOf(request).first)).toEqual(['true', 'false', 'false']);
+  });
+
   it('asks for one next page at a time', async () => {
     signInAs();
     const { sent, held } = heldService();

@@ -21,6 +21,7 @@ const request = (session: SignInRecord): ListRequest => ({
   year: '2026',
   month: '2',
   session,
+  isFirstPage: true,
 });
 
 const files = { pdf: 'SalaryPdf.pdf', excel: 'SalaryExcel.xlsx' };

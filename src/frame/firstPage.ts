@@ -28,6 +28,7 @@ export function listRequest(
     year: filters.year,
     month: filters.month,
     session,
+    isFirstPage: page.offset === 0,
   };
   return config.fields(request);
 }

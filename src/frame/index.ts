@@ -84,6 +84,9 @@
  * pages of 50 then 30 wide or 15 narrow; the month before; the title row and the four keys);
  * `ownEntryListConfig({ entity, files, pageLength })` a member's own list (his `code` and
  * `parent_id` as `user_id`; `downloadUser…` by `self_user_id` and `code`; `totalSum`).
+ * `ownRecordsConfig({ entity, files, pageLength })` is the same for a member's own screen: his
+ * `code` and `parent_id` (as `user_id`) to `…/getAllByCode`, reports `downloadUser…` scoped by
+ * `self_user_id` and `code`. A list's `fields` sees `isFirstPage` where the order differs.
  *
  * `loadFirstPage(api, config, session, { year, month, search? }, layoutWidth?)` makes the
  * first-page request of a config without a list (a hub's tiles or chart) and gives
@@ -142,8 +145,10 @@ export {
   memberOfRow,
   memberRecordsConfig,
   memberTitle,
+  ownRecordsConfig,
   type MemberOfRow,
   type MemberRecordsOptions,
+  type OwnRecordsOptions,
 } from './memberRecords';
 export { RequestLifecycle, type Settled } from './requestLifecycle';
 export { RecordsScreen, type RecordsScreenProps } from './recordsScreen';

@@ -93,3 +93,47 @@ export function memberRecordsConfig({
     },
   };
 }
+
+export interface OwnRecordsOptions {
+  entity: string;
+  files: { pdf: string; excel: string };
+  pageLength: PageLength;
+}
+
+/**
+ * A member's own records: lists go by his code and his office (`parent_id`, sent as
+ * `user_id`) to `…/getAllByCode`; reports to `downloadUser…` by his own id and his code.
+ */
+export function ownRecordsConfig({
+  entity,
+  files,
+  pageLength,
+}: OwnRecordsOptions): Pick<
+  RecordsConfig,
+  'listPath' | 'fields' | 'firstPageLength' | 'pageLength' | 'reports'
+> {
+  const scope = (session: SignInRecord): ScopeKeys => [
+    ['self_user_id', String(session.userId)],
+    ['code', session.code],
+  ];
+  const report = (kind: 'Pdf' | 'Excel', fileName: string): ReportConfig => ({
+    path: () => `${entity}/downloadUser${kind}`,
+    scope,
+    fileName,
+  });
+  return {
+    listPath: () => `${entity}/getAllByCode`,
+    fields: ({ offset, length, search, year, month, session }) => ({
+      offset,
+      length,
+      code: session.code,
+      search,
+      year,
+      month,
+      user_id: String(session.parentId),
+    }),
+    firstPageLength: pageLength,
+    pageLength,
+    reports: { pdf: report('Pdf', files.pdf), excel: report('Excel', files.excel) },
+  };
+}

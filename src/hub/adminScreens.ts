@@ -5,6 +5,7 @@ export type AdminScreen =
   'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledger' | 'user' | 'note' | 'expence';
 
 const Sheet = lazy(() => import('../admin/sheet'));
+const Deposit = lazy(() => import('../admin/deposit'));
 const Ledger = lazy(() => import('../admin/ledger'));
 const User = lazy(() => import('../admin/user'));
 const Salary = lazy(() => import('../admin/salary'));
@@ -24,6 +25,7 @@ const later =
  */
 export const adminScreens: Partial<Record<AdminScreen, ScreenFactory>> = {
   sheet: later(Sheet),
+  deposit: later(Deposit),
   ledger: later(Ledger),
   user: later(User),
   salary: later(Salary),

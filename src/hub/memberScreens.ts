@@ -5,6 +5,7 @@ export type MemberScreen = 'sheet' | 'salary' | 'deposit' | 'withdrawal' | 'ledg
 
 const Sheet = lazy(() => import('../user/sheet'));
 const Salary = lazy(() => import('../user/salary'));
+const Deposit = lazy(() => import('../user/deposit'));
 const Ledger = lazy(() => import('../user/ledger'));
 const Withdrwa = lazy(() => import('../user/withdrwa'));
 
@@ -16,6 +17,7 @@ const Withdrwa = lazy(() => import('../user/withdrwa'));
 export const memberScreens: Partial<Record<MemberScreen, ScreenFactory>> = {
   sheet: () => createElement(Suspense, { fallback: null }, createElement(Sheet)),
   salary: () => createElement(Suspense, { fallback: null }, createElement(Salary)),
+  deposit: () => createElement(Suspense, { fallback: null }, createElement(Deposit)),
   ledger: () => createElement(Suspense, { fallback: null }, createElement(Ledger)),
   withdrawal: () => createElement(Suspense, { fallback: null }, createElement(Withdrwa)),
 };

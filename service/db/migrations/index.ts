@@ -3,6 +3,7 @@ import { initialSchema } from './001_initial';
 import { sheetSplit } from './002_sheetSplit';
 import { listIndexes } from './003_listIndexes';
 import { dayUploads } from './004_dayUploads';
+import { depositIndexes } from './005_depositIndexes';
 import { withdrawalIndexes } from './006_withdrawalIndexes';
 import { ledgerIndexes } from './007_ledgerIndexes';
 
@@ -12,6 +13,7 @@ export const migrations: readonly Migration[] = [
   sheetSplit,
   listIndexes,
   dayUploads,
+  depositIndexes,
   withdrawalIndexes,
   ledgerIndexes,
 ];

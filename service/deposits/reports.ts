@@ -1,0 +1,67 @@
+import type { ListSpec } from '../entity/listRoutes';
+import type { ReportColumn } from '../reports/reportTable';
+import { recordScope } from '../scope';
+import {
+  depositEntries,
+  depositMemberTotals,
+  type DepositRow,
+  type MemberDepositRow,
+} from './query';
+
+const add = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
+
+const entryColumns: ReportColumn<DepositRow>[] = [
+  { header: 'Date', value: (row) => row.date },
+  { header: 'Code', value: (row) => row.code },
+  { header: 'Name', value: (row) => row.name, width: 1.8 },
+  { header: 'Deposit', value: (row) => row.deposite, kind: 'money', width: 1.2 },
+];
+
+const memberTotalColumns: ReportColumn<MemberDepositRow>[] = [
+  { header: 'Code', value: (row) => row.code },
+  { header: 'Name', value: (row) => row.username, width: 1.8 },
+  { header: 'Deposit', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
+];
+
+export const depositEntryList: ListSpec<DepositRow> = {
+  view: depositEntries,
+  scope: recordScope,
+  message: 'Deposits',
+  report: {
+    title: (rows, scope) => {
+      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
+      return one ? `Deposit of ${one.code} - ${one.name}` : 'Deposit';
+    },
+    columns: entryColumns,
+    decimals: 2,
+    totals: (rows) => [
+      { label: 'Entries', value: rows.length, under: 'Date' },
+      {
+        label: 'Total',
+        value: add(rows.map((row) => row.deposite)),
+        kind: 'money',
+        under: 'Deposit',
+      },
+    ],
+  },
+};
+
+export const depositMemberTotalList: ListSpec<MemberDepositRow> = {
+  view: depositMemberTotals,
+  scope: recordScope,
+  message: 'Deposit totals',
+  report: {
+    title: () => 'Deposit totals',
+    columns: memberTotalColumns,
+    decimals: 2,
+    totals: (rows) => [
+      { label: 'Members', value: rows.length, under: 'Code' },
+      {
+        label: 'Total',
+        value: add(rows.map((row) => row.total_amount)),
+        kind: 'money',
+        under: 'Deposit',
+      },
+    ],
+  },
+};

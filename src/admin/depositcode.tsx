@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { useFormStore } from '../forms/formStore';
+import {
+  memberRecordsConfig,
+  memberTitle,
+  RecordsScreen,
+  startOnMonthBefore,
+  TotalsBar,
+  useRecordsScreen,
+  type MemberOfRow,
+  type RecordsConfig,
+} from '../frame';
+import type { DepositRow } from '../deposit/depositRow';
+import { AccountType } from '../signInRecord';
+import { DepositEdit } from './depositcode/depositEdit';
+import { EditDepositForm } from './depositcode/editDepositForm';
+import {
+  NarrowEntryHeader,
+  NarrowEntryRow,
+  WideEntryHeader,
+  WideEntryRow,
+} from './depositcode/rows';
+
+export type DepositcodeProps = MemberOfRow;
+
+function depositcodeConfig(member: DepositcodeProps): RecordsConfig {
+  return {
+    ...memberRecordsConfig({
+      entity: 'deposit',
+      member,
+      files: { pdf: 'DepositPdf.pdf', excel: 'DepositUserExcel.xlsx' },
+      pageLength: 20,
+    }),
+    start: startOnMonthBefore,
+    totals: () => ({ total: 'totalSum' }),
+    variant: {
+      titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
+      filterTitle: { wide: 'Filtr', narrow: 'Filter' },
+    },
+  };
+}
+
+/** One member's deposits; a full administrator edits and deletes them from here. */
+export function Depositcode(props: DepositcodeProps) {
+  const { memberCode, memberName, memberUserId } = props;
+  const config = useMemo(
+    () => depositcodeConfig({ memberCode, memberName, memberUserId }),
+    [memberCode, memberName, memberUserId],
+  );
+  const screen = useRecordsScreen<DepositRow>(config);
+  const { session, isWide, toastMsg } = screen;
+  const edit = useFormStore(() => new DepositEdit(screen.api, toastMsg));
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title={memberTitle(props)}
+      header={isWide ? <WideEntryHeader /> : <NarrowEntryHeader />}
+      renderRow={(row) =>
+        isWide ? <WideEntryRow row={row} /> : <NarrowEntryRow row={row} type={session.type} />
+      }
+      onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
+      endGap={50}
+      totalsBar={
+        <TotalsBar
+          amount={screen.totals.total ?? 0}
+          wide={isWide}
+          height={isWide ? 50 : undefined}
+        />
+      }
+    >
+      <EditDepositForm edit={edit} wide={isWide} session={session} />
+    </RecordsScreen>
+  );
+}
+
+export default Depositcode;
