@@ -13,7 +13,7 @@ export default defineConfig({
           name: 'client',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/testSetup.ts'],
+          setupFiles: ['src/testing/setup.ts'],
         },
       },
       {

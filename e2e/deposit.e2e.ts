@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-import { choose, isWide, list, openFromHub, scrollToEnd, searchFor } from './listScreens';
-import { answerOf, fieldsOf, sentTo, signedInId, type LoginAnswer } from './sentRequests';
+import { choose, isWide, list, openFromHub, scrollToEnd, searchFor } from './harness/listScreens';
+import { answerOf, fieldsOf, sentTo, signedInId, type LoginAnswer } from './harness/sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const thisYear = new Date().getFullYear();

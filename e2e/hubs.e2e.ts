@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-import { isWide } from './listScreens';
+import { isWide } from './harness/listScreens';
 
 const adminHub = (page: Page) => page.getByRole('region', { name: 'Administrator hub' });
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { isWide, list, openFromHub, searchFor } from './listScreens';
-import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './sentRequests';
+import { isWide, list, openFromHub, searchFor } from './harness/listScreens';
+import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './harness/sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-import { isWide } from './listScreens';
+import { isWide } from './harness/listScreens';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const year = new Date().getFullYear();
@@ -41,12 +41,12 @@ async function addSheets(request: APIRequestContext, sheets: [date: string, amou
 const answerTo = (page: Page, path: string) =>
   page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${path}`);
 
-/** What a tile should show for an answer; 0 where the path is missing or failed. */
+/** What a tile should show for its answer: the total in the money format. */
 async function shownTotal(response: Response): Promise<string> {
-  if (response.status() !== 200) return rupees(0);
-  const answer = (await response.json()) as { data?: { totalSum?: unknown } };
-  const total = answer.data?.totalSum;
-  return rupees(typeof total === 'number' ? total : 0);
+  expect(response.status()).toBe(200);
+  const answer = (await response.json()) as { data: { totalSum: number } };
+  expect(typeof answer.data.totalSum).toBe('number');
+  return rupees(answer.data.totalSum);
 }
 
 /** The chart's text: each month that has sheets, in order, with its sum. */
@@ -116,10 +116,7 @@ test.describe('narrow member hub', () => {
       ['Deposit', 'Deposit'],
       ['Ledger', 'Ledger'],
     ]) {
-      const button = hub.getByRole('button', { name: new RegExp(`^${tile}\\s*₹`) });
-      // A tile whose screen is not built yet stays disabled.
-      if (await button.isDisabled()) continue;
-      await button.click();
+      await hub.getByRole('button', { name: new RegExp(`^${tile}\\s*₹`) }).click();
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       await page.goBack();
       await expect(hub).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { isWide, list, openFromHub, scrollToEnd } from './listScreens';
-import { fieldsOf, sentTo, signedInId } from './sentRequests';
+import { isWide, list, openFromHub, scrollToEnd } from './harness/listScreens';
+import { fieldsOf, sentTo, signedInId } from './harness/sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { isWide, list, openFromHub, searchFor } from './listScreens';
-import { createMember, ownCode } from './memberAccounts';
-import { fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './sentRequests';
+import { choose, isWide, list, openFromHub, searchFor } from './harness/listScreens';
+import { createMember, ownCode } from './harness/memberAccounts';
+import { fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './harness/sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -56,12 +56,7 @@ async function ownMembers(request: APIRequestContext, info: TestInfo, name: stri
   return members;
 }
 
-async function choose(page: Page, dropdown: 'Year' | 'Month', option: string) {
-  await page.getByRole('combobox', { name: dropdown }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/** The year and month, from the title row when wide or the filter panel when narrow. */
+/** The year and month, from the wide title row where the screen has one, else the panel. */
 async function showMonth(page: Page, year: string, month: string, titleRow: boolean) {
   const panel = !isWide(page) || !titleRow;
   if (panel) await page.getByRole('button', { name: 'Filter' }).click();

@@ -1,8 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { isWide, list, openSheetList, scrollToEnd } from './listScreens';
-import { answerOf, fieldsOf, sentTo, signedInId } from './sentRequests';
-import { workbookAfterNotes } from './workbooks';
+import { isWide, list, openSheetList, scrollToEnd } from './harness/listScreens';
+import { answerOf, fieldsOf, sentTo, signedInId } from './harness/sentRequests';
+import { workbookAfterNotes } from './harness/workbooks';
 
 // The list opens on the month before today's; in January that is December of the year before.
 function monthBefore(today = new Date()) {

@@ -8,8 +8,8 @@ import {
   openSheetList,
   searchFor,
   showMonth,
-} from './listScreens';
-import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './sentRequests';
+} from './harness/listScreens';
+import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './harness/sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 

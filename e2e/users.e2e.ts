@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { isWide, list, openFromHub, scrollToEnd, searchFor } from './listScreens';
-import { createMember, ownCode } from './memberAccounts';
-import { fieldsOf, sentTo, signedInId } from './sentRequests';
-import { workbookAfterNotes } from './workbooks';
+import { isWide, list, openFromHub, scrollToEnd, searchFor } from './harness/listScreens';
+import { createMember, ownCode } from './harness/memberAccounts';
+import { fieldsOf, sentTo, signedInId } from './harness/sentRequests';
+import { workbookAfterNotes } from './harness/workbooks';
 
 async function openUsers(page: Page, code: string = demo.fullAdmin) {
   await openFromHub(page, code, { sideBar: 'User', grid: 'Users' });

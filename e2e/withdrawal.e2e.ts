@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, Request, TestInfo } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
-import { isWide, list, openFromHub, searchFor, showMonth } from './listScreens';
-import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './sentRequests';
+import { isWide, list, openFromHub, searchFor, showMonth } from './harness/listScreens';
+import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './harness/sentRequests';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 

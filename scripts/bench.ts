@@ -1,6 +1,7 @@
 // The users screen against the reference service, in Chromium, with 10,000 member accounts:
-// rows kept in the DOM, the longest task while scrolling, the login screen's JavaScript and
-// how much a reload adds to the service's own time. Prints each figure beside its goal.
+// rows kept in the DOM, the longest task while scrolling, the login screen's JavaScript, how
+// much a reload adds to the service's own time, and the way from a click on a hub entry to the
+// first row of the users and sheet lists at both widths. Prints each figure beside its goal.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { demoMembers } from '../service/db/demoData';
 import { extraMemberCode } from '../service/db/extraMembers';
 import { ensureChromium } from './chromium';
+import { clickToFirstRow, listScreens, widths } from './bench/clickToRow';
 import {
   loginScriptBytes,
   pageThroughAll,
@@ -22,6 +24,9 @@ const root = resolve(import.meta.dirname, '..');
 const accounts = 10_000;
 const extraMembers = accounts - demoMembers.length;
 const reloads = 5;
+const hubOpenings = 5;
+// What a click on a hub entry may add to the service's answer before the first row shows.
+const clickBudgetMs = 150;
 
 function buildClient(target: string) {
   const build = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], {
@@ -64,6 +69,27 @@ async function measure(browser: Browser, service: BenchService, password: string
   return { scripts, paging, timings };
 }
 
+function reportClicks(clicks: Awaited<ReturnType<typeof clickToFirstRow>>) {
+  console.log(
+    `\nClick on a hub entry to the first row on screen, median of ${hubOpenings} sign-ins:`,
+  );
+  for (const width of widths) {
+    for (const screen of listScreens) {
+      const runs = clicks.filter(
+        (click) => click.width === width.name && click.screen === screen.name,
+      );
+      const clientMs = median(runs.map((run) => run.clientMs));
+      const serviceMs = median(runs.map((run) => run.serviceMs));
+      report(
+        `${screen.name}, ${width.name} (${width.viewport.width} px)`,
+        `${clientMs.toFixed(0)} ms; service answer ${serviceMs.toFixed(1)} ms`,
+        `at most service answer + ${clickBudgetMs} ms = ${(serviceMs + clickBudgetMs).toFixed(0)} ms`,
+        clientMs <= serviceMs + clickBudgetMs,
+      );
+    }
+  }
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'korvane-bench-'));
   const password = randomBytes(9).toString('base64url');
@@ -86,6 +112,7 @@ async function main() {
     });
     console.log('Measuring …');
     const { scripts, paging, timings } = await measure(browser, service, password);
+    const clicks = await clickToFirstRow(browser, service, password, hubOpenings);
 
     const kb = scripts.gzipBytes / 1024;
     const clientMs = median(timings.map((timing) => timing.clientMs));
@@ -116,6 +143,7 @@ async function main() {
       `${(clientMs / serviceMs).toFixed(1)} (${clientMs.toFixed(0)} ms / ${serviceMs.toFixed(1)} ms, median of ${reloads})`,
       'none set; lower is better',
     );
+    reportClicks(clicks);
   } finally {
     await browser?.close();
     await service?.stop();

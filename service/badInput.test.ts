@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSheetOffice, type SheetOffice } from './sheets/sheetOffice';
+import { createSheetOffice, type SheetOffice } from './testing/sheetOffice';
 
 describe('bad input and a busy database', () => {
   let office: SheetOffice;

@@ -9,7 +9,7 @@ import KeyIcon from '@mui/icons-material/Key';
 import logo from '../assets/logo.png';
 import { ApiService } from './apiservices';
 import { useAppRoutes } from './appRoutes';
-import { useRedToast } from './frame/toast';
+import { useRedToast } from './utility/toast';
 import { debugLog } from './platform/debugLog';
 import { useRootNavigator } from './platform/navigation';
 import { keys, useShortcuts } from './platform/shortcuts';

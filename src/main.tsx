@@ -9,8 +9,11 @@ import '@fontsource/poppins/700.css';
 import '@fontsource/work-sans/300.css';
 import '@fontsource/didact-gothic/400.css';
 import './index.css';
+import { adminScreens } from './app/adminScreens';
+import { memberScreens } from './app/memberScreens';
 import { AppRoutesContext, type AppRoutes } from './appRoutes';
-import { ToastHost } from './frame/toast';
+import { ToastHost } from './utility/toast';
+import { ScreenRegistryProvider } from './hub/screenRegistry';
 import { Login } from './login';
 import { Navigator } from './platform/navigation';
 import { AppTheme } from './utility/theme';
@@ -22,8 +25,18 @@ const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense
 
 const routes: AppRoutes = {
   login: () => <Login />,
-  home: (loginCode) => later(<Home loginCode={loginCode} />),
-  userHome: () => later(<UserHome />),
+  home: (loginCode) =>
+    later(
+      <ScreenRegistryProvider screens={adminScreens}>
+        <Home loginCode={loginCode} />
+      </ScreenRegistryProvider>,
+    ),
+  userHome: () =>
+    later(
+      <ScreenRegistryProvider screens={memberScreens}>
+        <UserHome />
+      </ScreenRegistryProvider>,
+    ),
 };
 
 const theme = AppTheme.theme();

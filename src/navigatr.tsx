@@ -1,4 +1,4 @@
-import { adminGridEntries } from './hub/adminEntries';
+import { adminGridEntries } from './admin/home/adminEntries';
 import { MenuGrid } from './hub/menuGrid';
 
 /** The first page of the narrow administrator hub: a button for each records screen. */

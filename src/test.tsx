@@ -2,23 +2,25 @@ import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { adminSideBarEntries } from './hub/adminEntries';
+import { adminSideBarEntries } from './admin/home/adminEntries';
 import { useEdgeDrag } from './hub/gestures';
 import { ExampleSidebar } from './hub/exampleSidebar';
 import { NestedAppRoot } from './hub/nestedAppRoot';
+import { useScreens, type ScreenRegistry } from './hub/screenRegistry';
 import { useNavigator, usePageActive } from './platform/navigation';
 import { SidebarController, useSidebarState } from './hub/sidebarController';
 
 /** A new screen for a side-bar index; unknown indexes show the first item's screen. */
-export function _getTitleByIndex(index: number): ReactElement | null {
+export function _getTitleByIndex(index: number, screens: ScreenRegistry): ReactElement | null {
   const entry = adminSideBarEntries[index] ?? adminSideBarEntries[0];
-  return entry?.screen?.() ?? null;
+  return (entry && screens[entry.screen]?.()) ?? null;
 }
 
 // Keyed by the index: another item ends the shown screen, extending or collapsing keeps it.
 function ScreensExample({ controller }: { controller: SidebarController }) {
   const { selectedIndex } = useSidebarState(controller);
-  return <Fragment key={selectedIndex}>{_getTitleByIndex(selectedIndex)}</Fragment>;
+  const screens = useScreens();
+  return <Fragment key={selectedIndex}>{_getTitleByIndex(selectedIndex, screens)}</Fragment>;
 }
 
 // Stays inside the frame, below the hub's app bar.
@@ -47,7 +49,7 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
         touchAction: 'pan-y pinch-zoom',
       }}
     >
-      {besideScreen && <ExampleSidebar controller={controller} />}
+      {besideScreen && <ExampleSidebar entries={adminSideBarEntries} controller={controller} />}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <ScreensExample controller={controller} />
       </Box>
@@ -58,7 +60,11 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
         sx={inFrame}
         slotProps={{ paper: { sx: inFrame }, backdrop: { sx: inFrame } }}
       >
-        <ExampleSidebar controller={controller} label="Side bar drawer" />
+        <ExampleSidebar
+          entries={adminSideBarEntries}
+          controller={controller}
+          label="Side bar drawer"
+        />
       </Drawer>
     </Box>
   );

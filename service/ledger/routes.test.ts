@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSheetOffice, type SheetOffice, type Who } from '../sheets/sheetOffice';
+import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 import { readPdf } from '../testing/pdfText';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSheetOffice, type SheetOffice } from '../sheets/sheetOffice';
+import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
 import { maxReportRows } from './buildReport';
 
 describe('report building', () => {

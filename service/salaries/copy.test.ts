@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSheetOffice, type SheetOffice } from '../sheets/sheetOffice';
+import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
 import { monthBefore, sameDayNextMonth } from './copy';
 
 type Member = 'A1' | 'A2' | 'B1';

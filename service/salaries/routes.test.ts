@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSheetOffice, type SheetOffice } from '../sheets/sheetOffice';
+import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
 
 type ListBody = {
   data: { data: Record<string, unknown>[]; totalRecord: number } & Record<string, number>;

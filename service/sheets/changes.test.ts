@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSheetOffice, type SheetOffice, type Who } from './sheetOffice';
+import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 
 const storedSheets = (office: SheetOffice) =>
   office.context.db

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { reportTexts } from '../testing/reportTexts';
-import { createSheetOffice, type SheetOffice, type Who } from './sheetOffice';
+import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 
 describe('sheet reports', () => {
   let office: SheetOffice;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSession } from '../auth';
 import { seedDemoOffice } from '../db/seed';
 import { createTestContext } from '../testing/testContext';
-import { createSheetOffice, type SheetOffice, type Who } from './sheetOffice';
+import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 
 interface ListData {
   data: Record<string, unknown>[];

@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { multipartBody } from '../testing/multipart';
 import { shareOf } from './upload';
-import { createSheetOffice, type SheetOffice, type Who } from './sheetOffice';
+import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 
 type Cell = string | number | null;
 const header: Cell[] = [

@@ -1,6 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSheetOffice, type SheetOffice } from '../sheets/sheetOffice';
+import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
 import { multipartBody } from '../testing/multipart';
 
 const header = ['Code', 'Name', 'Segment', 'Turnover', 'Gross', 'Brokerage', 'Charges', 'Sheet'];

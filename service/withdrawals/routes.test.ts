@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSheetOffice, type SheetOffice, type Who } from '../sheets/sheetOffice';
+import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 import { reportTexts } from '../testing/reportTexts';
 
 interface ListData {

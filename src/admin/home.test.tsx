@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { credentials } from '../platform/credentials';
 import { AccountType } from '../signInRecord';
-import { probeMounts } from '../hub/testing/probeScreen';
-import { signedInAs } from '../hub/testing/signedIn';
-import { resizeViewport, setViewportWidth } from '../hub/testing/viewport';
+import { probeMounts, probeScreen } from '../testing/probeScreen';
+import { signedInAs } from '../testing/signedIn';
+import { resizeViewport, setViewportWidth } from '../testing/viewport';
 import { renderApp } from '../testing/renderApp';
 import Home from './home';
 
-vi.mock('../hub/adminScreens', async () => {
-  const { probeScreen } = await import('../hub/testing/probeScreen');
-  return { adminScreens: { deposit: probeScreen('Deposit screen') } };
-});
+const screens = { deposit: probeScreen('Deposit screen') };
 
 beforeEach(() => {
   probeMounts.length = 0;
@@ -31,7 +28,7 @@ type User = ReturnType<typeof userEvent.setup>;
 function openHub(width: number) {
   setViewportWidth(width);
   const user = userEvent.setup();
-  renderApp(<Home loginCode="admin" />);
+  renderApp(<Home loginCode="admin" />, { screens });
   return user;
 }
 
@@ -200,6 +197,20 @@ describe('narrow administrator hub', () => {
     await waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Drawer', hidden: true })).toBeNull(),
     );
+  });
+
+  // The slide out takes a few hundred milliseconds; a chosen entry's screen must not wait under it.
+  it.each([
+    ['choosing an entry removes it at once', 'Deposit', false],
+    ['Escape lets it slide out', 'Escape', true],
+  ])('closing the drawer: %s', async (_case, how, stillThere) => {
+    const user = openHub(390);
+    await user.click(screen.getByRole('button', { name: 'Open drawer' }));
+    const drawer = screen.getByRole('navigation', { name: 'Drawer' });
+    if (how === 'Escape') await user.keyboard('{Escape}');
+    else await user.click(within(drawer).getByRole('button', { name: how }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(drawer.isConnected).toBe(stillThere);
   });
 
   it.each([

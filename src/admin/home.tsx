@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useLogout } from '../appRoutes';
 import { useChangePasswordSheet } from '../forms/changePassword';
-import { AdminNarrowLayout } from '../hub/adminNarrowLayout';
-import { AdminWideLayout } from '../hub/adminWideLayout';
 import { HubPage } from '../hub/hubBody';
 import { useWideLayout } from '../hub/layoutWidth';
 import { readSignInRecord } from '../signInRecord';
+import { AdminNarrowLayout } from './home/adminNarrowLayout';
+import { AdminWideLayout } from './home/adminWideLayout';
 
 /**
  * The administrator hub. `loginCode` is the code as typed at login; the app bar and the drawer

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { useRecordsScreen } from '../frame';
-import { fieldsOf, pageAnswer, signInAs, withToasts } from '../frame/testKit';
+import { fieldsOf, pageAnswer, signInAs, withToasts } from '../testing/frameKit';
 import { credentials } from '../platform/credentials';
 import { AccountType } from '../signInRecord';
 import { jsonResponse, mockFetch } from '../testing/fetchMock';

@@ -5,7 +5,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ApiService, describeFields } from '../apiservices';
-import { useToast } from '../frame/toast';
+import { useToast } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
 import { AppColors, AppFonts } from '../utility/theme';
 import { keptHintLabel } from './formLayout';

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as XLSX from '@e965/xlsx';
 import { useState } from 'react';
-import { ToastHost, useToast } from '../frame/toast';
+import { ToastHost, useToast } from '../utility/toast';
 import { sessionApi } from '../sessionApi';
 import { settings } from '../settings';
 import { SpreadsheetUpload, UploadPreview, useUploadState } from './spreadsheetUpload';

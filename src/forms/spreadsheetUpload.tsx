@@ -8,7 +8,7 @@ import { readSpreadsheet, type CellValue, type SheetRows } from '../platform/spr
 import type { SessionApi } from '../sessionApi';
 import { AppColors, AppFonts } from '../utility/theme';
 import { RequestLifecycle } from '../frame/requestLifecycle';
-import type { ToastFn } from '../frame/toast';
+import type { ToastFn } from '../utility/toast';
 import { FormStore } from './formStore';
 import { refusalText } from './uploadRefusal';
 

@@ -14,7 +14,7 @@ import {
   renderScreen,
   signInAs,
   type Row,
-} from './testKit';
+} from '../testing/frameKit';
 
 afterEach(() => {
   vi.unstubAllGlobals();

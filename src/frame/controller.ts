@@ -18,7 +18,7 @@ import { lengthOf, listRequest, loadFirstPage, type ListFilters } from './firstP
 import { readRows, shouldLoadNextPage } from './paging';
 import { reportQuery } from './reportExport';
 import { RequestLifecycle } from './requestLifecycle';
-import type { ToastFn } from './toast';
+import type { ToastFn } from '../utility/toast';
 
 export interface RecordsState<Row> {
   rows: readonly Row[];

@@ -162,5 +162,5 @@ export { TotalsBar } from './totalsBar';
 export { BalanceCards, balanceText } from './balanceCards';
 export { AddButton } from './addButton';
 export { FormContainer, FormDialog, FormSheet, sheetSizes } from './formContainers';
-export { useToast, useRedToast, useGreenToast } from './toast';
-export { valueText, amountColour } from './valueText';
+export { useToast, useRedToast, useGreenToast, type ToastFn } from '../utility/toast';
+export { valueText, amountColour } from '../utility/valueText';

@@ -5,7 +5,7 @@ import { settings } from '../settings';
 import { AccountType } from '../signInRecord';
 import { jsonResponse, mockFetch } from '../testing/fetchMock';
 import { memberOfRow, memberRecordsConfig } from './memberRecords';
-import { fieldsOf, firstPageShown, pageAnswer, renderScreen, signInAs } from './testKit';
+import { fieldsOf, firstPageShown, pageAnswer, renderScreen, signInAs } from '../testing/frameKit';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -6,7 +6,7 @@ import {
   type ReportConfig,
   type ScopeKeys,
 } from './config';
-import { valueText } from './valueText';
+import { valueText } from '../utility/valueText';
 
 /** What a row of an administrator list hands to the per-member screen it opens. */
 export interface MemberOfRow {

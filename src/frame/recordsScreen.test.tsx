@@ -12,7 +12,14 @@ import { adminListReports, type RecordsConfig, type Variant } from './config';
 import { FormDialog } from './formContainers';
 import type { ScrollMetrics } from './paging';
 import { RecordsScreen } from './recordsScreen';
-import { fieldsOf, listConfig, listService, pageAnswer, signInAs, type Row } from './testKit';
+import {
+  fieldsOf,
+  listConfig,
+  listService,
+  pageAnswer,
+  signInAs,
+  type Row,
+} from '../testing/frameKit';
 import { useRecordsScreen } from './useRecordsScreen';
 
 const wideVariant: Partial<Variant> = {

@@ -14,7 +14,7 @@ import {
   fieldsOf,
   renderScreen,
   signInAs,
-} from './testKit';
+} from '../testing/frameKit';
 
 let save: ReturnType<typeof vi.spyOn>;
 let open: ReturnType<typeof vi.spyOn>;

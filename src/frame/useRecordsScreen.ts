@@ -5,7 +5,7 @@ import { readSignInRecord } from '../signInRecord';
 import type { RecordsConfig, Variant } from './config';
 import { RecordsController, type RecordsState } from './controller';
 import { openFile } from './reportExport';
-import { useToast } from './toast';
+import { useToast } from '../utility/toast';
 
 export interface RecordsActions {
   reload: () => Promise<void>;

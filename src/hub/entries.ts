@@ -1,14 +1,19 @@
 import type { ReactElement } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
 
-export type ScreenFactory = () => ReactElement;
+/** Makes a fresh element of a screen; `preload` fetches its code ahead of the first open. */
+export interface ScreenFactory {
+  (): ReactElement;
+  preload?: () => void;
+}
 export type HubIcon = typeof SvgIcon;
 
 /** A button, item or tab of a hub that opens a screen; without a screen it is shown disabled. */
-export interface HubEntry {
+export interface HubEntry<Key extends string = string> {
   label: string;
   icon: HubIcon;
   /** The accessible name, also of the icon-only form of the side bar. */
   name: string;
-  screen?: ScreenFactory;
+  /** The key of the screen in the hub's registry. */
+  screen: Key;
 }

@@ -7,8 +7,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import logo from '../../assets/logo.png';
 import { AppColors } from '../utility/theme';
-import { adminSideBarEntries } from './adminEntries';
 import type { HubEntry } from './entries';
+import { useOpenableEntries, type OpenableEntry } from './screenRegistry';
 import { useSidebarState, type SidebarController } from './sidebarController';
 
 const actionColor = 'rgba(255, 255, 255, 0.6)';
@@ -20,7 +20,7 @@ const extendedWidth = 200;
 const collapsedWidth = 70;
 
 interface SidebarItemProps {
-  entry: HubEntry;
+  entry: OpenableEntry;
   selected: boolean;
   extended: boolean;
   onSelect: () => void;
@@ -68,9 +68,16 @@ function SidebarItem({ entry, selected, extended, onSelect }: SidebarItemProps) 
   );
 }
 
+interface ExampleSidebarProps {
+  entries: readonly HubEntry[];
+  controller: SidebarController;
+  label?: string;
+}
+
 /** The collapsible side bar of the wide hub's frame, drawn from the shared controller. */
-export function ExampleSidebar(props: { controller: SidebarController; label?: string }) {
+export function ExampleSidebar(props: ExampleSidebarProps) {
   const { controller, label = 'Side bar' } = props;
+  const entries = useOpenableEntries(props.entries);
   const { selectedIndex, extended } = useSidebarState(controller);
   return (
     <Box
@@ -99,7 +106,7 @@ export function ExampleSidebar(props: { controller: SidebarController; label?: s
       </Box>
       {divider}
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '10px', flex: 1 }}>
-        {adminSideBarEntries.map((entry, index) => (
+        {entries.map((entry, index) => (
           <li key={entry.label}>
             <SidebarItem
               entry={entry}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -13,6 +14,7 @@ import { useNavigator } from '../platform/navigation';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
+import { useOpenableEntries } from './screenRegistry';
 
 interface HubDrawerProps {
   open: boolean;
@@ -46,12 +48,26 @@ function DrawerItem({ label, name, icon: Icon, disabled, onClick }: DrawerItemPr
   );
 }
 
-/** The narrow hubs' drawer; a chosen entry closes it first, then acts. */
+/**
+ * The narrow hubs' drawer; a chosen entry closes it first, then acts. That close skips the slide,
+ * which would otherwise cover the first rows of the screen the entry opens.
+ */
 export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubDrawerProps) {
   const nav = useNavigator();
+  const { duration } = useTheme().transitions;
+  const openable = useOpenableEntries(entries);
   const [contactOpen, setContactOpen] = useState(false);
+  const [closingAtOnce, setClosingAtOnce] = useState(false);
   return (
-    <Drawer open={open} onClose={onClose}>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      transitionDuration={{
+        enter: duration.enteringScreen,
+        exit: closingAtOnce ? 0 : duration.leavingScreen,
+      }}
+      slotProps={{ transition: { onExited: () => setClosingAtOnce(false) } }}
+    >
       <Box component="nav" aria-label="Drawer" sx={{ width: 304, overflowY: 'auto' }}>
         <Box
           sx={{
@@ -68,7 +84,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
           <Typography sx={{ fontSize: 17, color: 'inherit' }}>{name}</Typography>
         </Box>
         <List>
-          {entries.map(({ label, name, icon, screen }) => (
+          {openable.map(({ label, name, icon, screen }) => (
             <DrawerItem
               key={label}
               label={label}
@@ -76,6 +92,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
               icon={icon}
               disabled={!screen}
               onClick={() => {
+                setClosingAtOnce(true);
                 onClose();
                 if (screen) nav.push(screen());
               }}

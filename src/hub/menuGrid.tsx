@@ -4,10 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../platform/navigation';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { HubEntry } from './entries';
+import { useOpenableEntries } from './screenRegistry';
 
 /** Two columns of square buttons; every press pushes a new screen. */
 export function MenuGrid({ entries, label }: { entries: readonly HubEntry[]; label: string }) {
   const nav = useNavigator();
+  const openable = useOpenableEntries(entries);
   return (
     <Box
       component="nav"
@@ -23,7 +25,7 @@ export function MenuGrid({ entries, label }: { entries: readonly HubEntry[]; lab
         alignContent: 'start',
       }}
     >
-      {entries.map(({ label: text, name, icon: Icon, screen }) => (
+      {openable.map(({ label: text, name, icon: Icon, screen }) => (
         <Button
           key={text}
           aria-label={name}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FitText } from '../frame/fitText';
-import { valueText } from '../frame/valueText';
+import { valueText } from '../utility/valueText';
 import { noteColor, noteMarginColor } from './Models/NotesPage';
 import type { NoteRow } from './noteRow';
 

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppRoutesContext, type AppRoutes } from '../appRoutes';
-import { ToastHost } from '../frame/toast';
+import { ToastHost } from '../utility/toast';
+import { ScreenRegistryProvider, type ScreenRegistry } from '../hub/screenRegistry';
 import { Navigator } from '../platform/navigation';
 import { AppTheme } from '../utility/theme';
 
@@ -12,14 +13,25 @@ const defaultRoutes: AppRoutes = {
   userHome: () => <p>member hub</p>,
 };
 
+interface RenderAppOptions {
+  routes?: Partial<AppRoutes>;
+  /** The screens a hub under test opens, by key. */
+  screens?: ScreenRegistry;
+}
+
 /** Renders a page as the application would: theme, messages, routes and a navigation stack. */
-export function renderApp(page: ReactElement, routes: Partial<AppRoutes> = {}) {
+export function renderApp(
+  page: ReactElement,
+  { routes = {}, screens = {} }: RenderAppOptions = {},
+) {
   return render(
     <ThemeProvider theme={AppTheme.theme()}>
       <AppRoutesContext.Provider value={{ ...defaultRoutes, ...routes }}>
-        <ToastHost>
-          <Navigator initial={page} />
-        </ToastHost>
+        <ScreenRegistryProvider screens={screens}>
+          <ToastHost>
+            <Navigator initial={page} />
+          </ToastHost>
+        </ScreenRegistryProvider>
       </AppRoutesContext.Provider>
     </ThemeProvider>,
   );

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
-import { memberScreens } from '../hub/memberScreens';
 import type { FormFields } from '../platform/http';
 import { useNavigator } from '../platform/navigation';
+import { useScreens } from '../hub/screenRegistry';
 import { sessionApi } from '../sessionApi';
 import type { SignInRecord } from '../signInRecord';
 import { readSheetPage } from './profitPoints';
@@ -18,7 +18,7 @@ export function HubChart({ record }: { record: SignInRecord }) {
     (fields: FormFields) => api.post('sheet/getAllByCode', fields).then(readSheetPage),
     [api],
   );
-  const sheet = memberScreens.sheet;
+  const sheet = useScreens().sheet;
   return (
     <Suspense fallback={<Box sx={{ height: 250, flex: 'none' }} />}>
       <Box sx={{ flex: 'none' }}>

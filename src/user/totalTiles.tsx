@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memberScreens } from '../hub/memberScreens';
 import type { ScreenFactory } from '../hub/entries';
+import { useScreens } from '../hub/screenRegistry';
 import { currencyFormat } from '../platform/formats';
 import { useNavigator } from '../platform/navigation';
 import type { SignInRecord } from '../signInRecord';
@@ -47,11 +47,13 @@ export function TotalTile({ label, amount, screen }: TotalTileProps) {
 
 /** The hub's deposit tile shows the hub's own total. */
 export function DepositTile({ total }: { total: number }) {
-  return <TotalTile label="Deposit" amount={total} screen={memberScreens.deposit} />;
+  const screens = useScreens();
+  return <TotalTile label="Deposit" amount={total} screen={screens.deposit} />;
 }
 
 /** The ledger tile asks for its own total. */
 export function Ladgerr({ record }: { record: SignInRecord }) {
   const total = useMemberTotal(ledgerTotal, record);
-  return <TotalTile label="Ledger" amount={total} screen={memberScreens.ledger} />;
+  const screens = useScreens();
+  return <TotalTile label="Ledger" amount={total} screen={screens.ledger} />;
 }

@@ -3,21 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { credentials } from '../platform/credentials';
 import { AccountType } from '../signInRecord';
-import { probeMounts } from '../hub/testing/probeScreen';
-import { signedInAs } from '../hub/testing/signedIn';
-import { setViewportWidth } from '../hub/testing/viewport';
+import { probeMounts, probeScreen } from '../testing/probeScreen';
+import { signedInAs } from '../testing/signedIn';
+import { setViewportWidth } from '../testing/viewport';
 import { renderApp } from '../testing/renderApp';
 import UserHome from './userHome';
 
-vi.mock('../hub/memberScreens', async () => {
-  const { probeScreen } = await import('../hub/testing/probeScreen');
-  return {
-    memberScreens: {
-      salary: probeScreen('Salary screen'),
-      withdrawal: probeScreen('Withdrawal screen'),
-    },
-  };
-});
+const screens = {
+  salary: probeScreen('Salary screen'),
+  withdrawal: probeScreen('Withdrawal screen'),
+};
 
 beforeEach(() => {
   probeMounts.length = 0;
@@ -32,7 +27,7 @@ afterEach(async () => {
 function openHub(width: number) {
   setViewportWidth(width);
   const user = userEvent.setup();
-  renderApp(<UserHome />);
+  renderApp(<UserHome />, { screens });
   return user;
 }
 

@@ -3,12 +3,12 @@ import { useLogout } from '../appRoutes';
 import { useChangePasswordSheet } from '../forms/changePassword';
 import { HubPage } from '../hub/hubBody';
 import { useWideLayout } from '../hub/layoutWidth';
-import { MemberNarrowLayout } from '../hub/memberNarrowLayout';
-import { MemberWideLayout } from '../hub/memberWideLayout';
 import { readSignInRecord } from '../signInRecord';
 import { HubChart } from './hubChart';
 import { depositTotal, useMemberTotal } from './memberTotals';
 import { DepositTile, Ladgerr } from './totalTiles';
+import { MemberNarrowLayout } from './userHome/memberNarrowLayout';
+import { MemberWideLayout } from './userHome/memberWideLayout';
 
 /** The member hub: the member's own record screens, change password and logout. */
 export default function UserHome() {

@@ -2,7 +2,7 @@ import { AddFormStore, type AddFormState, type FormCopy } from '../../forms/addF
 import { chosenMemberReducer, noChosenMember, type ChosenMember } from '../../forms/chosenMember';
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import type { MemberSuggestion } from '../../forms/memberSuggestion';
-import type { ToastFn } from '../../frame/toast';
+import type { ToastFn } from '../../utility/toast';
 import { crDrType, Pet, petText } from '../../ledger/ledgerEntry';
 import { debugLog } from '../../platform/debugLog';
 import type { SessionApi } from '../../sessionApi';

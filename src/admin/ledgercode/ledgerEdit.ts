@@ -1,8 +1,8 @@
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import { EditFormStore, type EditFormState } from '../../forms/editFormStore';
 import { missingFields } from '../../forms/formLayout';
-import type { ToastFn } from '../../frame/toast';
-import { valueText } from '../../frame/valueText';
+import type { ToastFn } from '../../utility/toast';
+import { valueText } from '../../utility/valueText';
 import { crDrType, isCredit, Pet, petText, type LedgerEntry } from '../../ledger/ledgerEntry';
 import { debugLog } from '../../platform/debugLog';
 import type { SessionApi } from '../../sessionApi';

@@ -3,7 +3,7 @@ import { chosenMemberReducer, noChosenMember, type ChosenMember } from '../../fo
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import type { MemberSuggestion } from '../../forms/memberSuggestion';
 import { RequestLifecycle } from '../../frame/requestLifecycle';
-import type { ToastFn } from '../../frame/toast';
+import type { ToastFn } from '../../utility/toast';
 import { debugLog } from '../../platform/debugLog';
 import type { SessionApi } from '../../sessionApi';
 import type { SignInRecord } from '../../signInRecord';

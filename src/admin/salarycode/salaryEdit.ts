@@ -1,8 +1,8 @@
 import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import { missingFields } from '../../forms/formLayout';
 import { EditFormStore, type EditFormState } from '../../forms/editFormStore';
-import type { ToastFn } from '../../frame/toast';
-import { valueText } from '../../frame/valueText';
+import type { ToastFn } from '../../utility/toast';
+import { valueText } from '../../utility/valueText';
 import { debugLog } from '../../platform/debugLog';
 import type { SalaryRow } from '../../salary/salaryRow';
 import type { SessionApi } from '../../sessionApi';

@@ -5,7 +5,7 @@ import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
 import type { MemberSuggestion } from '../../forms/memberSuggestion';
 import { computeShares, withAmountCheck } from '../../forms/shares';
 import { RequestLifecycle } from '../../frame/requestLifecycle';
-import type { ToastFn } from '../../frame/toast';
+import type { ToastFn } from '../../utility/toast';
 import type { SessionApi } from '../../sessionApi';
 import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';

@@ -1,6 +1,6 @@
 import { EditFormStore, type EditFormState } from '../../forms/editFormStore';
-import type { ToastFn } from '../../frame/toast';
-import { valueText } from '../../frame/valueText';
+import type { ToastFn } from '../../utility/toast';
+import { valueText } from '../../utility/valueText';
 import { debugLog } from '../../platform/debugLog';
 import type { SessionApi } from '../../sessionApi';
 import type { SignInRecord } from '../../signInRecord';

@@ -1,6 +1,6 @@
 import { describeFields } from '../../apiservices';
 import { RequestLifecycle } from '../../frame/requestLifecycle';
-import type { ToastFn } from '../../frame/toast';
+import type { ToastFn } from '../../utility/toast';
 import { debugLog } from '../../platform/debugLog';
 import type { FormFields } from '../../platform/http';
 import type { SessionApi } from '../../sessionApi';

@@ -3,11 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ReactNode } from 'react';
 import type { JsonObject } from '../apiservices';
-import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
+import { jsonResponse, mockFetch, type SentRequest } from './fetchMock';
 import { AccountType, writeSignInRecord } from '../signInRecord';
-import { byAccountType, fieldsByOwnId, type RecordsConfig } from './config';
-import { ToastHost } from './toast';
-import { useRecordsScreen, type RecordsScreenApi } from './useRecordsScreen';
+import { byAccountType, fieldsByOwnId, type RecordsConfig } from '../frame/config';
+import { ToastHost } from '../utility/toast';
+import { useRecordsScreen, type RecordsScreenApi } from '../frame/useRecordsScreen';
 
 export interface Row {
   id: number;

@@ -2,18 +2,19 @@ import { Fragment, useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useNavigator } from '../platform/navigation';
-import { AppColors } from '../utility/theme';
-import { useLongPress, useSwipe } from './gestures';
-import { HubAppBar, HubTitle } from './hubAppBar';
-import { HubBody } from './hubBody';
+import { useNavigator } from '../../platform/navigation';
+import { AppColors } from '../../utility/theme';
+import { useLongPress, useSwipe } from '../../hub/gestures';
+import { HubAppBar, HubTitle } from '../../hub/hubAppBar';
+import { HubBody } from '../../hub/hubBody';
 import { memberEntries } from './memberEntries';
-import { accountActions, MoreMenuButton, type HubActions } from './popupMenu';
+import { accountActions, MoreMenuButton, type HubActions } from '../../hub/popupMenu';
+import { useOpenableEntries, type OpenableEntry } from '../../hub/screenRegistry';
 
 // Swiping passes over tabs whose screen does not exist yet.
-function nextOpenableTab(current: number, direction: 1 | -1): number {
-  for (let index = current + direction; memberEntries[index]; index += direction) {
-    if (memberEntries[index]?.screen) return index;
+function nextOpenableTab(tabs: readonly OpenableEntry[], current: number, direction: 1 | -1) {
+  for (let index = current + direction; tabs[index]; index += direction) {
+    if (tabs[index]?.screen) return index;
   }
   return current;
 }
@@ -21,14 +22,17 @@ function nextOpenableTab(current: number, direction: 1 | -1): number {
 /** The wide member hub: the member's screens as tabs, shown in place. */
 export function MemberWideLayout({ actions }: { actions: HubActions }) {
   const nav = useNavigator();
+  const tabs = useOpenableEntries(memberEntries);
   const idPrefix = useId();
   const [tab, setTab] = useState(0);
   const longPress = useLongPress((index: number) => {
-    const screen = memberEntries[index]?.screen;
+    const screen = tabs[index]?.screen;
     if (screen) nav.push(screen());
   });
-  const swipe = useSwipe((direction) => setTab((current) => nextOpenableTab(current, direction)));
-  const screen = memberEntries[tab]?.screen;
+  const swipe = useSwipe((direction) =>
+    setTab((current) => nextOpenableTab(tabs, current, direction)),
+  );
+  const screen = tabs[tab]?.screen;
 
   return (
     <>
@@ -45,7 +49,7 @@ export function MemberWideLayout({ actions }: { actions: HubActions }) {
             aria-label="Member screens"
             slotProps={{ indicator: { sx: { backgroundColor: AppColors.white, height: 2 } } }}
           >
-            {memberEntries.map(({ label, name, screen: tabScreen }, index) => (
+            {tabs.map(({ label, name, screen: tabScreen }, index) => (
               <Tab
                 key={label}
                 id={`${idPrefix}-tab-${index}`}

@@ -1,4 +1,4 @@
-import { writeSignInRecord } from '../../signInRecord';
+import { writeSignInRecord } from '../signInRecord';
 
 /** Stores a sign-in record as the login screen would. */
 export function signedInAs(type: number, code: string, username: string): void {

@@ -9,22 +9,23 @@ import ContactSupportIcon from '@mui/icons-material/ContactSupport';
 import PersonIcon from '@mui/icons-material/Person';
 import SwapHorizontalCircleIcon from '@mui/icons-material/SwapHorizontalCircle';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { ContactDialog } from '../forms/contactDialog';
-import { SidebarExampleApp } from '../test';
-import { AppColors, AppFonts } from '../utility/theme';
+import { ContactDialog } from '../../forms/contactDialog';
+import { SidebarExampleApp } from '../../test';
+import { AppColors, AppFonts } from '../../utility/theme';
 import { adminDrawerEntries, adminSideBarEntries } from './adminEntries';
-import { HubAppBar } from './hubAppBar';
-import { HubBody } from './hubBody';
-import { AboutDialog, ShortcutsDialog } from './infoDialogs';
-import { MenuChip } from './menuChip';
-import { SidebarController } from './sidebarController';
+import { HubAppBar } from '../../hub/hubAppBar';
+import { HubBody } from '../../hub/hubBody';
+import { AboutDialog, ShortcutsDialog } from '../../hub/infoDialogs';
+import { MenuChip } from '../../hub/menuChip';
+import { useScreens } from '../../hub/screenRegistry';
+import { SidebarController } from '../../hub/sidebarController';
 import {
   accountActions,
   PopupMenu,
   useMenuTrigger,
   type HubActions,
   type MenuAction,
-} from './popupMenu';
+} from '../../hub/popupMenu';
 
 function AccountRow({ code, actions }: { code: string; actions: HubActions }) {
   const menu = useMenuTrigger();
@@ -58,6 +59,7 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
   const [sidebar] = useState(() => new SidebarController());
   const [dialog, setDialog] = useState<InfoDialog | null>(null);
   const green = AppColors.green;
+  const screens = useScreens();
 
   const homeActions: MenuAction[] = [
     { label: userCode, icon: VerifiedIcon, iconColour: green },
@@ -65,7 +67,9 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
   ];
   // Each entry selects its side-bar item, so a screen has the one look of the frame.
   const reportActions = adminDrawerEntries.map(({ label, icon, screen }): MenuAction => {
-    const index = adminSideBarEntries.findIndex((item) => screen && item.screen === screen);
+    const index = screens[screen]
+      ? adminSideBarEntries.findIndex((item) => item.screen === screen)
+      : -1;
     return {
       label,
       icon,

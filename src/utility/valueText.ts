@@ -1,4 +1,4 @@
-import { AppColors } from '../utility/theme';
+import { AppColors } from './theme';
 
 /**
  * A value of the service's answer as a list or form shows it: plain values as written, anything

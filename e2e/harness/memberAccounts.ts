@@ -1,6 +1,6 @@
 // Member accounts made straight through the service, so tests that change an account own it.
 import type { APIRequestContext, TestInfo } from '@playwright/test';
-import { demo } from './harness/fixtures';
+import { demo } from './fixtures';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { SignInRecord } from '../signInRecord';
-import { HubBody } from './hubBody';
+import type { SignInRecord } from '../../signInRecord';
+import { HubBody } from '../../hub/hubBody';
 import { memberEntries, memberGridEntries } from './memberEntries';
-import { MenuGrid } from './menuGrid';
-import { NarrowHubBars } from './narrowHubBars';
-import type { HubActions } from './popupMenu';
+import { MenuGrid } from '../../hub/menuGrid';
+import { NarrowHubBars } from '../../hub/narrowHubBars';
+import type { HubActions } from '../../hub/popupMenu';
 
 interface MemberNarrowLayoutProps {
   record: SignInRecord;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../platform/navigation';
+import { useNavigator } from '../platform/navigation';
 
 /** Each mount of a probe screen, by name, in order. */
 export const probeMounts: string[] = [];

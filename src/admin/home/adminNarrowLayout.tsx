@@ -1,12 +1,12 @@
-import { Navigation_home } from '../navigatr';
-import { SheetEditForm } from '../profilepage';
-import type { SignInRecord } from '../signInRecord';
-import { AppFonts } from '../utility/theme';
+import { Navigation_home } from '../../navigatr';
+import { SheetEditForm } from '../../profilepage';
+import type { SignInRecord } from '../../signInRecord';
+import { AppFonts } from '../../utility/theme';
 import { adminDrawerEntries } from './adminEntries';
-import { BottomBar } from './bottomBar';
-import { HubBody } from './hubBody';
-import { NarrowHubBars } from './narrowHubBars';
-import type { HubActions } from './popupMenu';
+import { BottomBar } from '../../hub/bottomBar';
+import { HubBody } from '../../hub/hubBody';
+import { NarrowHubBars } from '../../hub/narrowHubBars';
+import type { HubActions } from '../../hub/popupMenu';
 
 interface AdminNarrowLayoutProps {
   record: SignInRecord;

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { AppColors } from '../utility/theme';
+import { AppColors } from './theme';
 
 export type ToastFn = (message: unknown, colour: string) => void;
 

@@ -2,7 +2,7 @@ import type { LightMyRequestResponse } from 'fastify';
 import { createSession } from '../auth';
 import { AccountType } from '../db/accounts';
 import { sheetInserter } from '../db/sheets';
-import { addAccount, createTestContext, type TestContext } from '../testing/testContext';
+import { addAccount, createTestContext, type TestContext } from './testContext';
 
 /** Office A: ADMINA, SUMA and members A1 (30 % to the office), A2 (40 %); office B: ADMINB, B1. */
 export type Who = 'adminA' | 'summaryA' | 'A1' | 'A2' | 'adminB' | 'B1';

@@ -1,6 +1,6 @@
 // Reaching and working the list screens, as both layouts offer them.
 import type { Page } from '@playwright/test';
-import { demo, expect, signIn } from './harness/fixtures';
+import { demo, expect, signIn } from './fixtures';
 
 export const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
 

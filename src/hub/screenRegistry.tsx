@@ -1,0 +1,39 @@
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import type { HubEntry, ScreenFactory } from './entries';
+
+/** The screens a hub can open, by key; a key without a screen leaves its entries disabled. */
+export type ScreenRegistry<Key extends string = string> = Readonly<
+  Partial<Record<Key, ScreenFactory>>
+>;
+
+const ScreenRegistryContext = createContext<ScreenRegistry>({});
+
+/** Hands a hub its screens; their code starts loading as soon as the hub opens. */
+export function ScreenRegistryProvider(props: { screens: ScreenRegistry; children: ReactNode }) {
+  const { screens, children } = props;
+  useEffect(() => {
+    for (const screen of Object.values(screens)) screen?.preload?.();
+  }, [screens]);
+  return (
+    <ScreenRegistryContext.Provider value={screens}>{children}</ScreenRegistryContext.Provider>
+  );
+}
+
+/** The screen factory for each key of the enclosing hub. */
+export function useScreens(): ScreenRegistry {
+  return useContext(ScreenRegistryContext);
+}
+
+/** A hub entry with its key looked up: `screen` is missing while the screen is not built. */
+export interface OpenableEntry extends Omit<HubEntry, 'screen'> {
+  screen?: ScreenFactory;
+}
+
+/** The entries with their screens looked up in the enclosing hub's registry. */
+export function useOpenableEntries(entries: readonly HubEntry[]): readonly OpenableEntry[] {
+  const screens = useScreens();
+  return useMemo(
+    () => entries.map((entry) => ({ ...entry, screen: screens[entry.screen] })),
+    [entries, screens],
+  );
+}
