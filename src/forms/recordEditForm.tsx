@@ -11,6 +11,13 @@ interface MemberRecordState extends RecordEditState<'date' | 'code' | 'name'> {
   name: string;
 }
 
+/** What a screen hands its edit form. */
+export interface EditFormProps<Edit> {
+  edit: Edit;
+  wide: boolean;
+  session: SignInRecord;
+}
+
 interface RecordEditFormProps<State extends MemberRecordState> {
   /** The form's heading and accessible name, e.g. "Edit Withdrawal". */
   title: string;

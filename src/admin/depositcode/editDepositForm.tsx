@@ -2,8 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { HintTextField } from '../../forms/formLayout';
-import { RecordEditForm } from '../../forms/recordEditForm';
-import type { SignInRecord } from '../../signInRecord';
+import { RecordEditForm, type EditFormProps } from '../../forms/recordEditForm';
 import { AppColors } from '../../utility/theme';
 import type { DepositEdit, Pet } from './depositEdit';
 
@@ -12,13 +11,7 @@ const kindRadios: readonly { value: Pet; label: string; colour: string }[] = [
   { value: 'Deposit', label: 'Deposit', colour: AppColors.red },
 ];
 
-interface EditDepositFormProps {
-  edit: DepositEdit;
-  wide: boolean;
-  session: SignInRecord;
-}
-
-export function EditDepositForm({ edit, wide, session }: EditDepositFormProps) {
+export function EditDepositForm({ edit, wide, session }: EditFormProps<DepositEdit>) {
   return (
     <RecordEditForm
       title="Edit Deposite"

@@ -1,16 +1,9 @@
 import { HintTextField } from '../../forms/formLayout';
-import { RecordEditForm } from '../../forms/recordEditForm';
+import { RecordEditForm, type EditFormProps } from '../../forms/recordEditForm';
 import { CrDrChoice } from '../../ledger/crDrChoice';
-import type { SignInRecord } from '../../signInRecord';
 import type { LedgerEdit } from './ledgerEdit';
 
-interface EditLedgerFormProps {
-  edit: LedgerEdit;
-  wide: boolean;
-  session: SignInRecord;
-}
-
-export function EditLedgerForm({ edit, wide, session }: EditLedgerFormProps) {
+export function EditLedgerForm({ edit, wide, session }: EditFormProps<LedgerEdit>) {
   return (
     <RecordEditForm
       title="Edit Ledger"

@@ -1,14 +1,7 @@
 import Box from '@mui/material/Box';
 import { HintTextField } from '../../forms/formLayout';
-import { RecordEditForm } from '../../forms/recordEditForm';
-import type { SignInRecord } from '../../signInRecord';
+import { RecordEditForm, type EditFormProps } from '../../forms/recordEditForm';
 import type { SheetEdit, SheetEditState } from './sheetEdit';
-
-interface EditSheetFormProps {
-  edit: SheetEdit;
-  wide: boolean;
-  session: SignInRecord;
-}
 
 function SheetFields({
   edit,
@@ -55,7 +48,7 @@ function SheetFields({
   );
 }
 
-export function EditSheetForm({ edit, wide, session }: EditSheetFormProps) {
+export function EditSheetForm({ edit, wide, session }: EditFormProps<SheetEdit>) {
   return (
     <RecordEditForm
       title="Edit Sheet"

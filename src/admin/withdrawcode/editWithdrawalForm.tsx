@@ -1,15 +1,8 @@
 import { HintTextField } from '../../forms/formLayout';
-import { RecordEditForm } from '../../forms/recordEditForm';
-import type { SignInRecord } from '../../signInRecord';
+import { RecordEditForm, type EditFormProps } from '../../forms/recordEditForm';
 import type { WithdrawalEdit } from './withdrawalEdit';
 
-interface EditWithdrawalFormProps {
-  edit: WithdrawalEdit;
-  wide: boolean;
-  session: SignInRecord;
-}
-
-export function EditWithdrawalForm({ edit, wide, session }: EditWithdrawalFormProps) {
+export function EditWithdrawalForm({ edit, wide, session }: EditFormProps<WithdrawalEdit>) {
   return (
     <RecordEditForm
       title="Edit Withdrawal"
