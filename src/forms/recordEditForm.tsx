@@ -31,17 +31,23 @@ interface RecordEditFormProps<State extends MemberRecordState> {
   wide: boolean;
   session: SignInRecord;
   question: { title: string; text: string };
+  /** A bottom sheet at every width. */
+  sheetOnly?: boolean;
   /** The screen's own fields, under the name. */
   children: (state: State) => ReactNode;
 }
 
-/** A member record's edit form: a dialog when wide, a bottom sheet fixed at 0.8 of the height when narrow. */
+/**
+ * A member record's edit form: a dialog when wide, a bottom sheet fixed at 0.8 of the height
+ * when narrow or `sheetOnly`.
+ */
 export function RecordEditForm<State extends MemberRecordState>({
   title,
   edit,
   wide,
   session,
   question,
+  sheetOnly = false,
   children,
 }: RecordEditFormProps<State>) {
   const state = useSyncExternalStore(edit.subscribe, edit.getSnapshot);
@@ -49,8 +55,9 @@ export function RecordEditForm<State extends MemberRecordState>({
   return (
     <EditRecordForm
       label={title}
-      heading={<FormTitle centred={!wide}>{title}</FormTitle>}
+      heading={<FormTitle centred={!wide || sheetOnly}>{title}</FormTitle>}
       wide={wide}
+      sheetOnly={sheetOnly}
       open={state.open}
       state={state}
       actions={edit}

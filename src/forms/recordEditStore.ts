@@ -41,6 +41,8 @@ export interface RecordEditConfig<Field extends string, Row, State> {
   check?: (errors: Partial<Record<Field, string>>, state: State) => Partial<Record<Field, string>>;
   /** Whether the first empty field is also told in red, by its message up to the comma. */
   toastsMissing: boolean;
+  /** The red message of an empty field where it is not its message up to the comma. */
+  missingToasts?: Partial<Record<Field, string>>;
   texts: { updateFailed: string; refused: string; updated: string; deleteFailed: string };
 }
 
@@ -100,7 +102,7 @@ export abstract class RecordEditStore<
 
   save = async (session: SignInRecord) => {
     if (this.state.isSaving) return;
-    const { required, check, toastsMissing, texts } = this.config;
+    const { required, check, toastsMissing, missingToasts, texts } = this.config;
     const fields = Object.keys(required) as Field[];
     const missing = missingFields(
       Object.fromEntries(
@@ -110,8 +112,10 @@ export abstract class RecordEditStore<
     const errors = check ? check(missing, this.state) : missing;
     this.update({ errors } as Partial<State>);
     const firstMissing = fields.find((field) => missing[field]);
-    if (firstMissing && toastsMissing)
-      this.toast(required[firstMissing].split(',')[0], AppColors.red);
+    if (firstMissing && toastsMissing) {
+      const message = missingToasts?.[firstMissing] ?? required[firstMissing].split(',')[0];
+      this.toast(message, AppColors.red);
+    }
     if (Object.keys(errors).length > 0) return;
 
     const saved = await this.saveRecord(
