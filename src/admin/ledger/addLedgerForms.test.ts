@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../apiservices';
 import { Pet } from '../../ledger/ledgerEntry';
-import { adminSession as session, m107 } from '../../testing/entryFixtures';
+import { m107 } from '../../testing/suggestedMembers';
+import { adminSession as session } from '../../testing/signedIn';
 import { AddLedgerForms } from './addLedgerForms';
 
 function formsAnswering(...answers: JsonObject[]) {

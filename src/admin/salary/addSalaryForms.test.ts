@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../apiservices';
-import { adminSession as session } from '../../testing/entryFixtures';
+import { adminSession as session } from '../../testing/signedIn';
 import { AppColors } from '../../utility/theme';
 import { AddSalaryForms } from './addSalaryForms';
 

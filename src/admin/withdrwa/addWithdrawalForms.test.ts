@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../apiservices';
-import { adminSession as session, m102 } from '../../testing/entryFixtures';
+import { m102 } from '../../testing/suggestedMembers';
+import { adminSession as session } from '../../testing/signedIn';
 import { AppColors } from '../../utility/theme';
 import { AddWithdrawalForms } from './addWithdrawalForms';
 

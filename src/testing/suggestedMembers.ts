@@ -1,15 +1,4 @@
 import type { MemberSuggestion } from '../forms/memberSuggestion';
-import { AccountType, type SignInRecord } from '../signInRecord';
-
-/** The full administrator whose id goes out as an entry's `parent_id`. */
-export const adminSession: SignInRecord = {
-  userId: 7,
-  parentId: 0,
-  type: AccountType.fullAdmin,
-  token: 'tok-1',
-  name: 'Rajesh Khanna',
-  code: 'ADMIN',
-};
 
 /** Members as the Code field suggests them. */
 export const m107: MemberSuggestion = {
