@@ -1,4 +1,5 @@
 import type { ListSpec } from '../entity/listRoutes';
+import { addUp, memberTitle } from '../entity/reportParts';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
 import { recordScope } from '../scope';
 import {
@@ -27,7 +28,7 @@ const totalsOf = (label: string, under: string, amounts: number[]): ReportTotal[
   { label, value: amounts.length, under },
   {
     label: 'Total',
-    value: amounts.reduce((sum, amount) => sum + amount, 0),
+    value: addUp(amounts),
     kind: 'money',
     under: 'Withdrawal',
   },
@@ -38,10 +39,7 @@ export const withdrawalEntryList: ListSpec<WithdrawalRow> = {
   scope: recordScope,
   message: 'Withdrawals',
   report: {
-    title: (rows, scope) => {
-      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
-      return one ? `Withdrawal of ${one.code} - ${one.name}` : 'Withdrawal';
-    },
+    title: memberTitle('Withdrawal'),
     columns: entryColumns,
     decimals: 2,
     totals: (rows) =>
