@@ -20,7 +20,8 @@ interface EntryListOptions {
  * An administrator's list of one kind of entry: every entry of the office for a full
  * administrator (`…/getAll`, total `totalSum`), each member's total for the others
  * (`…/getAdminTotal`, total `totalSheet`). A first page of 50, then 30 (wide) or 15 (narrow),
- * starting on the month before the current one.
+ * starting on the month before the current one; the title row with its refresh icon and the
+ * four wide keys.
  */
 export function adminEntryListConfig({ entity, files }: EntryListOptions): RecordsConfig {
   return {
@@ -39,6 +40,10 @@ export function adminEntryListConfig({ entity, files }: EntryListOptions): Recor
     start: startOnMonthBefore,
     totals: (session) => ({ total: byAccountType('totalSum', 'totalSheet')(session) }),
     reports: adminListReports(entity, files),
+    variant: {
+      titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
+      shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+    },
   };
 }
 

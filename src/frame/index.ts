@@ -77,7 +77,13 @@
  * his own id and reports `downloadUser…` scoped by `user_id` and `code`; other types ask
  * `…/getAll` with an empty `code` and the member's id and report `download…` scoped by the
  * member's id; the spreadsheet query is not logged. Spread it and add `totals` and `variant`.
- * `memberTitle(member)` is "A101 - Asha Rao".
+ * `memberTitle(member)` is "A101 - Asha Rao". `searchAfterMonth` sends `search` after `month`.
+ *
+ * Kinds (`entryLists.ts`): `adminEntryListConfig({ entity, files })` is an administrators'
+ * list (`…/getAll` with an empty `code` and `totalSum`, or `…/getAdminTotal` and `totalSheet`;
+ * pages of 50 then 30 wide or 15 narrow; the month before; the title row and the four keys);
+ * `ownEntryListConfig({ entity, files, pageLength })` a member's own list (his `code` and
+ * `parent_id` as `user_id`; `downloadUser…` by `self_user_id` and `code`; `totalSum`).
  * `ownRecordsConfig({ entity, files, pageLength })` is the same for a member's own screen: his
  * `code` and `parent_id` (as `user_id`) to `…/getAllByCode`, reports `downloadUser…` scoped by
  * `self_user_id` and `code`. A list's `fields` sees `isFirstPage` where the order differs.
@@ -123,7 +129,8 @@
  * show, rows as buttons only with `onRowClick`) and the wide keys; pass `header` (e.g.
  * `BalanceCards` over a `ColumnHeader`), `totalsBar` (`TotalsBar`), `addButton` (`AddButton`,
  * full administrators only) and the forms as children (`FormContainer`: dialog when wide, else
- * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8). `BalanceCards`
+ * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked`
+ * lies over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width). `BalanceCards`
  * shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` and `RowCells` draw
  * equal-width tables. Shared rows of one record kind live beside it (`src/sheet/`), not in
  * `src/admin/`.
