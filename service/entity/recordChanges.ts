@@ -42,8 +42,8 @@ export interface RecordChanges {
   /** The form field that names the record, e.g. "deposit_id". */
   idField: string;
   texts: RecordChangeTexts;
-  /** Who may update and delete; a full administrator alone unless given. */
-  mayChange?: (account: Account) => void;
+  /** Who may update and delete (and what else the form must name); a full administrator alone unless given. */
+  mayChange?: (account: Account, body: unknown) => void;
   /** Reads the add form and stores the new record. */
   add: (request: AddRequest) => void;
   /** Reads the edit form and writes it to the stored record. */
@@ -94,7 +94,7 @@ export function recordChangePaths(app: FastifyInstance, kind: RecordChanges): vo
     refusing(reply, () => {
       const account = signedInAccount(request);
       const body = request.body;
-      mayChange(account);
+      mayChange(account, body);
       const record = stored(account, body);
       if (texts.memberOf) requireRecordCode(body, record, texts.memberOf);
       kind.update(db, body, record);
@@ -105,7 +105,7 @@ export function recordChangePaths(app: FastifyInstance, kind: RecordChanges): vo
   app.post('/delete', signedIn, (request, reply) =>
     refusing(reply, () => {
       const account = signedInAccount(request);
-      mayChange(account);
+      mayChange(account, request.body);
       const record = stored(account, request.body);
       db.prepare(`DELETE FROM ${table} WHERE id = ?`).run(record.id);
       return done(texts.deleted, null);
