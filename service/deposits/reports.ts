@@ -1,5 +1,5 @@
 import type { ListSpec } from '../entity/listRoutes';
-import { addUp, memberTitle } from '../entity/reportParts';
+import { countAndTotal, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
 import {
@@ -30,15 +30,7 @@ export const depositEntryList: ListSpec<DepositRow> = {
     title: memberTitle('Deposit'),
     columns: entryColumns,
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Entries', value: rows.length, under: 'Date' },
-      {
-        label: 'Total',
-        value: addUp(rows.map((row) => row.deposite)),
-        kind: 'money',
-        under: 'Deposit',
-      },
-    ],
+    totals: countAndTotal('Entries', 'Date', (row) => row.deposite, 'Deposit'),
   },
 };
 
@@ -50,14 +42,6 @@ export const depositMemberTotalList: ListSpec<MemberDepositRow> = {
     title: () => 'Deposit totals',
     columns: memberTotalColumns,
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Members', value: rows.length, under: 'Code' },
-      {
-        label: 'Total',
-        value: addUp(rows.map((row) => row.total_amount)),
-        kind: 'money',
-        under: 'Deposit',
-      },
-    ],
+    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Deposit'),
   },
 };

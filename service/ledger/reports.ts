@@ -1,5 +1,5 @@
 import type { ListSpec } from '../entity/listRoutes';
-import { addUp, isNarrowed, memberTitle } from '../entity/reportParts';
+import { addUp, countAndTotal, isNarrowed, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
 import {
@@ -48,9 +48,6 @@ export const ledgerMemberTotalList: ListSpec<LedgerMemberTotalRow> = {
       { header: 'Ledger', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
     ],
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Members', value: rows.length, under: 'Code' },
-      { label: 'Total', value: addUp(rows.map((row) => row.total_amount)), kind: 'money' },
-    ],
+    totals: countAndTotal('Members', 'Code', (row) => row.total_amount),
   },
 };

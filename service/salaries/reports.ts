@@ -1,5 +1,5 @@
 import type { ListSpec } from '../entity/listRoutes';
-import { addUp, memberTitle } from '../entity/reportParts';
+import { countAndTotal, memberTitle } from '../entity/reportParts';
 import { recordScope } from '../scope';
 import {
   salaryEntries,
@@ -22,15 +22,7 @@ export const salaryEntryList: ListSpec<SalaryRow> = {
       { header: 'Salary', value: (row) => row.amount, kind: 'money', width: 1.2 },
     ],
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Salaries', value: rows.length, under: 'Date' },
-      {
-        label: 'Total',
-        value: addUp(rows.map((row) => row.amount)),
-        kind: 'money',
-        under: 'Salary',
-      },
-    ],
+    totals: countAndTotal('Salaries', 'Date', (row) => row.amount, 'Salary'),
   },
 };
 
@@ -46,14 +38,6 @@ export const salaryMemberTotalList: ListSpec<SalaryMemberTotalRow> = {
       { header: 'Salary', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
     ],
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Members', value: rows.length, under: 'Code' },
-      {
-        label: 'Total',
-        value: addUp(rows.map((row) => row.total_amount)),
-        kind: 'money',
-        under: 'Salary',
-      },
-    ],
+    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Salary'),
   },
 };

@@ -1,6 +1,6 @@
 import type { ListSpec } from '../entity/listRoutes';
-import { addUp, memberTitle } from '../entity/reportParts';
-import type { ReportColumn, ReportTotal } from '../reports/reportTable';
+import { countAndTotal, memberTitle } from '../entity/reportParts';
+import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
 import {
   withdrawalEntries,
@@ -23,17 +23,6 @@ const memberTotalColumns: ReportColumn<WithdrawalMemberTotalRow>[] = [
   { header: 'Withdrawal', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
 ];
 
-/** How many rows the report holds, and their withdrawals added up. */
-const totalsOf = (label: string, under: string, amounts: number[]): ReportTotal[] => [
-  { label, value: amounts.length, under },
-  {
-    label: 'Total',
-    value: addUp(amounts),
-    kind: 'money',
-    under: 'Withdrawal',
-  },
-];
-
 export const withdrawalEntryList: ListSpec<WithdrawalRow> = {
   view: withdrawalEntries,
   scope: recordScope,
@@ -42,12 +31,7 @@ export const withdrawalEntryList: ListSpec<WithdrawalRow> = {
     title: memberTitle('Withdrawal'),
     columns: entryColumns,
     decimals: 2,
-    totals: (rows) =>
-      totalsOf(
-        'Withdrawals',
-        'Date',
-        rows.map((row) => row.withdrawal),
-      ),
+    totals: countAndTotal('Withdrawals', 'Date', (row) => row.withdrawal, 'Withdrawal'),
   },
 };
 
@@ -59,11 +43,6 @@ export const withdrawalMemberTotalList: ListSpec<WithdrawalMemberTotalRow> = {
     title: () => 'Withdrawal totals',
     columns: memberTotalColumns,
     decimals: 2,
-    totals: (rows) =>
-      totalsOf(
-        'Members',
-        'Code',
-        rows.map((row) => row.total_amount),
-      ),
+    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Withdrawal'),
   },
 };
