@@ -1,26 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../apiservices';
 import { Pet } from '../../ledger/ledgerEntry';
-import { AccountType, type SignInRecord } from '../../signInRecord';
+import { m107 } from '../../testing/suggestedMembers';
+import { adminSession as session } from '../../testing/signedIn';
 import { AddLedgerForms } from './addLedgerForms';
-
-const session: SignInRecord = {
-  userId: 7,
-  parentId: 0,
-  type: AccountType.fullAdmin,
-  token: 'tok-1',
-  name: 'Rajesh Khanna',
-  code: 'ADMIN',
-};
-
-const m107 = {
-  id: 17,
-  code: 'M107',
-  username: 'Arjun Patel',
-  full_code_name: 'M107 - Arjun Patel',
-  admin_sharing: 25,
-  user_sharing: 75,
-};
 
 function formsAnswering(...answers: JsonObject[]) {
   const post = vi.fn((_path: string, _fields: Record<string, string>) =>

@@ -1,7 +1,4 @@
-import { AddFormStore, type AddFormState } from '../../forms/addForm';
-import { chosenMemberReducer, noChosenMember, type ChosenMember } from '../../forms/chosenMember';
-import { dateFieldToday, type DateFieldValue } from '../../forms/dateField';
-import type { MemberSuggestion } from '../../forms/memberSuggestion';
+import { MemberEntryForms, type MemberEntryState } from '../../forms/addForm';
 import { RequestLifecycle } from '../../frame/requestLifecycle';
 import type { ToastFn } from '../../utility/toast';
 import { debugLog } from '../../platform/debugLog';
@@ -10,11 +7,11 @@ import type { SignInRecord } from '../../signInRecord';
 import { AppColors } from '../../utility/theme';
 import { offeredRows, withEveryTick, withTick, type CopyRow } from './copyRows';
 
-export type AddSalaryField = 'date' | 'code' | 'name' | 'salaryName' | 'amount';
+type OwnField = 'salaryName' | 'amount';
 
-export interface AddSalaryState extends AddFormState<AddSalaryField> {
-  date: DateFieldValue;
-  member: ChosenMember;
+export type AddSalaryField = 'date' | 'code' | 'name' | OwnField;
+
+export interface AddSalaryState extends MemberEntryState<OwnField> {
   salaryName: string;
   amount: string;
   /** Last month's salaries of the latest offer, each with its tick as `value`. */
@@ -27,7 +24,7 @@ export interface AddSalaryState extends AddFormState<AddSalaryField> {
   copyError: string;
 }
 
-const typedValues = { member: noChosenMember, salaryName: '', amount: '' } as const;
+const typedValues = { salaryName: '', amount: '' } as const;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -35,22 +32,20 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * The Add Salary form and the copy of last month's salaries it starts. The values live as long
  * as the list screen, so the numpad "+" dialog shows whatever the last form left.
  */
-export class AddSalaryForms extends AddFormStore<AddSalaryField, AddSalaryState> {
+export class AddSalaryForms extends MemberEntryForms<OwnField, AddSalaryState> {
   private readonly offers = new RequestLifecycle({ isOpen: () => this.screenOpen });
   private readonly copies = new RequestLifecycle({
     isOpen: () => this.screenOpen,
     setBusy: (isCopying) => this.update({ isCopying }),
   });
 
+  /** Every copy closes after an add; a message shown earlier stays. */
+  protected override closesAfterAdd = () => true;
+  protected override refusalOutlivesAdd = true;
+
   constructor(api: Pick<SessionApi, 'post' | 'get'>, toast: ToastFn) {
     super(api, toast, {
-      open: false,
-      copy: 'wide',
-      date: dateFieldToday(),
       ...typedValues,
-      errorMessage: '',
-      isSaving: false,
-      errors: {},
       copyRows: [],
       copySheetOpen: false,
       selectAll: false,
@@ -59,58 +54,44 @@ export class AddSalaryForms extends AddFormStore<AddSalaryField, AddSalaryState>
     });
   }
 
-  protected override emptiedOnOpen() {
-    return { ...typedValues, copyRows: [] };
+  protected override typedValues() {
+    return typedValues;
   }
 
-  protected override emptiedAfterAdd() {
-    return { ...typedValues, date: { ...this.state.date, text: '' } };
+  protected override emptiedOnOpen() {
+    return { ...super.emptiedOnOpen(), copyRows: [] };
   }
 
   protected override onShow() {
     return { copySheetOpen: false };
   }
 
-  setDate = (picked: Date, text: string) => this.update({ date: { picked, text } });
-
-  /** Any edit of the code drops the chosen member. */
-  editCode = (code: string) =>
-    this.update({ member: chosenMemberReducer(this.state.member, { type: 'editCode', code }) });
-
-  choose = (suggestion: MemberSuggestion) =>
-    this.update({ member: chosenMemberReducer(this.state.member, { type: 'choose', suggestion }) });
-
   setSalaryName = (salaryName: string) => this.update({ salaryName });
 
   setAmount = (amount: string) => this.update({ amount });
 
-  add = async (session: SignInRecord) => {
-    const { date, member, salaryName, amount, isSaving } = this.state;
-    if (isSaving) return;
-    const valid = this.validate({
-      date: { text: date.text, message: 'Date is required, Please select date' },
-      code: { text: member.code, message: 'Code is required, Please enter code' },
-      name: { text: member.name, message: 'Name is required, Please enter name' },
-      salaryName: {
-        text: salaryName,
-        message: 'Salary Name is required, Please enter Salaryname',
+  add = (session: SignInRecord) => {
+    const { member, salaryName, amount } = this.state;
+    return this.addEntry(
+      'salary',
+      {
+        checks: {
+          salaryName: {
+            text: salaryName,
+            message: 'Salary Name is required, Please enter Salaryname',
+          },
+          amount: { text: amount, message: 'Amount is required, Please enter amount' },
+        },
+        nameMessage: 'Name is required, Please enter name',
+        fields: {
+          salary_name: salaryName,
+          amount,
+          user_id: String(member.memberId),
+          parent_id: String(session.userId),
+        },
       },
-      amount: { text: amount, message: 'Amount is required, Please enter amount' },
-    });
-    if (!valid) return;
-    const fields = {
-      date: date.text,
-      code: member.code,
-      name: member.name,
-      salary_name: salaryName,
-      amount,
-      user_id: String(member.memberId),
-      parent_id: String(session.userId),
-    };
-    await this.post('salary', fields, {
-      failure: 'The salary could not be added',
-      refused: 'The salary was not added',
-    });
+      { failure: 'The salary could not be added', refused: 'The salary was not added' },
+    );
   };
 
   /**

@@ -2,18 +2,15 @@ import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { AddFormContainer } from '../../forms/addForm';
-import { CodeTypeAhead } from '../../forms/codeTypeAhead';
+import { AddFormLayout, MemberEntryFields, type EntryFormProps } from '../../forms/addForm';
 import { ConfirmDialog } from '../../forms/confirmDialog';
 import { DateField } from '../../forms/dateField';
-import { FormButton, FormErrorText, FormTitle, HintTextField } from '../../forms/formLayout';
+import { FormButton, HintTextField } from '../../forms/formLayout';
 import {
   UploadPreview,
   useUploadState,
   type SpreadsheetUpload,
 } from '../../forms/spreadsheetUpload';
-import type { SessionApi } from '../../sessionApi';
-import type { SignInRecord } from '../../signInRecord';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { AddSheetForms, AddSheetState } from './addSheetForms';
 import { formCopies } from './formCopies';
@@ -46,12 +43,9 @@ function SegmentDropdown({
   );
 }
 
-interface FieldsProps {
-  forms: AddSheetForms;
+interface FieldsProps extends EntryFormProps<AddSheetForms> {
   upload: SpreadsheetUpload;
   state: AddSheetState;
-  session: SignInRecord;
-  suggestions: Pick<SessionApi, 'memberSuggestions'>;
   onSegmentChosen: (segment: string) => void;
 }
 
@@ -63,20 +57,10 @@ function AddSheetFields({
   suggestions,
   onSegmentChosen,
 }: FieldsProps) {
-  const { errors, member } = state;
+  const { errors } = state;
   return (
     <>
-      <DateField hint="From Date" value={state.date} onChange={forms.setDate} error={errors.date} />
-      <CodeTypeAhead
-        hint="Code"
-        text={member.code}
-        onTextChange={forms.editCode}
-        onChoose={forms.choose}
-        api={suggestions}
-        userId={session.userId}
-        error={errors.code}
-      />
-      <HintTextField hint="Name :" value={member.name} readOnly error={errors.name} />
+      <MemberEntryFields forms={forms} state={state} session={session} suggestions={suggestions} />
       <SegmentDropdown state={state} onChoose={onSegmentChosen} />
       <HintTextField
         hint="Sheet :"
@@ -143,36 +127,32 @@ export function AddSheetForm(props: AddSheetFormProps) {
     });
 
   return (
-    <AddFormContainer
-      copy={state.copy}
-      open={state.open}
+    <AddFormLayout
+      state={state}
       onClose={forms.close}
-      label={title}
+      title={title}
+      centredTitle={look.centredTitle}
       onSubmit={() => void forms.add(session)}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <FormTitle centred={look.centredTitle}>{title}</FormTitle>
-        <FormErrorText message={state.errorMessage} />
-        {employeeData.length > 0 && state.errors.date && (
-          <DateField
-            hint="From Date"
-            value={state.date}
-            onChange={forms.setDate}
-            error={state.errors.date}
-          />
-        )}
-        {employeeData.length > 0 ? (
-          <UploadPreview
-            rows={employeeData}
-            cells={look.previewCells}
-            columnWidth={look.previewCellWidth}
-            disabled={state.isSaving}
-            onSubmit={forms.askUpload}
-          />
-        ) : (
-          <AddSheetFields {...props} state={state} />
-        )}
-      </Box>
+      {employeeData.length > 0 && state.errors.date && (
+        <DateField
+          hint="From Date"
+          value={state.date}
+          onChange={forms.setDate}
+          error={state.errors.date}
+        />
+      )}
+      {employeeData.length > 0 ? (
+        <UploadPreview
+          rows={employeeData}
+          cells={look.previewCells}
+          columnWidth={look.previewCellWidth}
+          disabled={state.isSaving}
+          onSubmit={forms.askUpload}
+        />
+      ) : (
+        <AddSheetFields {...props} state={state} />
+      )}
       <ConfirmDialog
         open={state.confirmingUpload}
         title="Confirm Sheet"
@@ -184,6 +164,6 @@ export function AddSheetForm(props: AddSheetFormProps) {
       >
         {`are you sure you want to upload sheet at date is ${state.date.text}`}
       </ConfirmDialog>
-    </AddFormContainer>
+    </AddFormLayout>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../apiservices';
-import { AccountType, type SignInRecord } from '../../signInRecord';
+import { m107 } from '../../testing/suggestedMembers';
+import { adminSession as session } from '../../testing/signedIn';
 import { AppColors } from '../../utility/theme';
 import { AddSheetForms } from './addSheetForms';
 
@@ -15,24 +16,6 @@ function heldAnswers() {
   );
   return { held, call };
 }
-
-const session: SignInRecord = {
-  userId: 7,
-  parentId: 0,
-  type: AccountType.fullAdmin,
-  token: 'tok-1',
-  name: 'Rajesh Khanna',
-  code: 'ADMIN',
-};
-
-const m107 = {
-  id: 17,
-  code: 'M107',
-  username: 'Arjun Patel',
-  full_code_name: 'M107 - Arjun Patel',
-  admin_sharing: 25,
-  user_sharing: 75,
-};
 
 function formsWith(api: { get?: () => Promise<JsonObject>; post?: () => Promise<JsonObject> }) {
   const toast = vi.fn();

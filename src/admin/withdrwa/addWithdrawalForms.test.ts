@@ -1,26 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../apiservices';
-import { AccountType, type SignInRecord } from '../../signInRecord';
+import { m102 } from '../../testing/suggestedMembers';
+import { adminSession as session } from '../../testing/signedIn';
 import { AppColors } from '../../utility/theme';
 import { AddWithdrawalForms } from './addWithdrawalForms';
-
-const session: SignInRecord = {
-  userId: 7,
-  parentId: 0,
-  type: AccountType.fullAdmin,
-  token: 'tok-1',
-  name: 'Rajesh Khanna',
-  code: 'ADMIN',
-};
-
-const m102 = {
-  id: 12,
-  code: 'M102',
-  username: 'Meera Iyer',
-  full_code_name: 'M102 - Meera Iyer',
-  admin_sharing: 30,
-  user_sharing: 70,
-};
 
 function filledForm(answer: () => Promise<JsonObject>, copy: 'wide' | 'narrow' = 'wide') {
   const toast = vi.fn();
