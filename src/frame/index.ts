@@ -78,9 +78,10 @@
  * `…/getAll` with an empty `code` and the member's id and report `download…` scoped by the
  * member's id; the spreadsheet query is not logged. Spread it and add `totals` and `variant`.
  * `memberTitle(member)` is "A101 - Asha Rao".
- * `ownRecordsConfig({ entity, files, pageLength })` is the same for a member's own screen: his
- * `code` and `parent_id` (as `user_id`) to `…/getAllByCode`, reports `downloadUser…` scoped by
- * `self_user_id` and `code`. A list's `fields` sees `isFirstPage` where the order differs.
+ * `ownRecordsConfig({ entity, files, pageLength, total?, start? })` is the same for a member's
+ * own screen: his `code` and `parent_id` (as `user_id`) to `…/getAllByCode` (`ownListRequest`),
+ * `total` from `totalSum` unless named, reports `downloadUser…` scoped by `self_user_id` and
+ * `code`; `ownEntryListConfig` starts it on the month before. A list's `fields` sees `isFirstPage` where the order differs.
  *
  * `loadFirstPage(api, config, session, { year, month, search? }, layoutWidth?)` makes the
  * first-page request of a config without a list (a hub's tiles or chart) and gives
@@ -138,6 +139,7 @@ export {
   memberOfRow,
   memberRecordsConfig,
   memberTitle,
+  ownListRequest,
   ownRecordsConfig,
   type MemberOfRow,
   type MemberRecordsOptions,

@@ -12,14 +12,11 @@ import {
 import type { DepositRow } from '../deposit/depositRow';
 import { AppColors } from '../utility/theme';
 
-const memberDepositConfig: RecordsConfig = {
-  ...ownRecordsConfig({
-    entity: 'deposit',
-    files: { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' },
-    pageLength: 15,
-  }),
-  totals: () => ({ total: 'totalSum' }),
-};
+const memberDepositConfig: RecordsConfig = ownRecordsConfig({
+  entity: 'deposit',
+  files: { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' },
+  pageLength: 15,
+});
 
 function Header() {
   return (

@@ -2,49 +2,22 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import {
   amountColour,
+  ownRecordsConfig,
   RecordsScreen,
   useRecordsScreen,
   valueText,
   type RecordsConfig,
 } from '../frame';
-import type { SignInRecord } from '../signInRecord';
 import { AppColors } from '../utility/theme';
 import type { SheetRow } from '../sheet/sheetRow';
 import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 
-const PAGE_LENGTH = 20;
-
-// Lists go by the member's code and his office (parent_id, sent as user_id); reports by his
-// code and his own id.
-const reportScope = (session: SignInRecord) =>
-  [
-    ['self_user_id', String(session.userId)],
-    ['code', session.code],
-  ] as const;
-
-const memberSheetConfig: RecordsConfig = {
-  listPath: () => 'sheet/getAllByCode',
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    code: session.code,
-    search,
-    year,
-    month,
-    user_id: String(session.parentId),
-  }),
-  firstPageLength: PAGE_LENGTH,
-  pageLength: PAGE_LENGTH,
-  totals: () => ({ total: 'totalUser' }),
-  reports: {
-    pdf: { path: () => 'sheet/downloadUserPdf', scope: reportScope, fileName: 'SheetPdf.pdf' },
-    excel: {
-      path: () => 'sheet/downloadUserExcel',
-      scope: reportScope,
-      fileName: 'SheetExcel.xlsx',
-    },
-  },
-};
+const memberSheetConfig: RecordsConfig = ownRecordsConfig({
+  entity: 'sheet',
+  files: { pdf: 'SheetPdf.pdf', excel: 'SheetExcel.xlsx' },
+  pageLength: 20,
+  total: 'totalUser',
+});
 
 /** "Code" and the amount's word at the ends of one line, then a divider and a gap. */
 function HeaderLine({ end, colour }: { end: string; colour: string }) {

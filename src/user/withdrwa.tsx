@@ -1,56 +1,22 @@
 import Box from '@mui/material/Box';
 import {
   amountColour,
+  ownEntryListConfig,
   RecordsScreen,
-  startOnMonthBefore,
   TotalsBar,
   useRecordsScreen,
   valueText,
   type RecordsConfig,
 } from '../frame';
-import type { SignInRecord } from '../signInRecord';
 import { AppColors, AppFonts } from '../utility/theme';
 import { CodeWithdrawalHeader } from '../withdrawal/codeWithdrawalHeader';
 import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
 
-const PAGE_LENGTH = 15;
-
-// Lists go by the member's code and his office (parent_id, sent as user_id); reports by his
-// own id and code.
-const reportScope = (session: SignInRecord) =>
-  [
-    ['self_user_id', String(session.userId)],
-    ['code', session.code],
-  ] as const;
-
-const memberWithdrawalConfig: RecordsConfig = {
-  listPath: () => 'withdrawal/getAllByCode',
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    code: session.code,
-    search,
-    year,
-    month,
-    user_id: String(session.parentId),
-  }),
-  firstPageLength: PAGE_LENGTH,
-  pageLength: PAGE_LENGTH,
-  start: startOnMonthBefore,
-  totals: () => ({ total: 'totalSum' }),
-  reports: {
-    pdf: {
-      path: () => 'withdrawal/downloadUserPdf',
-      scope: reportScope,
-      fileName: 'WithdrawalPdf.pdf',
-    },
-    excel: {
-      path: () => 'withdrawal/downloadUserExcel',
-      scope: reportScope,
-      fileName: 'WithdrawalExcel.xlsx',
-    },
-  },
-};
+const memberWithdrawalConfig: RecordsConfig = ownEntryListConfig({
+  entity: 'withdrawal',
+  files: { pdf: 'WithdrawalPdf.pdf', excel: 'WithdrawalExcel.xlsx' },
+  pageLength: 15,
+});
 
 const rowSx = {
   fontFamily: AppFonts.centuryGothic,
