@@ -2,7 +2,6 @@ import { useFormStore } from '../forms/formStore';
 import {
   AddButton,
   adminEntryListConfig,
-  balanceTotals,
   BalanceCards,
   memberOfRow,
   RecordsScreen,
@@ -17,14 +16,12 @@ import { AddLedgerForms } from './ledger/addLedgerForms';
 import { LedgerListHeader, NarrowLedgerRow, WideLedgerRow } from './ledger/rows';
 import Ledgercode from './ledgercode';
 
-const baseConfig = adminEntryListConfig({
-  entity: 'ledger',
-  files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerExcel.xlsx' },
-});
-
 export const ledgerListConfig: RecordsConfig = {
-  ...baseConfig,
-  totals: (session) => ({ ...baseConfig.totals?.(session), ...balanceTotals }),
+  ...adminEntryListConfig({
+    entity: 'ledger',
+    files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerExcel.xlsx' },
+    balances: true,
+  }),
   variant: {
     titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
     shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],

@@ -1,6 +1,7 @@
 import { AccountType } from '../signInRecord';
 import {
   adminListReports,
+  balanceTotals,
   byAccountType,
   byLayout,
   startOnMonthBefore,
@@ -15,18 +16,23 @@ interface EntryListOptions {
   files: { pdf: string; excel: string };
   /** After the first page of 50; 30 (wide) or 15 (narrow) unless given. */
   pageLength?: PageLength;
+  /** The month before the current one unless given. */
+  start?: RecordsConfig['start'];
+  /** Reads the period's opening and closing balance too. */
+  balances?: boolean;
 }
 
 /**
  * An administrator's list of one kind of entry: every entry of the office for a full
  * administrator (`…/getAll`, total `totalSum`), each member's total for the others
- * (`…/getAdminTotal`, total `totalSheet`). A first page of 50, then `pageLength`, starting on
- * the month before the current one.
+ * (`…/getAdminTotal`, total `totalSheet`). A first page of 50, then `pageLength`.
  */
 export function adminEntryListConfig({
   entity,
   files,
   pageLength = byLayout(30, 15),
+  start = startOnMonthBefore,
+  balances = false,
 }: EntryListOptions): RecordsConfig {
   return {
     listPath: byAccountType(`${entity}/getAll`, `${entity}/getAdminTotal`),
@@ -41,8 +47,11 @@ export function adminEntryListConfig({
     }),
     firstPageLength: 50,
     pageLength,
-    start: startOnMonthBefore,
-    totals: (session) => ({ total: byAccountType('totalSum', 'totalSheet')(session) }),
+    start,
+    totals: (session) => ({
+      total: byAccountType('totalSum', 'totalSheet')(session),
+      ...(balances ? balanceTotals : {}),
+    }),
     reports: adminListReports(entity, files),
   };
 }
