@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useFormStore } from '../forms/formStore';
 import {
   memberRecordsConfig,
@@ -6,7 +5,8 @@ import {
   RecordsScreen,
   startOnMonthBefore,
   TotalsBar,
-  useRecordsScreen,
+  useMemberRecordsScreen,
+  type MemberKey,
   type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
@@ -23,7 +23,7 @@ import {
 
 export type DepositcodeProps = MemberOfRow;
 
-function depositcodeConfig(member: DepositcodeProps): RecordsConfig {
+function depositcodeConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'deposit',
@@ -42,12 +42,7 @@ function depositcodeConfig(member: DepositcodeProps): RecordsConfig {
 
 /** One member's deposits; a full administrator edits and deletes them from here. */
 export function Depositcode(props: DepositcodeProps) {
-  const { memberCode, memberName, memberUserId } = props;
-  const config = useMemo(
-    () => depositcodeConfig({ memberCode, memberName, memberUserId }),
-    [memberCode, memberName, memberUserId],
-  );
-  const screen = useRecordsScreen<DepositRow>(config);
+  const screen = useMemberRecordsScreen<DepositRow>(depositcodeConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new DepositEdit(screen.api, toastMsg));
 

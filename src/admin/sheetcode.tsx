@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
 import { useFormStore } from '../forms/formStore';
 import {
   byLayout,
   memberRecordsConfig,
   memberTitle,
   RecordsScreen,
-  useRecordsScreen,
+  useMemberRecordsScreen,
+  type MemberKey,
   type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
@@ -18,7 +18,7 @@ import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 
 export type SheetcodeProps = MemberOfRow;
 
-function sheetcodeConfig(member: SheetcodeProps): RecordsConfig {
+function sheetcodeConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'sheet',
@@ -33,12 +33,7 @@ function sheetcodeConfig(member: SheetcodeProps): RecordsConfig {
 
 /** One member's sheets; a full administrator edits and deletes them from here. */
 export function Sheetcode(props: SheetcodeProps) {
-  const { memberCode, memberName, memberUserId } = props;
-  const config = useMemo(
-    () => sheetcodeConfig({ memberCode, memberName, memberUserId }),
-    [memberCode, memberName, memberUserId],
-  );
-  const screen = useRecordsScreen<SheetRow>(config);
+  const screen = useMemberRecordsScreen<SheetRow>(sheetcodeConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new SheetEdit(screen.api, toastMsg));
 

@@ -77,7 +77,8 @@
  * his own id and reports `downloadUser…` scoped by `user_id` and `code`; other types ask
  * `…/getAll` with an empty `code` and the member's id and report `download…` scoped by the
  * member's id; the spreadsheet query is not logged. Spread it and add `totals` and `variant`.
- * `memberTitle(member)` is "A101 - Asha Rao".
+ * `memberTitle(member)` is "A101 - Asha Rao". `useMemberRecordsScreen(configOf, member)` builds
+ * a per-member screen's config from a module-level `configOf` again only for another member.
  * `ownRecordsConfig({ entity, files, pageLength, total?, start? })` is the same for a member's
  * own screen: his `code` and `parent_id` (as `user_id`) to `…/getAllByCode` (`ownListRequest`),
  * `total` from `totalSum` unless named, reports `downloadUser…` scoped by `self_user_id` and
@@ -141,10 +142,12 @@ export {
   memberTitle,
   ownListRequest,
   ownRecordsConfig,
+  type MemberKey,
   type MemberOfRow,
   type MemberRecordsOptions,
   type OwnRecordsOptions,
 } from './memberRecords';
+export { useMemberRecordsScreen } from './memberScreen';
 export { RequestLifecycle, type Settled } from './requestLifecycle';
 export { RecordsScreen, type RecordsScreenProps } from './recordsScreen';
 export { RecordsAppBar } from './appBar';

@@ -38,10 +38,13 @@ export function memberOfRow(
 export const memberTitle = ({ memberCode, memberName }: MemberOfRow) =>
   `${memberCode} - ${memberName}`;
 
+/** What a per-member screen's requests go by. */
+export type MemberKey = Pick<MemberOfRow, 'memberCode' | 'memberUserId'>;
+
 export interface MemberRecordsOptions {
   /** The REST entity, e.g. `sheet` or `deposit`. */
   entity: string;
-  member: Pick<MemberOfRow, 'memberCode' | 'memberUserId'>;
+  member: MemberKey;
   files: { pdf: string; excel: string };
   pageLength: PageLength;
 }
