@@ -4,8 +4,8 @@ import {
   BalanceCards,
   memberOfRow,
   RecordsScreen,
+  ScreenTotalsBar,
   startOnAllMonths,
-  TotalsBar,
   useRecordsScreen,
   type RecordsConfig,
 } from '../frame';
@@ -75,9 +75,7 @@ export function Deposit() {
       }
       onRowClick={(row) => nav.push(<Depositcode {...memberOfRow(row, session.type)} />)}
       endGap={isWide ? 50 : 60}
-      totalsBar={
-        <TotalsBar amount={totals.total ?? 0} wide={isWide} height={isWide ? 50 : undefined} />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
       addButton={
         <AddButton
           screen={screen}

@@ -3,8 +3,8 @@ import {
   memberRecordsConfig,
   memberTitle,
   RecordsScreen,
+  ScreenTotalsBar,
   startOnMonthBefore,
-  TotalsBar,
   useMemberRecordsScreen,
   type MemberKey,
   type MemberOfRow,
@@ -56,13 +56,7 @@ export function Depositcode(props: DepositcodeProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={
-        <TotalsBar
-          amount={screen.totals.total ?? 0}
-          wide={isWide}
-          height={isWide ? 50 : undefined}
-        />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
     >
       <EditDepositForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

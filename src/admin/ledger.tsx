@@ -5,7 +5,7 @@ import {
   BalanceCards,
   memberOfRow,
   RecordsScreen,
-  TotalsBar,
+  ScreenTotalsBar,
   useRecordsScreen,
   type RecordsConfig,
 } from '../frame';
@@ -61,9 +61,7 @@ export function Ledger() {
       }
       onRowClick={openStatement}
       endGap={isWide ? 45 : 60}
-      totalsBar={
-        <TotalsBar amount={totals.total ?? 0} wide={isWide} height={isWide ? 50 : undefined} />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
       addButton={
         <AddButton
           screen={screen}

@@ -2,7 +2,7 @@ import { useFormStore } from '../forms/formStore';
 import {
   memberRecordsConfig,
   RecordsScreen,
-  TotalsBar,
+  ScreenTotalsBar,
   useMemberRecordsScreen,
   type MemberKey,
   type RecordsConfig,
@@ -50,13 +50,7 @@ export function Ledgercode(props: LedgercodeProps) {
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       rowOpens={isLedgerEntry}
       endGap={50}
-      totalsBar={
-        <TotalsBar
-          amount={screen.totals.total ?? 0}
-          wide={isWide}
-          height={isWide ? 50 : undefined}
-        />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
     >
       <EditLedgerForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

@@ -4,6 +4,8 @@ import {
   memberRecordsConfig,
   memberTitle,
   RecordsScreen,
+  ScreenTotalsBar,
+  totalsLooks,
   useMemberRecordsScreen,
   type MemberKey,
   type MemberOfRow,
@@ -14,7 +16,6 @@ import { EditSheetForm } from './sheetcode/editSheetForm';
 import { NarrowSheetHeader, NarrowSheetRow, WideSheetHeader, WideSheetRow } from './sheetcode/rows';
 import { SheetEdit } from './sheetcode/sheetEdit';
 import type { SheetRow } from '../sheet/sheetRow';
-import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 
 export type SheetcodeProps = MemberOfRow;
 
@@ -52,7 +53,7 @@ export function Sheetcode(props: SheetcodeProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={<SheetTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideDecimals} />}
     >
       <EditSheetForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

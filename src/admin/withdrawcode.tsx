@@ -3,6 +3,7 @@ import {
   memberRecordsConfig,
   memberTitle,
   RecordsScreen,
+  ScreenTotalsBar,
   useMemberRecordsScreen,
   type MemberKey,
   type MemberOfRow,
@@ -11,7 +12,6 @@ import {
 import { AccountType } from '../signInRecord';
 import { CodeWithdrawalHeader } from '../withdrawal/codeWithdrawalHeader';
 import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
-import { WithdrawalTotalsBar } from '../withdrawal/withdrawalTotalsBar';
 import { EditWithdrawalForm } from './withdrawcode/editWithdrawalForm';
 import {
   NarrowWithdrawcodeRow,
@@ -58,7 +58,7 @@ export function Withdrawcode(props: WithdrawcodeProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={<WithdrawalTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      totalsBar={<ScreenTotalsBar screen={screen} />}
     >
       <EditWithdrawalForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

@@ -4,12 +4,12 @@ import {
   adminEntryListConfig,
   memberOfRow,
   RecordsScreen,
+  ScreenTotalsBar,
   useRecordsScreen,
   type RecordsConfig,
 } from '../frame';
 import { useNavigator } from '../platform/navigation';
 import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
-import { WithdrawalTotalsBar } from '../withdrawal/withdrawalTotalsBar';
 import { AddWithdrawalForm } from './withdrwa/addWithdrawalForm';
 import { AddWithdrawalForms } from './withdrwa/addWithdrawalForms';
 import {
@@ -56,7 +56,7 @@ export function Withdrwal() {
       }
       onRowClick={(row) => nav.push(<Withdrawcode {...memberOfRow(row, session.type)} />)}
       endGap={50}
-      totalsBar={<WithdrawalTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      totalsBar={<ScreenTotalsBar screen={screen} />}
       addButton={
         <AddButton
           screen={screen}

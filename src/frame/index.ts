@@ -123,7 +123,8 @@
  * Views: `RecordsScreen` composes `RecordsAppBar`, `FilterPanel`, `ListCard`, `RecordList`
  * (virtualised; spinner before the first page, "Data Not Found", pull-to-refresh only while rows
  * show, rows as buttons only with `onRowClick`) and the wide keys; pass `header` (e.g.
- * `BalanceCards` over a `ColumnHeader`), `totalsBar` (`TotalsBar`), `addButton` (`AddButton`,
+ * `BalanceCards` over a `ColumnHeader`), `totalsBar` (`ScreenTotalsBar` in one of
+ * `totalsLooks`, or `TotalsBar`), `addButton` (`AddButton`,
  * full administrators only) and the forms as children (`FormContainer`: dialog when wide, else
  * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8). `BalanceCards`
  * shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` and `RowCells` draw
@@ -157,6 +158,7 @@ export { ExportButton, MonthDropdown, YearDropdown } from './filters';
 export { ListCard, ColumnHeader, RowCells, DottedSeparator, type Cell } from './listCard';
 export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';
+export { ScreenTotalsBar, totalsLooks, type TotalsLook } from './screenTotalsBar';
 export { BalanceCards, balanceText } from './balanceCards';
 export { AddButton } from './addButton';
 export { FormContainer, FormDialog, FormSheet, sheetSizes } from './formContainers';

@@ -4,7 +4,8 @@ import {
   amountColour,
   ownRecordsConfig,
   RecordsScreen,
-  TotalsBar,
+  ScreenTotalsBar,
+  totalsLooks,
   useRecordsScreen,
   valueText,
   type RecordsConfig,
@@ -67,7 +68,6 @@ function NarrowRow({ row }: { row: DepositRow }) {
 export function Deposit() {
   const screen = useRecordsScreen<DepositRow>(memberDepositConfig);
   const { isWide } = screen;
-  const total = screen.totals.total ?? 0;
   return (
     <RecordsScreen
       screen={screen}
@@ -75,13 +75,7 @@ export function Deposit() {
       header={<Header />}
       renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
       endGap={50}
-      totalsBar={
-        isWide ? (
-          <TotalsBar amount={total} alwaysGreen wide height={50} />
-        ) : (
-          <TotalsBar amount={total} decimals={3} wide={false} />
-        )
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.narrowDecimals} />}
     />
   );
 }

@@ -4,7 +4,8 @@ import {
   ColumnHeader,
   ownEntryListConfig,
   RecordsScreen,
-  TotalsBar,
+  ScreenTotalsBar,
+  totalsLooks,
   useRecordsScreen,
   valueText,
   type RecordsConfig,
@@ -60,7 +61,6 @@ function NarrowRow({ row }: { row: LedgerEntry }) {
 export function Ledger() {
   const screen = useRecordsScreen<LedgerEntry>(memberLedgerConfig);
   const { isWide } = screen;
-  const total = screen.totals.total ?? 0;
   return (
     <RecordsScreen
       screen={screen}
@@ -68,13 +68,7 @@ export function Ledger() {
       header={<ColumnHeader titles={['Code', 'Ledger']} lastAtEnd />}
       renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
       endGap={50}
-      totalsBar={
-        isWide ? (
-          <TotalsBar amount={total} alwaysGreen wide height={50} />
-        ) : (
-          <TotalsBar amount={total} decimals={3} wide={false} />
-        )
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.narrowDecimals} />}
     />
   );
 }

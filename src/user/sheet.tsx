@@ -4,13 +4,14 @@ import {
   amountColour,
   ownRecordsConfig,
   RecordsScreen,
+  ScreenTotalsBar,
+  totalsLooks,
   useRecordsScreen,
   valueText,
   type RecordsConfig,
 } from '../frame';
 import { AppColors } from '../utility/theme';
 import type { SheetRow } from '../sheet/sheetRow';
-import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 
 const memberSheetConfig: RecordsConfig = ownRecordsConfig({
   entity: 'sheet',
@@ -101,7 +102,7 @@ export function Sheet() {
       }
       renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
       endGap={50}
-      totalsBar={<SheetTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideDecimals} />}
     />
   );
 }

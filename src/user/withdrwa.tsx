@@ -3,7 +3,8 @@ import {
   amountColour,
   ownEntryListConfig,
   RecordsScreen,
-  TotalsBar,
+  ScreenTotalsBar,
+  totalsLooks,
   useRecordsScreen,
   valueText,
   type RecordsConfig,
@@ -64,7 +65,6 @@ function NarrowRow({ row }: { row: WithdrawalRow }) {
 export function Withdrwa() {
   const screen = useRecordsScreen<WithdrawalRow>(memberWithdrawalConfig);
   const { isWide } = screen;
-  const total = screen.totals.total ?? 0;
   return (
     <RecordsScreen
       screen={screen}
@@ -72,13 +72,7 @@ export function Withdrwa() {
       header={<CodeWithdrawalHeader />}
       renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
       endGap={50}
-      totalsBar={
-        isWide ? (
-          <TotalsBar amount={total} decimals={3} alwaysGreen wide height={50} />
-        ) : (
-          <TotalsBar amount={total} wide={false} />
-        )
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideDecimals} />}
     />
   );
 }
