@@ -128,7 +128,7 @@
  * full administrators only) and the forms as children (`FormContainer`: dialog when wide, else
  * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8). `BalanceCards`
  * shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` and `RowCells` draw
- * equal-width tables. Shared rows of one record kind live beside it (`src/sheet/`), not in
+ * equal-width tables; `StackedRow({ start, end })` two columns of lines. Shared rows of one record kind live beside it (`src/sheet/`), not in
  * `src/admin/`.
  */
 export * from './config';
@@ -155,7 +155,15 @@ export { RecordsAppBar } from './appBar';
 export { FilterPanel } from './filterPanel';
 export { TitleRow } from './titleRow';
 export { ExportButton, MonthDropdown, YearDropdown } from './filters';
-export { ListCard, ColumnHeader, RowCells, DottedSeparator, type Cell } from './listCard';
+export {
+  ListCard,
+  CodeHeaderLine,
+  ColumnHeader,
+  RowCells,
+  DottedSeparator,
+  type Cell,
+} from './listCard';
+export { StackedRow, type Line, type Lines } from './stackedRow';
 export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';
 export { ScreenTotalsBar, totalsLooks, type TotalsLook } from './screenTotalsBar';

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import {
   amountColour,
+  CodeHeaderLine,
   ownRecordsConfig,
   RecordsScreen,
+  StackedRow,
   ScreenTotalsBar,
   totalsLooks,
   useRecordsScreen,
@@ -19,48 +19,28 @@ const memberDepositConfig: RecordsConfig = ownRecordsConfig({
   pageLength: 15,
 });
 
-function Header() {
-  return (
-    <Box sx={{ flex: 'none' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '16px', py: '10px' }}>
-        <span>Code</span>
-        <span>Deposit</span>
-      </Box>
-      <Divider sx={{ borderColor: AppColors.grey }} />
-      <Box sx={{ height: 10 }} />
-    </Box>
-  );
-}
-
-const rowSx = { display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px' };
-
 function WideRow({ row }: { row: DepositRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box>{valueText(row.name)}</Box>
-        <Box sx={{ color: AppColors.green }}>{valueText(row.deposite)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      end={[
+        { text: valueText(row.name) },
+        { text: valueText(row.deposite), colour: AppColors.green },
+      ]}
+    />
   );
 }
 
 function NarrowRow({ row }: { row: DepositRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey, fontSize: 12 }}>{valueText(row.code)}</Box>
-        <Box sx={{ fontSize: 12 }}>{valueText(row.name)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end', color: amountColour(row.deposite) }}>
-        {valueText(row.deposite)}
-      </Box>
-    </Box>
+    <StackedRow
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { text: valueText(row.name), fontSize: 12 },
+      ]}
+      end={[{ text: valueText(row.deposite), colour: amountColour(row.deposite) }]}
+    />
   );
 }
 
@@ -72,7 +52,7 @@ export function Deposit() {
     <RecordsScreen
       screen={screen}
       title="Deposit"
-      header={<Header />}
+      header={<CodeHeaderLine end="Deposit" />}
       renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
       endGap={50}
       totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.narrowDecimals} />}

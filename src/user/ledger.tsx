@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import {
   amountColour,
   ColumnHeader,
   ownEntryListConfig,
   RecordsScreen,
+  StackedRow,
   ScreenTotalsBar,
   totalsLooks,
   useRecordsScreen,
@@ -11,7 +11,7 @@ import {
   type RecordsConfig,
 } from '../frame';
 import type { LedgerEntry } from '../ledger/ledgerEntry';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors } from '../utility/theme';
 
 /** The member's own ledger; the hub's ledger tile asks for its first page too. */
 export const memberLedgerConfig: RecordsConfig = ownEntryListConfig({
@@ -20,40 +20,30 @@ export const memberLedgerConfig: RecordsConfig = ownEntryListConfig({
   pageLength: 15,
 });
 
-const rowSx = {
-  fontFamily: AppFonts.centuryGothic,
-  display: 'flex',
-  alignItems: 'center',
-  gap: '10px',
-  px: '16px',
-  py: '10px',
-};
-
 function WideRow({ row }: { row: LedgerEntry }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.name)}</Box>
-        <Box sx={{ color: AppColors.black }}>{valueText(row.amount)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      end={[
+        { text: valueText(row.name), colour: AppColors.grey },
+        { text: valueText(row.amount), colour: AppColors.black },
+      ]}
+    />
   );
 }
 
 function NarrowRow({ row }: { row: LedgerEntry }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-        <Box>{valueText(row.name)}</Box>
-      </Box>
-      <Box sx={{ color: amountColour(row.amount) }}>{valueText(row.amount)}</Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey },
+        { text: valueText(row.name) },
+      ]}
+      end={[{ text: valueText(row.amount), colour: amountColour(row.amount) }]}
+    />
   );
 }
 

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import {
   amountColour,
+  CodeHeaderLine,
   ownRecordsConfig,
   RecordsScreen,
+  StackedRow,
   ScreenTotalsBar,
   totalsLooks,
   useRecordsScreen,
@@ -20,68 +21,41 @@ const memberSheetConfig: RecordsConfig = ownRecordsConfig({
   total: 'totalUser',
 });
 
-/** "Code" and the amount's word at the ends of one line, then a divider and a gap. */
-function HeaderLine({ end, colour }: { end: string; colour: string }) {
-  return (
-    <Box sx={{ flex: 'none' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          px: '16px',
-          py: '10px',
-          color: colour,
-        }}
-      >
-        <span>Code</span>
-        <span>{end}</span>
-      </Box>
-      <Divider sx={{ borderColor: AppColors.grey }} />
-      <Box sx={{ height: 10 }} />
-    </Box>
-  );
-}
-
-const rowSx = { display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px' };
-
 function WideRow({ row }: { row: SheetRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box>{valueText(row.name)}</Box>
-        <Box sx={{ color: AppColors.green }}>{valueText(row.user_sharing)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      end={[
+        { text: valueText(row.name) },
+        { text: valueText(row.user_sharing), colour: AppColors.green },
+      ]}
+    />
   );
 }
+
+/** A label, then the amount in its colour. */
+const labelled = (label: string, amount: unknown, fontSize: number) => ({
+  text: (
+    <>
+      {label}
+      <Box component="span" sx={{ color: amountColour(amount) }}>
+        {valueText(amount)}
+      </Box>
+    </>
+  ),
+  fontSize,
+});
 
 function NarrowRow({ row }: { row: SheetRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey, fontSize: 12 }}>{valueText(row.code)}</Box>
-        <Box sx={{ fontSize: 12 }}>{valueText(row.name)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box sx={{ fontSize: 18 }}>
-          {'Sharing : '}
-          <Box component="span" sx={{ color: amountColour(row.user_sharing) }}>
-            {valueText(row.user_sharing)}
-          </Box>
-        </Box>
-        <Box sx={{ fontSize: 15 }}>
-          {'Total : '}
-          <Box component="span" sx={{ color: amountColour(row.sheet) }}>
-            {valueText(row.sheet)}
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+    <StackedRow
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { text: valueText(row.name), fontSize: 12 },
+      ]}
+      end={[labelled('Sharing : ', row.user_sharing, 18), labelled('Total : ', row.sheet, 15)]}
+    />
   );
 }
 
@@ -95,9 +69,9 @@ export function Sheet() {
       title="Sheet"
       header={
         isWide ? (
-          <HeaderLine end="Shee" colour={AppColors.black} />
+          <CodeHeaderLine end="Shee" colour={AppColors.black} />
         ) : (
-          <HeaderLine end="Sheet" colour={AppColors.green} />
+          <CodeHeaderLine end="Sheet" colour={AppColors.green} />
         )
       }
       renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}

@@ -1,15 +1,15 @@
-import Box from '@mui/material/Box';
 import {
   amountColour,
   ownEntryListConfig,
   RecordsScreen,
+  StackedRow,
   ScreenTotalsBar,
   totalsLooks,
   useRecordsScreen,
   valueText,
   type RecordsConfig,
 } from '../frame';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors } from '../utility/theme';
 import { CodeWithdrawalHeader } from '../withdrawal/codeWithdrawalHeader';
 import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
 
@@ -19,45 +19,35 @@ const memberWithdrawalConfig: RecordsConfig = ownEntryListConfig({
   pageLength: 15,
 });
 
-const rowSx = {
-  fontFamily: AppFonts.centuryGothic,
-  display: 'flex',
-  alignItems: 'center',
-  gap: '10px',
-  px: '16px',
-  py: '10px',
-};
-const grey = { color: AppColors.grey };
-
 function WideRow({ row }: { row: WithdrawalRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={grey}>{valueText(row.code)}</Box>
-        <Box sx={grey}>{valueText(row.name)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box>{valueText(row.particular)}</Box>
-        <Box sx={{ color: AppColors.green }}>{valueText(row.withdrawal)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey },
+        { text: valueText(row.name), colour: AppColors.grey },
+      ]}
+      end={[
+        { text: valueText(row.particular) },
+        { text: valueText(row.withdrawal), colour: AppColors.green },
+      ]}
+    />
   );
 }
 
 function NarrowRow({ row }: { row: WithdrawalRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ ...grey, fontSize: 12 }}>{valueText(row.code)}</Box>
-        <Box sx={{ fontSize: 12 }}>{valueText(row.name)}</Box>
-        <Box>{valueText(row.particular)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end', color: amountColour(row.withdrawal) }}>
-        {valueText(row.withdrawal)}
-      </Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { text: valueText(row.name), fontSize: 12 },
+        { text: valueText(row.particular) },
+      ]}
+      end={[{ text: valueText(row.withdrawal), colour: amountColour(row.withdrawal) }]}
+    />
   );
 }
 
