@@ -120,7 +120,8 @@
  * look: 'dialog' | 'sheet' })` asks before a delete, an upload or a copy; children are the
  * question or a table. `SpreadsheetUpload(api, toast)` picks, previews and sends a workbook.
  *
- * Views: `RecordsScreen` composes `RecordsAppBar`, `FilterPanel`, `ListCard`, `RecordList`
+ * Views: `ReadOnlyScreen({ config, title, header, WideRow, NarrowRow, totalsLook })` is a
+ * member's own list, rows opening nothing. `RecordsScreen` composes `RecordsAppBar`, `FilterPanel`, `ListCard`, `RecordList`
  * (virtualised; spinner before the first page, "Data Not Found", pull-to-refresh only while rows
  * show, rows as buttons only with `onRowClick`) and the wide keys; pass `header` (e.g.
  * `BalanceCards` over a `ColumnHeader`), `totalsBar` (`ScreenTotalsBar` in one of
@@ -151,6 +152,7 @@ export {
 export { useMemberRecordsScreen } from './memberScreen';
 export { RequestLifecycle, type Settled } from './requestLifecycle';
 export { RecordsScreen, type RecordsScreenProps } from './recordsScreen';
+export { ReadOnlyScreen } from './readOnlyScreen';
 export { RecordsAppBar } from './appBar';
 export { FilterPanel } from './filterPanel';
 export { TitleRow } from './titleRow';

@@ -2,11 +2,9 @@ import {
   amountColour,
   CodeHeaderLine,
   ownRecordsConfig,
-  RecordsScreen,
+  ReadOnlyScreen,
   StackedRow,
-  ScreenTotalsBar,
   totalsLooks,
-  useRecordsScreen,
   valueText,
   type RecordsConfig,
 } from '../frame';
@@ -46,16 +44,14 @@ function NarrowRow({ row }: { row: DepositRow }) {
 
 /** The member's own deposits of a year and month, their total, and their reports. */
 export function Deposit() {
-  const screen = useRecordsScreen<DepositRow>(memberDepositConfig);
-  const { isWide } = screen;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<DepositRow>
+      config={memberDepositConfig}
       title="Deposit"
       header={<CodeHeaderLine end="Deposit" />}
-      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
-      endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.narrowDecimals} />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.narrowDecimals}
     />
   );
 }

@@ -2,11 +2,9 @@ import {
   amountColour,
   ColumnHeader,
   ownEntryListConfig,
-  RecordsScreen,
+  ReadOnlyScreen,
   StackedRow,
-  ScreenTotalsBar,
   totalsLooks,
-  useRecordsScreen,
   valueText,
   type RecordsConfig,
 } from '../frame';
@@ -49,16 +47,14 @@ function NarrowRow({ row }: { row: LedgerEntry }) {
 
 /** The member's own ledger of a year and month, its total and its reports; read-only. */
 export function Ledger() {
-  const screen = useRecordsScreen<LedgerEntry>(memberLedgerConfig);
-  const { isWide } = screen;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<LedgerEntry>
+      config={memberLedgerConfig}
       title="Ledger"
       header={<ColumnHeader titles={['Code', 'Ledger']} lastAtEnd />}
-      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
-      endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.narrowDecimals} />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.narrowDecimals}
     />
   );
 }

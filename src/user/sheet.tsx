@@ -3,11 +3,9 @@ import {
   amountColour,
   CodeHeaderLine,
   ownRecordsConfig,
-  RecordsScreen,
+  ReadOnlyScreen,
   StackedRow,
-  ScreenTotalsBar,
   totalsLooks,
-  useRecordsScreen,
   valueText,
   type RecordsConfig,
 } from '../frame';
@@ -61,22 +59,20 @@ function NarrowRow({ row }: { row: SheetRow }) {
 
 /** The member's own sheets of a year and month, his total for them, and their reports. */
 export function Sheet() {
-  const screen = useRecordsScreen<SheetRow>(memberSheetConfig);
-  const { isWide } = screen;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<SheetRow>
+      config={memberSheetConfig}
       title="Sheet"
-      header={
-        isWide ? (
+      header={(wide) =>
+        wide ? (
           <CodeHeaderLine end="Shee" colour={AppColors.black} />
         ) : (
           <CodeHeaderLine end="Sheet" colour={AppColors.green} />
         )
       }
-      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
-      endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideDecimals} />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.wideDecimals}
     />
   );
 }

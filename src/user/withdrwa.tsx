@@ -1,11 +1,9 @@
 import {
   amountColour,
   ownEntryListConfig,
-  RecordsScreen,
+  ReadOnlyScreen,
   StackedRow,
-  ScreenTotalsBar,
   totalsLooks,
-  useRecordsScreen,
   valueText,
   type RecordsConfig,
 } from '../frame';
@@ -53,16 +51,14 @@ function NarrowRow({ row }: { row: WithdrawalRow }) {
 
 /** The member's own withdrawals of a year and month, their total, and their reports. */
 export function Withdrwa() {
-  const screen = useRecordsScreen<WithdrawalRow>(memberWithdrawalConfig);
-  const { isWide } = screen;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<WithdrawalRow>
+      config={memberWithdrawalConfig}
       title="Withdrawal"
       header={<CodeWithdrawalHeader />}
-      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
-      endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideDecimals} />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.wideDecimals}
     />
   );
 }
