@@ -147,10 +147,11 @@ test.describe('notes', () => {
     page,
     request,
   }, info) => {
+    const year = yearOf(info, { wide: 2030, narrow: 2032 });
     const title = `Summary ${info.project.name}`;
-    await createNotes(request, 2018, [title]);
+    await createNotes(request, year, [title]);
     await openNotes(page, demo.summaryAdmin);
-    await showYear(page, 2018);
+    await showYear(page, year);
     await card(page, title).click();
     await expect(page.getByRole('button', { name: 'Add Note' })).toHaveCount(0);
     const edit = noteSheet(page, 'Edit Note');

@@ -171,6 +171,8 @@ test.describe('administrator sheet list', () => {
         `?search=&year=${year}&month=${month}&user_id=${userId}`,
       );
     }
+    // The PDF opened in a tab of its own; keys go to the list's tab again.
+    await page.bringToFront();
     await page.keyboard.press('Control+P');
     await expect.poll(() => sentTo(apiRequests, 'sheet/downloadPdf').length).toBe(2);
 

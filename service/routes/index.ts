@@ -4,6 +4,7 @@ import { sheetRoutes } from '../sheets/routes';
 import { depositRoutes } from '../deposits/routes';
 import { ledgerRoutes } from '../ledger/routes';
 import { profitSharingRoutes } from '../sheets/upload';
+import { salaryRoutes } from '../salaries/routes';
 import { notesRoutes } from '../notes/routes';
 import { withdrawalRoutes } from '../withdrawals/routes';
 
@@ -12,6 +13,7 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(usersRoutes, { prefix: '/users' });
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
+  await app.register(salaryRoutes, { prefix: '/salary' });
   await app.register(depositRoutes, { prefix: '/deposit' });
   await app.register(ledgerRoutes, { prefix: '/ledger' });
   await app.register(notesRoutes, { prefix: '/notes' });

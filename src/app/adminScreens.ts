@@ -10,6 +10,7 @@ export const adminScreens: ScreenRegistry<AdminScreen> = {
   sheet: lazyScreen(() => import('../admin/sheet')),
   deposit: lazyScreen(() => import('../admin/deposit')),
   ledger: lazyScreen(() => import('../admin/ledger')),
+  salary: lazyScreen(() => import('../admin/salary')),
   user: lazyScreen(() => import('../admin/user')),
   note: lazyScreen(() => import('../admin/note')),
   expence: lazyScreen(() => import('../admin/income-expence')),

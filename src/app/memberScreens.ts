@@ -10,5 +10,6 @@ export const memberScreens: ScreenRegistry<MemberScreen> = {
   sheet: lazyScreen(() => import('../user/sheet')),
   deposit: lazyScreen(() => import('../user/deposit')),
   ledger: lazyScreen(() => import('../user/ledger')),
+  salary: lazyScreen(() => import('../user/salary')),
   withdrawal: lazyScreen(() => import('../user/withdrwa')),
 };

@@ -48,7 +48,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const titleId = useId();
   if (props.look === 'sheet') {
     return (
-      <FormSheet kind="add" open={open} onClose={onCancel} label={title}>
+      <FormSheet kind="add" stacked open={open} onClose={onCancel} label={title}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px', minHeight: 0 }}>
           <Typography
             component="h2"

@@ -26,6 +26,8 @@ interface EditRecordFormProps {
   question: { title: string; text: string };
   /** The form's own font for its message and buttons, where it is not the theme's. */
   fontFamily?: string;
+  /** A bottom sheet at every width, its form 500 wide on wide layouts. */
+  sheetOnly?: boolean;
   /** The fields, between the message and the buttons. */
   children: ReactNode;
 }
@@ -45,11 +47,13 @@ export function EditRecordForm({
   onDelete,
   question,
   fontFamily,
+  sheetOnly = false,
   children,
 }: EditRecordFormProps) {
+  const formWidth = sheetOnly && wide ? { width: 500, maxWidth: '100%', mx: 'auto' } : {};
   return (
     <FormContainer
-      wide={wide}
+      wide={wide && !sheetOnly}
       kind="edit"
       closeAction
       open={open}
@@ -57,7 +61,7 @@ export function EditRecordForm({
       label={label}
       onSubmit={onUpdate}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', ...formWidth }}>
         {heading}
         <FormErrorText message={state.errorMessage} fontFamily={fontFamily} />
         {children}

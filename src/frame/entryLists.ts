@@ -25,7 +25,8 @@ interface EntryListOptions {
 /**
  * An administrator's list of one kind of entry: every entry of the office for a full
  * administrator (`…/getAll`, total `totalSum`), each member's total for the others
- * (`…/getAdminTotal`, total `totalSheet`). A first page of 50, then `pageLength`.
+ * (`…/getAdminTotal`, total `totalSheet`). A first page of 50, then `pageLength`; the title row
+ * with its refresh icon and the four wide keys.
  */
 export function adminEntryListConfig({
   entity,
@@ -53,6 +54,10 @@ export function adminEntryListConfig({
       ...(balances ? balanceTotals : {}),
     }),
     reports: adminListReports(entity, files),
+    variant: {
+      titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
+      shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+    },
   };
 }
 

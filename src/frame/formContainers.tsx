@@ -85,11 +85,21 @@ interface FormSheetProps {
   label: string;
   kind: SheetKind;
   onSubmit?: () => void;
+  /** Opened over another form (a dialog or sheet), so it must lie above it. */
+  stacked?: boolean;
   children: ReactNode;
 }
 
 /** A form as a modal bottom sheet that may take the whole height; add sheets can be dragged. */
-export function FormSheet({ open, onClose, label, kind, onSubmit, children }: FormSheetProps) {
+export function FormSheet({
+  open,
+  onClose,
+  label,
+  kind,
+  onSubmit,
+  stacked = false,
+  children,
+}: FormSheetProps) {
   const { initial, min, max } = sheetSizes[kind];
   const [size, setSize] = useState<number>(initial);
   const drag = useRef<{ y: number; size: number } | null>(null);
@@ -116,6 +126,7 @@ export function FormSheet({ open, onClose, label, kind, onSubmit, children }: Fo
       anchor="bottom"
       open={open}
       onClose={onClose}
+      sx={stacked ? { zIndex: (theme) => theme.zIndex.modal + 1 } : undefined}
       slotProps={{
         transition: { onExited: () => setSize(initial) },
         paper: {

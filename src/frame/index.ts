@@ -77,12 +77,18 @@
  * his own id and reports `downloadUser…` scoped by `user_id` and `code`; other types ask
  * `…/getAll` with an empty `code` and the member's id and report `download…` scoped by the
  * member's id; the spreadsheet query is not logged. Spread it and add `totals` and `variant`.
- * `memberTitle(member)` is "A101 - Asha Rao". `useMemberRecordsScreen(configOf, member)` builds
- * a per-member screen's config from a module-level `configOf` again only for another member.
- * `ownRecordsConfig({ entity, files, pageLength, total?, start? })` is the same for a member's
- * own screen: his `code` and `parent_id` (as `user_id`) to `…/getAllByCode` (`ownListRequest`),
- * `total` from `totalSum` unless named, reports `downloadUser…` scoped by `self_user_id` and
- * `code`; `ownEntryListConfig` starts it on the month before. A list's `fields` sees `isFirstPage` where the order differs.
+ * `memberTitle(member)` is "A101 - Asha Rao". `searchAfterMonth` sends `search` after `month`.
+ * `useMemberRecordsScreen(configOf, member)` builds a per-member screen's config from a
+ * module-level `configOf` again only for another member.
+ *
+ * Kinds (`entryLists.ts`): `adminEntryListConfig({ entity, files, pageLength?, start?,
+ * balances? })` is an administrators' list (`…/getAll` with an empty `code` and `totalSum`, or
+ * `…/getAdminTotal` and `totalSheet`; pages of 50 then 30 wide or 15 narrow; the month before;
+ * the title row and the four keys). `ownRecordsConfig({ entity, files, pageLength, total?,
+ * start? })` is a member's own screen: his `code` and `parent_id` (as `user_id`) to
+ * `…/getAllByCode` (`ownListRequest`), `total` from `totalSum` unless named, reports
+ * `downloadUser…` scoped by `self_user_id` and `code`; `ownEntryListConfig` starts it on the
+ * month before. A list's `fields` sees `isFirstPage` where the order differs.
  *
  * `loadFirstPage(api, config, session, { year, month, search? }, layoutWidth?)` makes the
  * first-page request of a config without a list (a hub's tiles or chart) and gives
@@ -127,7 +133,8 @@
  * `BalanceCards` over a `ColumnHeader`), `totalsBar` (`ScreenTotalsBar` in one of
  * `totalsLooks`, or `TotalsBar`), `addButton` (`AddButton`,
  * full administrators only) and the forms as children (`FormContainer`: dialog when wide, else
- * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8). `BalanceCards`
+ * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked`
+ * lies over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width). `BalanceCards`
  * shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` and `RowCells` draw
  * equal-width tables; `StackedRow({ start, end })` two columns of lines. Shared rows of one record kind live beside it (`src/sheet/`), not in
  * `src/admin/`.

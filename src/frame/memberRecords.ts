@@ -47,6 +47,8 @@ export interface MemberRecordsOptions {
   member: MemberKey;
   files: { pdf: string; excel: string };
   pageLength: PageLength;
+  /** The list request sends `search` after `month` instead of after `code`. */
+  searchAfterMonth?: boolean;
 }
 
 /**
@@ -60,6 +62,7 @@ export function memberRecordsConfig({
   member: { memberCode, memberUserId },
   files,
   pageLength,
+  searchAfterMonth = false,
 }: MemberRecordsOptions): Pick<
   RecordsConfig,
   'listPath' | 'fields' | 'firstPageLength' | 'pageLength' | 'reports'
@@ -78,15 +81,13 @@ export function memberRecordsConfig({
   });
   return {
     listPath: byAccountType(`${entity}/getAllByCode`, `${entity}/getAll`),
-    fields: ({ offset, length, search, year, month, session }) => ({
-      offset,
-      length,
-      code: isFullAdmin(session) ? memberCode : '',
-      search,
-      year,
-      month,
-      user_id: String(isFullAdmin(session) ? session.userId : memberUserId),
-    }),
+    fields: ({ offset, length, search, year, month, session }) => {
+      const code = isFullAdmin(session) ? memberCode : '';
+      const user_id = String(isFullAdmin(session) ? session.userId : memberUserId);
+      return searchAfterMonth
+        ? { offset, length, code, year, month, search, user_id }
+        : { offset, length, code, search, year, month, user_id };
+    },
     firstPageLength: pageLength,
     pageLength,
     reports: {

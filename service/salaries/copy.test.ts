@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
+import { monthBefore, sameDayNextMonth } from './copy';
+
+type Member = 'A1' | 'A2' | 'B1';
+
+function salaries(office: SheetOffice) {
+  const { db } = office.context;
+  const insert = db.prepare(
+    `INSERT INTO salaries (parent_id, user_id, code, name, date, salary_name, amount)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  return {
+    add: (member: Member, date: string, amount: number, name = 'Monthly salary') => {
+      const officeId = member === 'B1' ? office.ids.adminB : office.ids.adminA;
+      return Number(
+        insert.run(officeId, office.ids[member], member, `Name ${member}`, date, name, amount)
+          .lastInsertRowid,
+      );
+    },
+    stored: () =>
+      db
+        .prepare('SELECT code, date, salary_name, amount FROM salaries ORDER BY date, id')
+        .all() as { code: string; date: string; salary_name: string; amount: number }[],
+  };
+}
+
+describe('the month around a copy', () => {
+  it.each([
+    ['2026-03-15', '2026-04-15'],
+    ['2026-01-31', '2026-02-28'],
+    ['2024-01-31', '2024-02-29'],
+    ['2025-12-10', '2026-01-10'],
+  ])('a salary of %s is copied to %s', (from, to) => {
+    expect(sameDayNextMonth(from)).toBe(to);
+  });
+
+  it('offers the month before, December of the year before in January', () => {
+    expect(monthBefore(new Date(2026, 2, 5))).toEqual({ year: 2026, month: 2 });
+    expect(monthBefore(new Date(2026, 0, 5))).toEqual({ year: 2025, month: 12 });
+  });
+});
+
+describe('copying last month’s salaries', () => {
+  let office: SheetOffice;
+  let store: ReturnType<typeof salaries>;
+  beforeAll(async () => {
+    office = await createSheetOffice();
+    store = salaries(office);
+  });
+  beforeEach(() => office.context.db.prepare('DELETE FROM salaries').run());
+  afterAll(() => office.context.close());
+
+  const offer = async (date: string) => {
+    const { body } = await office.get(
+      `salary/getLastMonthSalary?user_id=${office.ids.adminA}&date=${date}`,
+      'adminA',
+    );
+    return body as typeof body & { status: number; data: Record<string, unknown>[] };
+  };
+  const copy = (rows: unknown, who: 'adminA' | 'summaryA' = 'adminA') =>
+    office.post(
+      'salary/copySalary',
+      {
+        data: typeof rows === 'string' ? rows : JSON.stringify(rows),
+        user_id: String(office.ids[who]),
+      },
+      who,
+    );
+
+  it('offers the office’s salaries of the month before the date, each ticked', async () => {
+    store.add('A1', '2026-02-10', 28000);
+    store.add('A2', '2026-02-20', 32000);
+    store.add('A1', '2026-03-01', 28000);
+    store.add('B1', '2026-02-10', 99000);
+
+    const body = await offer('05-03-2026');
+    expect(body).toMatchObject({ success: 1, status: 1 });
+    expect(body.data.map((row) => [row.code, row.date, row.value])).toEqual([
+      ['A1', '10-02-2026', 1],
+      ['A2', '20-02-2026', 1],
+    ]);
+
+    const empty = await offer('05-06-2026');
+    expect(empty).toMatchObject({ success: 0, status: 0 });
+  });
+
+  it('copies the ticked rows into the next month and leaves the others', async () => {
+    store.add('A1', '2026-01-31', 28000);
+    store.add('A2', '2026-01-20', 32000, 'Incentive');
+    const rows = (await offer('10-02-2026')).data;
+    const ticks = rows.map((row) => ({ ...row, value: row.code === 'A1' ? 1 : 0 }));
+
+    const { body } = await copy(ticks);
+    expect(body).toMatchObject({ success: 1, status: 1 });
+    expect(store.stored()).toEqual([
+      { code: 'A2', date: '2026-01-20', salary_name: 'Incentive', amount: 32000 },
+      { code: 'A1', date: '2026-01-31', salary_name: 'Monthly salary', amount: 28000 },
+      { code: 'A1', date: '2026-02-28', salary_name: 'Monthly salary', amount: 28000 },
+    ]);
+  });
+
+  it('copies from the stored salary, not from what the client sent with it', async () => {
+    const id = store.add('A1', '2026-01-10', 28000);
+    await copy([{ id, value: 1, amount: 1, code: 'A2', date: '01-01-2030' }]);
+    expect(store.stored().at(-1)).toEqual({
+      code: 'A1',
+      date: '2026-02-10',
+      salary_name: 'Monthly salary',
+      amount: 28000,
+    });
+  });
+
+  it.each<[string, (own: number, foreign: number) => unknown, 'adminA' | 'summaryA']>([
+    [
+      'a row of another office',
+      (own, foreign) => [
+        { id: own, value: 1 },
+        { id: foreign, value: 1 },
+      ],
+      'adminA',
+    ],
+    ['JSON that does not parse', () => '[{"id": 1, "value": 1', 'adminA'],
+    ['a list of something else', () => '{"id": 1}', 'adminA'],
+    ['a row without an id', (own) => [{ id: own, value: 1 }, { value: 1 }], 'adminA'],
+    [
+      'a row named twice',
+      (own) => [
+        { id: own, value: 1 },
+        { id: own, value: 1 },
+      ],
+      'adminA',
+    ],
+    ['a value that is no tick', (own) => [{ id: own, value: 'yes' }], 'adminA'],
+    ['a summary administrator', (own) => [{ id: own, value: 1 }], 'summaryA'],
+    ['nothing ticked', (own) => [{ id: own, value: 0 }], 'adminA'],
+  ])('is refused, with nothing written, for %s', async (_case, rows, who) => {
+    const own = store.add('A1', '2026-01-10', 28000);
+    const foreign = store.add('B1', '2026-01-10', 99000);
+    const before = store.stored();
+
+    const { status, body } = await copy(rows(own, foreign), who);
+    expect(status).toBe(200);
+    expect(body.success).toBe(0);
+    expect(body.message).not.toBe('');
+    expect(store.stored()).toEqual(before);
+  });
+});

@@ -1,0 +1,138 @@
+import type { FastifyInstance } from 'fastify';
+import type { Account } from '../db/accounts';
+import type { Db } from '../db/database';
+import { signedInAccount } from '../auth';
+import { isoDay, isoFromClientDate } from '../dates';
+import { textField } from '../formFields';
+import { listRows } from '../entity/listQuery';
+import { Refusal, refusing } from '../refusal';
+import { officeIdOf, recordScope, requireFullAdmin, requireOwnOffice } from '../scope';
+import { readId } from '../values';
+import { salaryEntries } from './query';
+import { ownOfficeSalaries, salaryManagerOnly } from './values';
+
+// A month of an office's salaries is far fewer rows; more would only be a slow request.
+const maxCopyRows = 5000;
+const unreadable = 'The salaries to copy could not be read; ask for last month again';
+
+/** The month before the day's month; in January, December of the year before. */
+export function monthBefore(day: Date): { year: number; month: number } {
+  const month = day.getMonth(); // 0-based: the month before, 1-based
+  return month === 0
+    ? { year: day.getFullYear() - 1, month: 12 }
+    : { year: day.getFullYear(), month };
+}
+
+/** The same day of the next month, or its last day when the next month is shorter. */
+export function sameDayNextMonth(iso: string): string {
+  const [year, month, day] = iso.split('-').map(Number);
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  return isoDay(new Date(year, month, Math.min(day, lastDay)));
+}
+
+function offerDay(text: string): Date {
+  if (text.trim() === '') return new Date();
+  const iso = isoFromClientDate(text);
+  if (iso === null) throw new Refusal('The date must be a real day written as dd-MM-yyyy');
+  const [year, month, day] = iso.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+/** The ids of the rows ticked for copying; anything but a list of rows with an id is refused. */
+export function tickedIds(dataText: string): number[] {
+  let rows: unknown;
+  try {
+    rows = JSON.parse(dataText);
+  } catch {
+    throw new Refusal(unreadable);
+  }
+  if (!Array.isArray(rows) || rows.length > maxCopyRows) throw new Refusal(unreadable);
+  const ids = new Set<number>();
+  const ticked: number[] = [];
+  for (const row of rows) {
+    if (typeof row !== 'object' || row === null || Array.isArray(row))
+      throw new Refusal(unreadable);
+    const { id, value } = row as { id?: unknown; value?: unknown };
+    const recordId = typeof id === 'number' || typeof id === 'string' ? readId(String(id)) : null;
+    if (recordId === null || ids.has(recordId)) throw new Refusal(unreadable);
+    ids.add(recordId);
+    if (value === 1 || value === '1') ticked.push(recordId);
+    else if (value !== 0 && value !== '0') throw new Refusal(unreadable);
+  }
+  return ticked;
+}
+
+interface CopiedSalary {
+  id: number;
+  parent_id: number;
+  user_id: number;
+  code: string;
+  name: string;
+  date: string;
+  salary_name: string;
+  amount: number;
+}
+
+/**
+ * Copies the office's salaries of these ids into the next month, all or none: an id that is
+ * not a salary of the caller's office refuses the whole copy.
+ */
+function copySalaries(db: Db, account: Account, ids: number[]): number {
+  const officeId = officeIdOf(account);
+  const read = db.prepare(
+    `SELECT id, parent_id, user_id, code, name, date, salary_name, amount
+       FROM salaries WHERE id = ? AND parent_id = ?`,
+  );
+  const insert = db.prepare(
+    `INSERT INTO salaries (parent_id, user_id, code, name, date, salary_name, amount)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  return db.transaction(() => {
+    const salaries = ids.map((id) => {
+      const salary = read.get(id, officeId) as CopiedSalary | undefined;
+      if (!salary) throw new Refusal('A salary to copy is not one of your office’s salaries');
+      return salary;
+    });
+    for (const salary of salaries) {
+      const { parent_id, user_id, code, name, date, salary_name, amount } = salary;
+      insert.run(parent_id, user_id, code, name, sameDayNextMonth(date), salary_name, amount);
+    }
+    return salaries.length;
+  })();
+}
+
+const refusedCopy = (message: string) => ({ success: 0, status: 0, message, data: null });
+
+/** Last month's salaries offered for copying, and the copy of the ticked ones. */
+export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
+  const { db } = app;
+  const signedIn = { preHandler: app.requireAccount };
+
+  app.get('/getLastMonthSalary', signedIn, (request, reply) =>
+    refusing(reply, () => {
+      const account = signedInAccount(request);
+      const scope = recordScope(account, { user_id: textField(request.query, 'user_id') });
+      const period = monthBefore(offerDay(textField(request.query, 'date')));
+      const rows = listRows(db, salaryEntries, scope, { search: '', period });
+      if (rows.length === 0) return refusedCopy('There are no salaries of last month to copy');
+      const offered = rows.map((row) => ({ ...row, value: 1 }));
+      return { success: 1, status: 1, message: 'Salaries of last month', data: offered };
+    }),
+  );
+
+  app.post('/copySalary', signedIn, (request, reply) =>
+    refusing(reply, () => {
+      const account = signedInAccount(request);
+      const body = request.body;
+      requireFullAdmin(account, salaryManagerOnly);
+      requireOwnOffice(account, textField(body, 'user_id'), ownOfficeSalaries);
+      const ids = tickedIds(textField(body, 'data'));
+      if (ids.length === 0) return refusedCopy('Select at least one salary to copy');
+      const copied = copySalaries(db, account, ids);
+      const message = `${copied} ${copied === 1 ? 'salary has' : 'salaries have'} been copied successfully`;
+      return { success: 1, status: 1, message, data: null };
+    }),
+  );
+
+  registered();
+}

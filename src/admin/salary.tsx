@@ -1,0 +1,68 @@
+import { useFormStore } from '../forms/formStore';
+import {
+  AddButton,
+  adminEntryListConfig,
+  memberOfRow,
+  RecordsScreen,
+  TotalsBar,
+  useRecordsScreen,
+} from '../frame';
+import { useNavigator } from '../platform/navigation';
+import type { SalaryRow } from '../salary/salaryRow';
+import { AddSalaryForm } from './salary/addSalaryForm';
+import { AddSalaryForms } from './salary/addSalaryForms';
+import {
+  NarrowSalaryHeader,
+  NarrowSalaryRow,
+  WideSalaryHeader,
+  WideSalaryRow,
+} from './salary/rows';
+import Salarycode from './salarycode';
+
+const salaryListConfig = adminEntryListConfig({
+  entity: 'salary',
+  files: { pdf: 'SalaryPdf.pdf', excel: 'SalaryExcel.xlsx' },
+});
+
+/**
+ * The administrators' salaries: every entry for a full administrator, each member's total for
+ * the others; a row opens that member's salaries.
+ */
+export function Salary() {
+  const nav = useNavigator();
+  const screen = useRecordsScreen<SalaryRow>(salaryListConfig);
+  const { session, isWide, totals } = screen;
+  const forms = useFormStore(() => new AddSalaryForms(screen.api, screen.toastMsg));
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title="Salary"
+      header={isWide ? <WideSalaryHeader /> : <NarrowSalaryHeader />}
+      endGap={isWide ? 45 : 60}
+      renderRow={(row) =>
+        isWide ? (
+          <WideSalaryRow row={row} type={session.type} />
+        ) : (
+          <NarrowSalaryRow row={row} type={session.type} />
+        )
+      }
+      onRowClick={(row) => nav.push(<Salarycode {...memberOfRow(row, session.type)} />)}
+      totalsBar={
+        <TotalsBar amount={totals.total ?? 0} wide={isWide} height={isWide ? 50 : undefined} />
+      }
+      addButton={
+        <AddButton
+          screen={screen}
+          label="add salary"
+          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
+        />
+      }
+      onAddData={forms.openAsLeft}
+    >
+      <AddSalaryForm forms={forms} session={session} suggestions={screen.api} />
+    </RecordsScreen>
+  );
+}
+
+export default Salary;

@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import { useFormStore } from '../forms/formStore';
+import {
+  memberRecordsConfig,
+  memberTitle,
+  RecordsScreen,
+  TotalsBar,
+  useRecordsScreen,
+  type MemberOfRow,
+  type RecordsConfig,
+} from '../frame';
+import type { SalaryRow } from '../salary/salaryRow';
+import { AccountType } from '../signInRecord';
+import { EditSalaryForm } from './salarycode/editSalaryForm';
+import {
+  NarrowSalarycodeHeader,
+  NarrowSalarycodeRow,
+  WideSalarycodeHeader,
+  WideSalarycodeRow,
+} from './salarycode/rows';
+import { SalaryEdit } from './salarycode/salaryEdit';
+
+export type SalarycodeProps = MemberOfRow;
+
+function salarycodeConfig(member: SalarycodeProps): RecordsConfig {
+  return {
+    ...memberRecordsConfig({
+      entity: 'salary',
+      member,
+      files: { pdf: 'SalaryPdf.pdf', excel: 'SalaryUserExcel.xlsx' },
+      pageLength: 20,
+      searchAfterMonth: true,
+    }),
+    totals: () => ({ total: 'totalSum' }),
+  };
+}
+
+/** One member's salaries; every type but a summary administrator edits and deletes them. */
+export function Salarycode(props: SalarycodeProps) {
+  const { memberCode, memberName, memberUserId } = props;
+  const config = useMemo(
+    () => salarycodeConfig({ memberCode, memberName, memberUserId }),
+    [memberCode, memberName, memberUserId],
+  );
+  const screen = useRecordsScreen<SalaryRow>(config);
+  const { session, isWide, totals } = screen;
+  const edit = useFormStore(() => new SalaryEdit(screen.api, screen.toastMsg));
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title={memberTitle(props)}
+      header={isWide ? <WideSalarycodeHeader /> : <NarrowSalarycodeHeader />}
+      renderRow={(row) =>
+        isWide ? (
+          <WideSalarycodeRow row={row} />
+        ) : (
+          <NarrowSalarycodeRow row={row} type={session.type} />
+        )
+      }
+      onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
+      endGap={50}
+      totalsBar={
+        isWide ? (
+          <TotalsBar amount={totals.total ?? 0} alwaysGreen wide height={50} />
+        ) : (
+          <TotalsBar amount={totals.total ?? 0} wide={false} />
+        )
+      }
+    >
+      <EditSalaryForm edit={edit} wide={isWide} session={session} />
+    </RecordsScreen>
+  );
+}
+
+export default Salarycode;
