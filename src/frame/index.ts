@@ -127,17 +127,18 @@
  * question or a table. `SpreadsheetUpload(api, toast)` picks, previews and sends a workbook.
  *
  * Views: `ReadOnlyScreen({ config, title, header, WideRow, NarrowRow, totalsLook })` is a
- * member's own list, rows opening nothing. `RecordsScreen` composes `RecordsAppBar`, `FilterPanel`, `ListCard`, `RecordList`
- * (virtualised; spinner before the first page, "Data Not Found", pull-to-refresh only while rows
- * show, rows as buttons only with `onRowClick`) and the wide keys; pass `header` (e.g.
- * `BalanceCards` over a `ColumnHeader`), `totalsBar` (`ScreenTotalsBar` in one of
- * `totalsLooks`, or `TotalsBar`), `addButton` (`AddButton`,
- * full administrators only) and the forms as children (`FormContainer`: dialog when wide, else
- * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked`
- * lies over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width). `BalanceCards`
- * shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` and `RowCells` draw
- * equal-width tables; `StackedRow({ start, end })` two columns of lines. Shared rows of one record kind live beside it (`src/sheet/`), not in
- * `src/admin/`.
+ * member's own list, rows opening nothing. `RecordsScreen` composes `RecordsAppBar`,
+ * `FilterPanel`, `ListCard`, `RecordList` (virtualised; spinner before the first page, "Data Not
+ * Found", pull-to-refresh only while rows show, rows as buttons only with `onRowClick`) and the
+ * wide keys; pass `header` (e.g. `BalanceCards` over a `ColumnHeader`), `totalsBar`
+ * (`ScreenTotalsBar` in one of `totalsLooks`, or `TotalsBar`), `addButton` (`AddButton`, full
+ * administrators only) and the forms as children (`FormContainer`: dialog when wide, else
+ * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked` lies
+ * over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width).
+ * `BalanceCards` shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` (with
+ * `gapAfter`) and `RowCells` draw equal-width tables; `StackedRow({ start, end })` two columns of
+ * lines; `CodeHeaderLine` "Code" and a word over a divider. Shared rows of one record kind live
+ * beside it (`src/sheet/`), not in `src/admin/`.
  */
 export * from './config';
 export { RecordsController, type RecordsState } from './controller';

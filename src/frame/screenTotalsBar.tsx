@@ -14,6 +14,8 @@ export const totalsLooks = {
   signed: { wide: { height: 50 }, narrow: {} },
   /** Wide: always green with 3 decimals, 50 high; narrow: signed, no decimals. */
   wideDecimals: { wide: { decimals: 3, alwaysGreen: true, height: 50 }, narrow: {} },
+  /** Wide: always green, no decimals, 50 high; narrow: signed, no decimals. */
+  wideGreen: { wide: { alwaysGreen: true, height: 50 }, narrow: {} },
   /** Wide: always green, no decimals, 50 high; narrow: signed with 3 decimals. */
   narrowDecimals: { wide: { alwaysGreen: true, height: 50 }, narrow: { decimals: 3 } },
 } satisfies Record<string, TotalsLook>;
