@@ -76,13 +76,7 @@ export function Deposit() {
       onRowClick={(row) => nav.push(<Depositcode {...memberOfRow(row, session.type)} />)}
       endGap={isWide ? 50 : 60}
       totalsBar={<ScreenTotalsBar screen={screen} />}
-      addButton={
-        <AddButton
-          screen={screen}
-          label="add deposit"
-          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
-        />
-      }
+      addButton={<AddButton screen={screen} label="add deposit" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddDepositForm forms={forms} session={session} suggestions={screen.api} />

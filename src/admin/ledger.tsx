@@ -62,13 +62,7 @@ export function Ledger() {
       onRowClick={openStatement}
       endGap={isWide ? 45 : 60}
       totalsBar={<ScreenTotalsBar screen={screen} />}
-      addButton={
-        <AddButton
-          screen={screen}
-          label="Add Ledger"
-          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
-        />
-      }
+      addButton={<AddButton screen={screen} label="Add Ledger" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddLedgerForm forms={forms} session={session} suggestions={screen.api} />

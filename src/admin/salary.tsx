@@ -49,13 +49,7 @@ export function Salary() {
       }
       onRowClick={(row) => nav.push(<Salarycode {...memberOfRow(row, session.type)} />)}
       totalsBar={<ScreenTotalsBar screen={screen} />}
-      addButton={
-        <AddButton
-          screen={screen}
-          label="add salary"
-          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
-        />
-      }
+      addButton={<AddButton screen={screen} label="add salary" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddSalaryForm forms={forms} session={session} suggestions={screen.api} />

@@ -58,9 +58,9 @@ export function Sheet() {
     loadSegments.current();
   }, [forms]);
 
-  const openEmptyForm = () => {
+  const openEmptyForm = (copy: 'wide' | 'narrow') => {
     upload.clearPreview();
-    forms.openEmpty(isWide ? 'wide' : 'narrow');
+    forms.openEmpty(copy);
   };
   // The list behind the form starts again from its first page.
   const chooseSegment = (segment: string) => {

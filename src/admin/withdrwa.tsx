@@ -57,13 +57,7 @@ export function Withdrwal() {
       onRowClick={(row) => nav.push(<Withdrawcode {...memberOfRow(row, session.type)} />)}
       endGap={50}
       totalsBar={<ScreenTotalsBar screen={screen} />}
-      addButton={
-        <AddButton
-          screen={screen}
-          label="add withdrawal"
-          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
-        />
-      }
+      addButton={<AddButton screen={screen} label="add withdrawal" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddWithdrawalForm forms={forms} session={session} suggestions={screen.api} />
