@@ -2,7 +2,7 @@ import { AccountType, type Account } from './db/accounts';
 import type { Db } from './db/database';
 import { textField } from './formFields';
 import { Refusal } from './refusal';
-import { readId, sameCode } from './values';
+import { findById, sameCode } from './values';
 
 /** The office whose records the account works with: a full administrator is the office. */
 export function officeIdOf(account: Account): number {
@@ -164,16 +164,16 @@ export function recordMember(
     if (!member) throw new Refusal(`No member of your office has the code ${code.trim()}`);
     return member;
   }
-  const id = readId(idText);
-  const member =
-    id === null
-      ? undefined
-      : (db
-          .prepare(
-            `SELECT ${memberColumns} FROM accounts WHERE id = ? AND parent_id = ? AND type = ?`,
-          )
-          .get(id, officeId, AccountType.member) as RecordMember | undefined);
-  if (!member) throw new Refusal('This member was not found in your office');
+  const member = findById(
+    idText,
+    (id) =>
+      db
+        .prepare(
+          `SELECT ${memberColumns} FROM accounts WHERE id = ? AND parent_id = ? AND type = ?`,
+        )
+        .get(id, officeId, AccountType.member) as RecordMember | undefined,
+    'This member was not found in your office',
+  );
   if (!sameCode(member.code, code)) {
     throw new Refusal(
       `Code ${code.trim()} is not the code of the chosen member ${member.code}; choose the member again`,
@@ -192,16 +192,15 @@ export function officeRecord<Stored>(
   idText: string,
   { table, columns, notFound }: { table: string; columns: string; notFound: string },
 ): Stored {
-  const id = readId(idText);
-  const record =
-    id === null
-      ? undefined
-      : (db
-          .prepare(
-            `SELECT ${columns} FROM ${table} r JOIN accounts a ON a.id = r.user_id
-              WHERE r.id = ? AND r.parent_id = ?`,
-          )
-          .get(id, officeIdOf(account)) as Stored | undefined);
-  if (!record) throw new Refusal(notFound);
-  return record;
+  return findById(
+    idText,
+    (id) =>
+      db
+        .prepare(
+          `SELECT ${columns} FROM ${table} r JOIN accounts a ON a.id = r.user_id
+            WHERE r.id = ? AND r.parent_id = ?`,
+        )
+        .get(id, officeIdOf(account)) as Stored | undefined,
+    notFound,
+  );
 }

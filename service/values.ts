@@ -7,6 +7,18 @@ export function readId(text: string): number | null {
   return /^\d{1,15}$/.test(value) ? Number(value) : null;
 }
 
+/** What the client's id names, refused with `notFound` when the id is none or finds nothing. */
+export function findById<Found>(
+  idText: string,
+  find: (id: number) => Found | undefined,
+  notFound: string,
+): Found {
+  const id = readId(idText);
+  const found = id === null ? undefined : find(id);
+  if (found === undefined) throw new Refusal(notFound);
+  return found;
+}
+
 export const sameCode = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** A "dd-MM-yyyy" date from a form, as stored: yyyy-MM-dd. */

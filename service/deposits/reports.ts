@@ -1,4 +1,5 @@
 import type { ListSpec } from '../entity/listRoutes';
+import { countAndTotal, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
 import {
@@ -7,8 +8,6 @@ import {
   type DepositRow,
   type MemberDepositRow,
 } from './query';
-
-const add = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
 
 const entryColumns: ReportColumn<DepositRow>[] = [
   { header: 'Date', value: (row) => row.date },
@@ -28,21 +27,10 @@ export const depositEntryList: ListSpec<DepositRow> = {
   scope: recordScope,
   message: 'Deposits',
   report: {
-    title: (rows, scope) => {
-      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
-      return one ? `Deposit of ${one.code} - ${one.name}` : 'Deposit';
-    },
+    title: memberTitle('Deposit'),
     columns: entryColumns,
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Entries', value: rows.length, under: 'Date' },
-      {
-        label: 'Total',
-        value: add(rows.map((row) => row.deposite)),
-        kind: 'money',
-        under: 'Deposit',
-      },
-    ],
+    totals: countAndTotal('Entries', 'Date', (row) => row.deposite, 'Deposit'),
   },
 };
 
@@ -54,14 +42,6 @@ export const depositMemberTotalList: ListSpec<MemberDepositRow> = {
     title: () => 'Deposit totals',
     columns: memberTotalColumns,
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Members', value: rows.length, under: 'Code' },
-      {
-        label: 'Total',
-        value: add(rows.map((row) => row.total_amount)),
-        kind: 'money',
-        under: 'Deposit',
-      },
-    ],
+    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Deposit'),
   },
 };

@@ -3,20 +3,10 @@ import path from 'node:path';
 import ExcelJS from 'exceljs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
+import { listOf, yearPage } from '../testing/listAnswer';
 import { readPdf } from '../testing/pdfText';
 
-interface ListData {
-  data: Record<string, unknown>[];
-  totalRecord: number;
-  totalSum?: number;
-  totalSheet?: number;
-  openingBalance: number;
-  closingBalance: number;
-}
-
-const listOf = (body: { data: unknown }) => body.data as ListData;
-const page = { offset: '0', length: '50', search: '', year: '2026', month: 'All' };
-const names = { A1: 'Aarav Sharma', A2: 'Priya Nair', B1: 'Rohan Mehta' } as const;
+const page = yearPage;
 
 describe('deposits', () => {
   let office: SheetOffice;
@@ -24,21 +14,7 @@ describe('deposits', () => {
   const own = (who: Who) => String(office.ids[who]);
 
   const addDeposit = (member: 'A1' | 'A2' | 'B1', date: string, amount: number) =>
-    Number(
-      office.context.db
-        .prepare(
-          `INSERT INTO deposits (parent_id, user_id, code, name, date, amount)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          office.ids[member === 'B1' ? 'adminB' : 'adminA'],
-          office.ids[member],
-          member,
-          names[member],
-          date,
-          amount,
-        ).lastInsertRowid,
-    );
+    office.addRecord('deposits', member, date, { amount });
 
   beforeAll(async () => {
     office = await createSheetOffice();

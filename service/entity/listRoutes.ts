@@ -77,3 +77,19 @@ export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, name
     app.get(`/${name}Excel`, signedIn, report('xlsx'));
   }
 }
+
+/**
+ * A record kind's lists and reports: its entries for the administrators' list and the
+ * per-member and member screens (they differ only in scope), and the per-member totals of the
+ * summary administrator.
+ */
+export function recordListPaths<Entry, Total>(
+  app: FastifyInstance,
+  entries: ListSpec<Entry>,
+  memberTotals: ListSpec<Total>,
+) {
+  listPaths(app, entries, ['getAll', 'getAllByCode']);
+  listPaths(app, memberTotals, ['getAdminTotal']);
+  reportPaths(app, entries, ['download', 'downloadUser']);
+  reportPaths(app, memberTotals, ['downloadAdmin']);
+}

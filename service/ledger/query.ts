@@ -1,6 +1,5 @@
-import { AccountType } from '../db/accounts';
-import { clientDateFromIso } from '../dates';
 import { datePeriod, type ListView } from '../entity/listView';
+import { memberTotals, money, recordEntries, withClientDate } from '../entity/recordViews';
 
 /** What a statement row is, as the client labels it. */
 export const EntryType = { ledger: 0, sheet: 1, salary: 2, deposit: 3, withdraw: 4 } as const;
@@ -29,45 +28,27 @@ export interface LedgerMemberTotalRow {
   total_amount: number;
 }
 
-// Sums of REAL amounts carry binary noise; money has two decimals at most.
-const money = (value: unknown) => Math.round(Number(value) * 100) / 100;
-
 const signedLedger = 'CASE r.cr_dr_type WHEN 1 THEN r.amount ELSE -r.amount END';
-
-const toRow = (row: Record<string, unknown>) =>
-  ({ ...row, date: clientDateFromIso(String(row.date)) }) as LedgerRow;
+const balance = { date: 'r.date', amount: signedLedger };
 
 /** The office's ledger entries, in date order. */
-export const ledgerEntries: ListView<LedgerRow> = {
-  from: 'ledger_entries r',
-  scope: { office: 'r.parent_id', member: 'r.user_id' },
+export const ledgerEntries = recordEntries<LedgerRow>('ledger_entries', {
   columns: `r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, r.cr_dr_type,
             ${EntryType.ledger} AS type`,
-  orderBy: ['r.date', 'r.id'],
-  searchColumn: 'r.code',
-  period: datePeriod('r.date'),
   sums: { totalSum: `TOTAL(${signedLedger})` },
-  balance: { date: 'r.date', amount: signedLedger },
-  toRow,
-};
+  balance,
+});
 
-/** Members with ledger entries in the selection, by code; the total is given under both keys. */
-export const ledgerMemberTotals: ListView<LedgerMemberTotalRow> = {
-  from: 'ledger_entries r JOIN accounts a ON a.id = r.user_id',
-  scope: { office: 'a.parent_id', member: 'a.id', code: 'a.code' },
-  where: `a.type = ${AccountType.member}`,
+/** Members with ledger entries in the selection; the total is given under both keys. */
+export const ledgerMemberTotals = memberTotals<LedgerMemberTotalRow>('ledger_entries', {
   columns: `a.id, a.code, a.username, TOTAL(${signedLedger}) AS total_sheet`,
-  groupBy: 'a.code',
-  orderBy: ['a.code'],
-  searchColumn: 'a.code',
-  period: datePeriod('r.date'),
   sums: { totalSheet: `TOTAL(${signedLedger})` },
-  balance: { date: 'r.date', amount: signedLedger },
+  balance,
   toRow: (row) => {
     const total = money(row.total_sheet);
     return { ...row, total_sheet: total, total_amount: total } as LedgerMemberTotalRow;
   },
-};
+});
 
 // Every record of a member's account with its label and its signed amount: credits for his
 // ledger credits, sheet shares, salaries and deposits (a negative deposit takes money out),
@@ -108,5 +89,5 @@ export const statementEntries: ListView<LedgerRow> = {
   period: datePeriod('r.date'),
   sums: { totalSum: 'TOTAL(r.signed)' },
   balance: { date: 'r.date', amount: 'r.signed' },
-  toRow,
+  toRow: withClientDate<LedgerRow>,
 };

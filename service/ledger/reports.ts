@@ -1,6 +1,7 @@
 import type { ListSpec } from '../entity/listRoutes';
+import { addUp, countAndTotal, isNarrowed, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
-import { recordScope, type MemberScope } from '../scope';
+import { recordScope } from '../scope';
 import {
   ledgerEntries,
   ledgerMemberTotals,
@@ -22,27 +23,17 @@ const columns: ReportColumn<LedgerRow>[] = [
   { header: 'Amount', value: (row) => row.amount, kind: 'money', width: 1.2 },
 ];
 
-const add = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
-
 const entryTotals = (rows: readonly LedgerRow[]) => [
   { label: 'Entries', value: rows.length, under: 'Date' },
-  { label: 'Total (CR - DR)', value: add(rows.map(signedAmount)), kind: 'money' as const },
+  { label: 'Total (CR - DR)', value: addUp(rows.map(signedAmount)), kind: 'money' as const },
 ];
-
-const narrowed = (scope: MemberScope) => scope.memberId !== null || scope.code !== null;
-
-/** "Ledger of M107 - Arjun Patel" for one member's rows. */
-const titleOf = (rows: readonly LedgerRow[], scope: MemberScope) => {
-  const one = narrowed(scope) ? rows[0] : undefined;
-  return one ? `Ledger of ${one.code} - ${one.name}` : 'Ledger';
-};
 
 /** One member's statement; the office's ledger entries when the request names no member. */
 export const ledgerList: ListSpec<LedgerRow> = {
-  view: (scope) => (narrowed(scope) ? statementEntries : ledgerEntries),
+  view: (scope) => (isNarrowed(scope) ? statementEntries : ledgerEntries),
   scope: recordScope,
   message: 'Ledger',
-  report: { title: titleOf, columns, decimals: 2, totals: entryTotals },
+  report: { title: memberTitle('Ledger'), columns, decimals: 2, totals: entryTotals },
 };
 
 export const ledgerMemberTotalList: ListSpec<LedgerMemberTotalRow> = {
@@ -57,9 +48,6 @@ export const ledgerMemberTotalList: ListSpec<LedgerMemberTotalRow> = {
       { header: 'Ledger', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
     ],
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Members', value: rows.length, under: 'Code' },
-      { label: 'Total', value: add(rows.map((row) => row.total_amount)), kind: 'money' },
-    ],
+    totals: countAndTotal('Members', 'Code', (row) => row.total_amount),
   },
 };

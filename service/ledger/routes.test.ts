@@ -1,19 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
+import { listOf } from '../testing/listAnswer';
 import { readPdf } from '../testing/pdfText';
 import fs from 'node:fs';
 import path from 'node:path';
 
-interface ListData {
-  data: Record<string, unknown>[];
-  totalRecord: number;
-  totalSum?: number;
-  totalSheet?: number;
-  openingBalance: number;
-  closingBalance: number;
-}
-
-const listOf = (body: { data: unknown }) => body.data as ListData;
 const march = { offset: '0', length: '20', search: '', year: '2026', month: '3' };
 
 type Member = 'A1' | 'A2' | 'B1';
@@ -22,23 +13,8 @@ describe('ledger lists', () => {
   let office: SheetOffice;
   const ledgerIds: Record<string, number> = {};
 
-  const addRecord = (
-    table: string,
-    member: Member,
-    date: string,
-    extra: Record<string, unknown>,
-  ) => {
-    const columns = ['parent_id', 'user_id', 'code', 'name', 'date', ...Object.keys(extra)];
-    const parent = member === 'B1' ? office.ids.adminB : office.ids.adminA;
-    const values = [parent, office.ids[member], member, `Name of ${member}`, date];
-    return Number(
-      office.context.db
-        .prepare(
-          `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-        )
-        .run(...values, ...Object.values(extra)).lastInsertRowid,
-    );
-  };
+  const addRecord = (table: string, member: Member, date: string, extra: Record<string, unknown>) =>
+    office.addRecord(table, member, date, extra);
   const ledger = (member: Member, date: string, amount: number, crDr: 1 | 2) =>
     addRecord('ledger_entries', member, date, { particular: 'Rent', amount, cr_dr_type: crDr });
 

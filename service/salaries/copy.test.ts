@@ -6,18 +6,9 @@ type Member = 'A1' | 'A2' | 'B1';
 
 function salaries(office: SheetOffice) {
   const { db } = office.context;
-  const insert = db.prepare(
-    `INSERT INTO salaries (parent_id, user_id, code, name, date, salary_name, amount)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
   return {
-    add: (member: Member, date: string, amount: number, name = 'Monthly salary') => {
-      const officeId = member === 'B1' ? office.ids.adminB : office.ids.adminA;
-      return Number(
-        insert.run(officeId, office.ids[member], member, `Name ${member}`, date, name, amount)
-          .lastInsertRowid,
-      );
-    },
+    add: (member: Member, date: string, amount: number, name = 'Monthly salary') =>
+      office.addRecord('salaries', member, date, { salary_name: name, amount }),
     stored: () =>
       db
         .prepare('SELECT code, date, salary_name, amount FROM salaries ORDER BY date, id')

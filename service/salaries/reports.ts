@@ -1,4 +1,5 @@
 import type { ListSpec } from '../entity/listRoutes';
+import { countAndTotal, memberTitle } from '../entity/reportParts';
 import { recordScope } from '../scope';
 import {
   salaryEntries,
@@ -7,17 +8,12 @@ import {
   type SalaryRow,
 } from './query';
 
-const add = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
-
 export const salaryEntryList: ListSpec<SalaryRow> = {
   view: salaryEntries,
   scope: recordScope,
   message: 'Salaries',
   report: {
-    title: (rows, scope) => {
-      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
-      return one ? `Salary of ${one.code} - ${one.name}` : 'Salary';
-    },
+    title: memberTitle('Salary'),
     columns: [
       { header: 'Date', value: (row) => row.date },
       { header: 'Code', value: (row) => row.code },
@@ -26,15 +22,7 @@ export const salaryEntryList: ListSpec<SalaryRow> = {
       { header: 'Salary', value: (row) => row.amount, kind: 'money', width: 1.2 },
     ],
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Salaries', value: rows.length, under: 'Date' },
-      {
-        label: 'Total',
-        value: add(rows.map((row) => row.amount)),
-        kind: 'money',
-        under: 'Salary',
-      },
-    ],
+    totals: countAndTotal('Salaries', 'Date', (row) => row.amount, 'Salary'),
   },
 };
 
@@ -50,14 +38,6 @@ export const salaryMemberTotalList: ListSpec<SalaryMemberTotalRow> = {
       { header: 'Salary', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
     ],
     decimals: 2,
-    totals: (rows) => [
-      { label: 'Members', value: rows.length, under: 'Code' },
-      {
-        label: 'Total',
-        value: add(rows.map((row) => row.total_amount)),
-        kind: 'money',
-        under: 'Salary',
-      },
-    ],
+    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Salary'),
   },
 };

@@ -10,16 +10,11 @@ describe('salary lists and changes', () => {
   const ids: Record<string, number> = {};
   beforeAll(async () => {
     office = await createSheetOffice();
-    const insert = office.context.db.prepare(
-      `INSERT INTO salaries (parent_id, user_id, code, name, date, salary_name, amount)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    );
     const add = (key: string, member: 'A1' | 'A2' | 'B1', date: string, amount: number) => {
-      const officeId = member === 'B1' ? office.ids.adminB : office.ids.adminA;
-      ids[key] = Number(
-        insert.run(officeId, office.ids[member], member, member, date, 'Monthly salary', amount)
-          .lastInsertRowid,
-      );
+      ids[key] = office.addRecord('salaries', member, date, {
+        salary_name: 'Monthly salary',
+        amount,
+      });
     };
     add('a1March', 'A1', '2026-03-10', 28000);
     add('a1April', 'A1', '2026-04-10', 28500);

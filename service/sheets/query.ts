@@ -1,6 +1,4 @@
-import { AccountType } from '../db/accounts';
-import { clientDateFromIso } from '../dates';
-import { datePeriod, type ListView } from '../entity/listView';
+import { memberTotals, money, recordEntries, withClientDate } from '../entity/recordViews';
 
 /** A sheet entry as the lists, the edit form and the reports read it. */
 export interface SheetRow {
@@ -29,47 +27,25 @@ export interface MemberTotalRow {
   total_admin_sharing: number;
 }
 
-// Sums of REAL amounts carry binary noise; money is shown with two decimals at most.
-const money = (value: unknown) => Math.round(Number(value) * 100) / 100;
-
 const sheetTotals = { totalSheet: 'TOTAL(r.sheet)', totalUser: 'TOTAL(r.user_sharing)' };
 
 /** In date order (the member's profit chart pairs rows with months in that order). */
-export const sheetEntries: ListView<SheetRow> = {
-  from: 'sheets r',
-  scope: { office: 'r.parent_id', member: 'r.user_id' },
+export const sheetEntries = recordEntries<SheetRow>('sheets', {
   columns: `r.id, r.user_id, r.date, r.code, r.name, COALESCE(r.segment, '') AS segment,
             r.sheet, r.admin_sharing, r.user_sharing, r.admin_per, r.user_per`,
-  orderBy: ['r.date', 'r.id'],
-  searchColumn: 'r.code',
-  period: datePeriod('r.date'),
   sums: sheetTotals,
-  toRow: (row) => ({ ...row, date: clientDateFromIso(String(row.date)) }) as SheetRow,
-};
+});
 
-/**
- * Members with sheets in the selection, by code; the search looks at their current code.
- * Walking the members in code order lets a page stop after its last member.
- */
-export const sheetMemberTotals: ListView<MemberTotalRow> = {
-  from: 'sheets r JOIN accounts a ON a.id = r.user_id',
-  scope: { office: 'a.parent_id', member: 'a.id', code: 'a.code' },
-  where: `a.type = ${AccountType.member}`,
+/** Members with sheets in the selection. */
+export const sheetMemberTotals = memberTotals<MemberTotalRow>('sheets', {
   columns: `a.id, a.code, a.username, MAX(r.date) AS date, TOTAL(r.sheet) AS total_sheet,
             TOTAL(r.user_sharing) AS total_user_sharing,
             TOTAL(r.admin_sharing) AS total_admin_sharing`,
-  // Codes are unique, so a group is one member.
-  groupBy: 'a.code',
-  orderBy: ['a.code'],
-  searchColumn: 'a.code',
-  period: datePeriod('r.date'),
   sums: sheetTotals,
-  toRow: (row) =>
-    ({
-      ...row,
-      date: clientDateFromIso(String(row.date)),
-      total_sheet: money(row.total_sheet),
-      total_user_sharing: money(row.total_user_sharing),
-      total_admin_sharing: money(row.total_admin_sharing),
-    }) as MemberTotalRow,
-};
+  toRow: (row) => ({
+    ...withClientDate<MemberTotalRow>(row),
+    total_sheet: money(row.total_sheet),
+    total_user_sharing: money(row.total_user_sharing),
+    total_admin_sharing: money(row.total_admin_sharing),
+  }),
+});

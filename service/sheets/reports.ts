@@ -1,4 +1,5 @@
 import type { ListSpec } from '../entity/listRoutes';
+import { addUp, memberTitle } from '../entity/reportParts';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
 import { recordScope } from '../scope';
 import { sheetEntries, sheetMemberTotals, type MemberTotalRow, type SheetRow } from './query';
@@ -22,8 +23,6 @@ const memberTotalColumns: ReportColumn<MemberTotalRow>[] = [
   { header: 'Admin Sharing', value: (row) => row.total_admin_sharing, kind: 'money', width: 1.2 },
 ];
 
-const add = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
-
 function sumTotals(sums: { sheet: number; admin: number; user: number }): ReportTotal[] {
   return [
     { label: 'Total sheet', value: sums.sheet, kind: 'money', under: 'Sheet' },
@@ -37,18 +36,15 @@ export const sheetEntryList: ListSpec<SheetRow> = {
   scope: recordScope,
   message: 'Sheets',
   report: {
-    title: (rows, scope) => {
-      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
-      return one ? `Sheet of ${one.code} - ${one.name}` : 'Sheet';
-    },
+    title: memberTitle('Sheet'),
     columns: entryColumns,
     decimals: 2,
     totals: (rows) => [
       { label: 'Sheets', value: rows.length, under: 'Date' },
       ...sumTotals({
-        sheet: add(rows.map((row) => row.sheet)),
-        admin: add(rows.map((row) => row.admin_sharing)),
-        user: add(rows.map((row) => row.user_sharing)),
+        sheet: addUp(rows.map((row) => row.sheet)),
+        admin: addUp(rows.map((row) => row.admin_sharing)),
+        user: addUp(rows.map((row) => row.user_sharing)),
       }),
     ],
   },
@@ -65,9 +61,9 @@ export const sheetMemberTotalList: ListSpec<MemberTotalRow> = {
     totals: (rows) => [
       { label: 'Members', value: rows.length, under: 'Code' },
       ...sumTotals({
-        sheet: add(rows.map((row) => row.total_sheet)),
-        admin: add(rows.map((row) => row.total_admin_sharing)),
-        user: add(rows.map((row) => row.total_user_sharing)),
+        sheet: addUp(rows.map((row) => row.total_sheet)),
+        admin: addUp(rows.map((row) => row.total_admin_sharing)),
+        user: addUp(rows.map((row) => row.total_user_sharing)),
       }),
     ],
   },

@@ -2,17 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSession } from '../auth';
 import { seedDemoOffice } from '../db/seed';
 import { createTestContext } from '../testing/testContext';
+import { listOf, yearPage, type ListData } from '../testing/listAnswer';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 
-interface ListData {
-  data: Record<string, unknown>[];
-  totalRecord: number;
-  totalUser: number;
-  totalSheet: number;
-}
-
-const listOf = (body: { data: unknown }) => body.data as ListData;
-const page = { offset: '0', length: '50', search: '', year: '2026', month: 'All' };
+const page = yearPage;
 
 describe('sheet lists', () => {
   let office: SheetOffice;

@@ -14,6 +14,13 @@ export interface SheetOffice {
   post: (path: string, fields: Record<string, string>, who?: Who) => Promise<Answer>;
   get: (pathAndQuery: string, who?: Who) => Promise<Answer>;
   addSheet: (entry: SheetFixture) => number;
+  /** Inserts a record of `table` for the member, in his office, under his code and name. */
+  addRecord: (
+    table: string,
+    member: Member,
+    date: string,
+    values: Record<string, unknown>,
+  ) => number;
   sheetCount: () => number;
 }
 
@@ -23,8 +30,10 @@ export interface Answer {
   response: LightMyRequestResponse;
 }
 
+type Member = 'A1' | 'A2' | 'B1';
+
 export interface SheetFixture {
-  member: 'A1' | 'A2' | 'B1';
+  member: Member;
   date: string;
   sheet: number;
   admin?: number;
@@ -100,6 +109,24 @@ export async function createSheetOffice(): Promise<SheetOffice> {
         admin_per: admin_sharing,
         user_per: user_sharing,
       });
+    },
+    addRecord: (table, member, date, values) => {
+      const record = {
+        parent_id: member === 'B1' ? ids.adminB : ids.adminA,
+        user_id: ids[member],
+        code: member,
+        name: members[member].username,
+        date,
+        ...values,
+      };
+      const columns = Object.keys(record);
+      return Number(
+        db
+          .prepare(
+            `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+          )
+          .run(...Object.values(record)).lastInsertRowid,
+      );
     },
     sheetCount: () => Number(db.prepare('SELECT COUNT(*) FROM sheets').pluck().get()),
   };

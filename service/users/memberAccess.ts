@@ -9,7 +9,7 @@ import {
   requireOwnOffice as requireOwnOfficeId,
   type MemberScope,
 } from '../scope';
-import { readId } from '../values';
+import { findById } from '../values';
 
 /**
  * The member accounts an administrator may read; the request's user_id only narrows them.
@@ -35,17 +35,16 @@ export type ManagedMember = Account & { password_hash: string };
 /** The member named by user_id, when it belongs to the caller's office. */
 export function managedMember(db: Db, account: Account, idText: string): ManagedMember {
   requireManager(account);
-  const id = readId(idText);
-  const member =
-    id === null
-      ? undefined
-      : (db
-          .prepare(
-            `SELECT id, parent_id, type, code, username, pancard, admin_sharing, user_sharing,
+  return findById(
+    idText,
+    (id) =>
+      db
+        .prepare(
+          `SELECT id, parent_id, type, code, username, pancard, admin_sharing, user_sharing,
                   isactive, password_hash
              FROM accounts WHERE id = ? AND type = ? AND parent_id = ?`,
-          )
-          .get(id, AccountType.member, officeIdOf(account)) as ManagedMember | undefined);
-  if (!member) throw new Refusal('This member account was not found');
-  return member;
+        )
+        .get(id, AccountType.member, officeIdOf(account)) as ManagedMember | undefined,
+    'This member account was not found',
+  );
 }

@@ -1,5 +1,6 @@
 import type { ListSpec } from '../entity/listRoutes';
-import type { ReportColumn, ReportTotal } from '../reports/reportTable';
+import { countAndTotal, memberTitle } from '../entity/reportParts';
+import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
 import {
   withdrawalEntries,
@@ -22,34 +23,15 @@ const memberTotalColumns: ReportColumn<WithdrawalMemberTotalRow>[] = [
   { header: 'Withdrawal', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
 ];
 
-/** How many rows the report holds, and their withdrawals added up. */
-const totalsOf = (label: string, under: string, amounts: number[]): ReportTotal[] => [
-  { label, value: amounts.length, under },
-  {
-    label: 'Total',
-    value: amounts.reduce((sum, amount) => sum + amount, 0),
-    kind: 'money',
-    under: 'Withdrawal',
-  },
-];
-
 export const withdrawalEntryList: ListSpec<WithdrawalRow> = {
   view: withdrawalEntries,
   scope: recordScope,
   message: 'Withdrawals',
   report: {
-    title: (rows, scope) => {
-      const one = scope.memberId !== null || scope.code !== null ? rows[0] : undefined;
-      return one ? `Withdrawal of ${one.code} - ${one.name}` : 'Withdrawal';
-    },
+    title: memberTitle('Withdrawal'),
     columns: entryColumns,
     decimals: 2,
-    totals: (rows) =>
-      totalsOf(
-        'Withdrawals',
-        'Date',
-        rows.map((row) => row.withdrawal),
-      ),
+    totals: countAndTotal('Withdrawals', 'Date', (row) => row.withdrawal, 'Withdrawal'),
   },
 };
 
@@ -61,11 +43,6 @@ export const withdrawalMemberTotalList: ListSpec<WithdrawalMemberTotalRow> = {
     title: () => 'Withdrawal totals',
     columns: memberTotalColumns,
     decimals: 2,
-    totals: (rows) =>
-      totalsOf(
-        'Members',
-        'Code',
-        rows.map((row) => row.total_amount),
-      ),
+    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Withdrawal'),
   },
 };

@@ -1,36 +1,17 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
+import { listOf, yearPage } from '../testing/listAnswer';
 import { reportTexts } from '../testing/reportTexts';
 
-interface ListData {
-  data: Record<string, unknown>[];
-  totalRecord: number;
-  totalSum?: number;
-  totalSheet?: number;
-}
-
-const listOf = (body: { data: unknown }) => body.data as ListData;
-const page = { offset: '0', length: '50', search: '', year: '2026', month: 'All' };
-const names = { A1: 'Aarav Sharma', A2: 'Priya Nair', B1: 'Rohan Mehta' } as const;
+const page = yearPage;
 
 let office: SheetOffice;
 const ids: Record<string, number> = {};
 const ownId = (who: Who) => String(office.ids[who]);
 
-function addWithdrawal(member: keyof typeof names, date: string, amount: number, particular = '') {
-  const { db } = office.context;
-  const parent = member === 'B1' ? office.ids.adminB : office.ids.adminA;
-  return Number(
-    db
-      .prepare(
-        `INSERT INTO withdrawals (parent_id, user_id, code, name, date, particular, amount)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(parent, office.ids[member], member, names[member], date, particular, amount)
-      .lastInsertRowid,
-  );
-}
+const addWithdrawal = (member: 'A1' | 'A2' | 'B1', date: string, amount: number, particular = '') =>
+  office.addRecord('withdrawals', member, date, { particular, amount });
 
 const stored = (id: number) =>
   office.context.db.prepare('SELECT * FROM withdrawals WHERE id = ?').get(id) as

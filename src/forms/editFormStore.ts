@@ -50,12 +50,12 @@ export abstract class EditFormStore<State extends EditFormState> extends FormSto
 
   /**
    * Posts an update: a refusal stays in red at the top of the open form; a success is told in
-   * green. Gives true once the record was saved.
+   * green, by `saved` where the service says nothing. Gives true once the record was saved.
    */
   protected async saveRecord(
     path: string,
     fields: FormFields,
-    texts: { failure: string; refused: string },
+    texts: { failure: string; refused: string; saved: string },
     toast: ToastFn,
   ): Promise<boolean> {
     const answer = await this.post(path, fields, texts.failure);
@@ -65,7 +65,7 @@ export abstract class EditFormStore<State extends EditFormState> extends FormSto
       this.patch({ errorMessage: message || texts.refused });
       return false;
     }
-    toast(message, AppColors.green);
+    toast(message || texts.saved, AppColors.green);
     return true;
   }
 

@@ -1,50 +1,35 @@
-import { useSyncExternalStore } from 'react';
-import { DateField } from '../../forms/dateField';
-import { EditRecordForm } from '../../forms/editRecordForm';
-import { FormTitle, HintTextField } from '../../forms/formLayout';
+import { HintTextField } from '../../forms/formLayout';
+import { RecordEditForm, type EditFormProps } from '../../forms/recordEditForm';
 import { CrDrChoice } from '../../ledger/crDrChoice';
-import type { SignInRecord } from '../../signInRecord';
 import type { LedgerEdit } from './ledgerEdit';
 
-interface EditLedgerFormProps {
-  edit: LedgerEdit;
-  wide: boolean;
-  session: SignInRecord;
-}
-
-/** "Edit Ledger": a dialog when wide, a bottom sheet fixed at 0.8 of the height when narrow. */
-export function EditLedgerForm({ edit, wide, session }: EditLedgerFormProps) {
-  const state = useSyncExternalStore(edit.subscribe, edit.getSnapshot);
-  const { errors } = state;
+export function EditLedgerForm({ edit, wide, session }: EditFormProps<LedgerEdit>) {
   return (
-    <EditRecordForm
-      label="Edit Ledger"
-      heading={<FormTitle centred={!wide}>Edit Ledger</FormTitle>}
+    <RecordEditForm
+      title="Edit Ledger"
+      edit={edit}
       wide={wide}
-      open={state.open}
-      state={state}
-      actions={edit}
-      onUpdate={() => void edit.save(session)}
-      onDelete={() => void edit.confirmDelete(session)}
+      session={session}
       question={{ title: 'Delete Ledger', text: 'Are you sure you want to delete this ledger?' }}
     >
-      <DateField hint="From Date" value={state.date} onChange={edit.pickDate} error={errors.date} />
-      <HintTextField hint="Code :" value={state.code} error={errors.code} readOnly />
-      <HintTextField hint="Name :" value={state.name} error={errors.name} readOnly />
-      <HintTextField
-        hint="Amount :"
-        value={state.amount}
-        onChange={edit.setAmount}
-        error={errors.amount}
-        numeric
-      />
-      <HintTextField
-        hint="Particular :"
-        value={state.particular}
-        onChange={edit.setParticular}
-        error={errors.particular}
-      />
-      <CrDrChoice value={state.entryKind} onChange={edit.setEntryKind} />
-    </EditRecordForm>
+      {({ amount, particular, entryKind, errors }) => (
+        <>
+          <HintTextField
+            hint="Amount :"
+            value={amount}
+            onChange={edit.setAmount}
+            error={errors.amount}
+            numeric
+          />
+          <HintTextField
+            hint="Particular :"
+            value={particular}
+            onChange={edit.setParticular}
+            error={errors.particular}
+          />
+          <CrDrChoice value={entryKind} onChange={edit.setEntryKind} />
+        </>
+      )}
+    </RecordEditForm>
   );
 }

@@ -1,18 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../apiservices';
 import { Pet } from '../../ledger/ledgerEntry';
-import { AccountType, type SignInRecord } from '../../signInRecord';
+import { adminSession as session } from '../../testing/signedIn';
 import { AppColors } from '../../utility/theme';
 import { LedgerEdit } from './ledgerEdit';
-
-const session: SignInRecord = {
-  userId: 7,
-  parentId: 0,
-  type: AccountType.fullAdmin,
-  token: 'tok-1',
-  name: 'Rajesh Khanna',
-  code: 'ADMIN',
-};
 
 const credit = {
   id: 41,

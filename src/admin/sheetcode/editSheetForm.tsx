@@ -1,20 +1,17 @@
-import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import { DateField } from '../../forms/dateField';
-import { EditRecordForm } from '../../forms/editRecordForm';
-import { FormTitle, HintTextField } from '../../forms/formLayout';
-import type { SignInRecord } from '../../signInRecord';
-import type { SheetEdit } from './sheetEdit';
+import { HintTextField } from '../../forms/formLayout';
+import { RecordEditForm, type EditFormProps } from '../../forms/recordEditForm';
+import type { SheetEdit, SheetEditState } from './sheetEdit';
 
-interface EditSheetFormProps {
+function SheetFields({
+  edit,
+  wide,
+  state,
+}: {
   edit: SheetEdit;
   wide: boolean;
-  session: SignInRecord;
-}
-
-/** "Edit Sheet": a dialog when wide, a bottom sheet fixed at 0.8 of the height when narrow. */
-export function EditSheetForm({ edit, wide, session }: EditSheetFormProps) {
-  const state = useSyncExternalStore(edit.subscribe, edit.getSnapshot);
+  state: SheetEditState;
+}) {
   const { errors } = state;
   const userShare = (
     <HintTextField
@@ -34,22 +31,8 @@ export function EditSheetForm({ edit, wide, session }: EditSheetFormProps) {
       numeric
     />
   );
-
   return (
-    <EditRecordForm
-      label="Edit Sheet"
-      heading={<FormTitle centred={!wide}>Edit Sheet</FormTitle>}
-      wide={wide}
-      open={state.open}
-      state={state}
-      actions={edit}
-      onUpdate={() => void edit.save(session)}
-      onDelete={() => void edit.confirmDelete(session)}
-      question={{ title: 'Delete Sheet', text: 'Are you sure you want to delete this sheet?' }}
-    >
-      <DateField hint="From Date" value={state.date} onChange={edit.pickDate} error={errors.date} />
-      <HintTextField hint="Code :" value={state.code} error={errors.code} readOnly />
-      <HintTextField hint="Name :" value={state.name} error={errors.name} readOnly />
+    <>
       <HintTextField
         hint="Sheet :"
         value={state.sheet}
@@ -61,6 +44,20 @@ export function EditSheetForm({ edit, wide, session }: EditSheetFormProps) {
         {wide ? userShare : adminShare}
         {wide ? adminShare : userShare}
       </Box>
-    </EditRecordForm>
+    </>
+  );
+}
+
+export function EditSheetForm({ edit, wide, session }: EditFormProps<SheetEdit>) {
+  return (
+    <RecordEditForm
+      title="Edit Sheet"
+      edit={edit}
+      wide={wide}
+      session={session}
+      question={{ title: 'Delete Sheet', text: 'Are you sure you want to delete this sheet?' }}
+    >
+      {(state) => <SheetFields edit={edit} wide={wide} state={state} />}
+    </RecordEditForm>
   );
 }

@@ -1,17 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../apiservices';
-import { AccountType, type SignInRecord } from '../../signInRecord';
+import { adminSession as session } from '../../testing/signedIn';
 import { AppColors } from '../../utility/theme';
 import { WithdrawalEdit } from './withdrawalEdit';
-
-const session: SignInRecord = {
-  userId: 7,
-  parentId: 0,
-  type: AccountType.fullAdmin,
-  token: 'tok-1',
-  name: 'Rajesh Khanna',
-  code: 'ADMIN',
-};
 
 const row = {
   id: 31,
