@@ -1,12 +1,11 @@
 import {
   AddButton,
-  adminListReports,
+  adminEntryListConfig,
   BalanceCards,
-  balanceTotals,
-  byAccountType,
   memberOfRow,
   RecordsScreen,
-  TotalsBar,
+  ScreenTotalsBar,
+  startOnAllMonths,
   useRecordsScreen,
   type RecordsConfig,
 } from '../frame';
@@ -25,11 +24,15 @@ import {
 } from './deposit/rows';
 import Depositcode from './depositcode';
 
-const PAGE_LENGTH = 50;
-
 // The first page sends `code` after the search, a next page after the month.
 const depositListConfig: RecordsConfig = {
-  listPath: byAccountType('deposit/getAll', 'deposit/getAdminTotal'),
+  ...adminEntryListConfig({
+    entity: 'deposit',
+    files: { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' },
+    pageLength: 50,
+    start: startOnAllMonths,
+    balances: true,
+  }),
   fields: ({ offset, length, search, year, month, session, isFirstPage }) => {
     const code: FormFields = session.type === AccountType.fullAdmin ? { code: '' } : {};
     const user_id = String(session.userId);
@@ -37,13 +40,6 @@ const depositListConfig: RecordsConfig = {
       ? { offset, length, search, ...code, year, month, user_id }
       : { offset, length, search, year, month, ...code, user_id };
   },
-  firstPageLength: PAGE_LENGTH,
-  pageLength: PAGE_LENGTH,
-  totals: (session) => ({
-    total: session.type === AccountType.fullAdmin ? 'totalSum' : 'totalSheet',
-    ...balanceTotals,
-  }),
-  reports: adminListReports('deposit', { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' }),
   variant: {
     titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
     shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
@@ -79,16 +75,8 @@ export function Deposit() {
       }
       onRowClick={(row) => nav.push(<Depositcode {...memberOfRow(row, session.type)} />)}
       endGap={isWide ? 50 : 60}
-      totalsBar={
-        <TotalsBar amount={totals.total ?? 0} wide={isWide} height={isWide ? 50 : undefined} />
-      }
-      addButton={
-        <AddButton
-          screen={screen}
-          label="add deposit"
-          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
-        />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
+      addButton={<AddButton screen={screen} label="add deposit" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddDepositForm forms={forms} session={session} suggestions={screen.api} />

@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
 import { useFormStore } from '../forms/formStore';
 import {
   memberRecordsConfig,
   memberTitle,
   RecordsScreen,
+  ScreenTotalsBar,
   startOnMonthBefore,
-  TotalsBar,
-  useRecordsScreen,
+  useMemberRecordsScreen,
+  type MemberKey,
   type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
@@ -23,7 +23,7 @@ import {
 
 export type DepositcodeProps = MemberOfRow;
 
-function depositcodeConfig(member: DepositcodeProps): RecordsConfig {
+function depositcodeConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'deposit',
@@ -42,12 +42,7 @@ function depositcodeConfig(member: DepositcodeProps): RecordsConfig {
 
 /** One member's deposits; a full administrator edits and deletes them from here. */
 export function Depositcode(props: DepositcodeProps) {
-  const { memberCode, memberName, memberUserId } = props;
-  const config = useMemo(
-    () => depositcodeConfig({ memberCode, memberName, memberUserId }),
-    [memberCode, memberName, memberUserId],
-  );
-  const screen = useRecordsScreen<DepositRow>(config);
+  const screen = useMemberRecordsScreen<DepositRow>(depositcodeConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new DepositEdit(screen.api, toastMsg));
 
@@ -61,13 +56,7 @@ export function Depositcode(props: DepositcodeProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={
-        <TotalsBar
-          amount={screen.totals.total ?? 0}
-          wide={isWide}
-          height={isWide ? 50 : undefined}
-        />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
     >
       <EditDepositForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

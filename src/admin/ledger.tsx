@@ -2,11 +2,10 @@ import { useFormStore } from '../forms/formStore';
 import {
   AddButton,
   adminEntryListConfig,
-  balanceTotals,
   BalanceCards,
   memberOfRow,
   RecordsScreen,
-  TotalsBar,
+  ScreenTotalsBar,
   useRecordsScreen,
   type RecordsConfig,
 } from '../frame';
@@ -17,14 +16,12 @@ import { AddLedgerForms } from './ledger/addLedgerForms';
 import { LedgerListHeader, NarrowLedgerRow, WideLedgerRow } from './ledger/rows';
 import Ledgercode from './ledgercode';
 
-const baseConfig = adminEntryListConfig({
-  entity: 'ledger',
-  files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerExcel.xlsx' },
-});
-
 export const ledgerListConfig: RecordsConfig = {
-  ...baseConfig,
-  totals: (session) => ({ ...baseConfig.totals?.(session), ...balanceTotals }),
+  ...adminEntryListConfig({
+    entity: 'ledger',
+    files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerExcel.xlsx' },
+    balances: true,
+  }),
   variant: {
     titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
     shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
@@ -64,16 +61,8 @@ export function Ledger() {
       }
       onRowClick={openStatement}
       endGap={isWide ? 45 : 60}
-      totalsBar={
-        <TotalsBar amount={totals.total ?? 0} wide={isWide} height={isWide ? 50 : undefined} />
-      }
-      addButton={
-        <AddButton
-          screen={screen}
-          label="Add Ledger"
-          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
-        />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
+      addButton={<AddButton screen={screen} label="Add Ledger" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddLedgerForm forms={forms} session={session} suggestions={screen.api} />

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useFormStore } from '../forms/formStore';
 import {
   memberRecordsConfig,
   RecordsScreen,
-  TotalsBar,
-  useRecordsScreen,
-  type MemberOfRow,
+  ScreenTotalsBar,
+  useMemberRecordsScreen,
+  type MemberKey,
   type RecordsConfig,
 } from '../frame';
 import { isLedgerEntry, type LedgerEntry } from '../ledger/ledgerEntry';
@@ -14,9 +13,9 @@ import { EditLedgerForm } from './ledgercode/editLedgerForm';
 import { LedgerEdit } from './ledgercode/ledgerEdit';
 import { NarrowStatementRow, StatementHeader, WideStatementRow } from './ledgercode/rows';
 
-export type LedgercodeProps = Pick<MemberOfRow, 'memberCode' | 'memberUserId'>;
+export type LedgercodeProps = MemberKey;
 
-function ledgercodeConfig(member: LedgercodeProps): RecordsConfig {
+function ledgercodeConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'ledger',
@@ -35,12 +34,8 @@ function ledgercodeConfig(member: LedgercodeProps): RecordsConfig {
  * One member's statement: his ledger entries with his sheets, salaries, deposits and
  * withdrawals. Only the ledger entries are edited here; the other rows belong to their own kinds.
  */
-export function Ledgercode({ memberCode, memberUserId }: LedgercodeProps) {
-  const config = useMemo(
-    () => ledgercodeConfig({ memberCode, memberUserId }),
-    [memberCode, memberUserId],
-  );
-  const screen = useRecordsScreen<LedgerEntry>(config);
+export function Ledgercode(props: LedgercodeProps) {
+  const screen = useMemberRecordsScreen<LedgerEntry>(ledgercodeConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new LedgerEdit(screen.api, toastMsg));
 
@@ -55,13 +50,7 @@ export function Ledgercode({ memberCode, memberUserId }: LedgercodeProps) {
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       rowOpens={isLedgerEntry}
       endGap={50}
-      totalsBar={
-        <TotalsBar
-          amount={screen.totals.total ?? 0}
-          wide={isWide}
-          height={isWide ? 50 : undefined}
-        />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
     >
       <EditLedgerForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

@@ -4,7 +4,7 @@ import {
   adminEntryListConfig,
   memberOfRow,
   RecordsScreen,
-  TotalsBar,
+  ScreenTotalsBar,
   useRecordsScreen,
 } from '../frame';
 import { useNavigator } from '../platform/navigation';
@@ -31,7 +31,7 @@ const salaryListConfig = adminEntryListConfig({
 export function Salary() {
   const nav = useNavigator();
   const screen = useRecordsScreen<SalaryRow>(salaryListConfig);
-  const { session, isWide, totals } = screen;
+  const { session, isWide } = screen;
   const forms = useFormStore(() => new AddSalaryForms(screen.api, screen.toastMsg));
 
   return (
@@ -48,16 +48,8 @@ export function Salary() {
         )
       }
       onRowClick={(row) => nav.push(<Salarycode {...memberOfRow(row, session.type)} />)}
-      totalsBar={
-        <TotalsBar amount={totals.total ?? 0} wide={isWide} height={isWide ? 50 : undefined} />
-      }
-      addButton={
-        <AddButton
-          screen={screen}
-          label="add salary"
-          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
-        />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
+      addButton={<AddButton screen={screen} label="add salary" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddSalaryForm forms={forms} session={session} suggestions={screen.api} />

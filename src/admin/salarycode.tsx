@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
 import { useFormStore } from '../forms/formStore';
 import {
   memberRecordsConfig,
   memberTitle,
   RecordsScreen,
-  TotalsBar,
-  useRecordsScreen,
+  ScreenTotalsBar,
+  totalsLooks,
+  useMemberRecordsScreen,
+  type MemberKey,
   type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
@@ -22,7 +23,7 @@ import { SalaryEdit } from './salarycode/salaryEdit';
 
 export type SalarycodeProps = MemberOfRow;
 
-function salarycodeConfig(member: SalarycodeProps): RecordsConfig {
+function salarycodeConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'salary',
@@ -37,13 +38,8 @@ function salarycodeConfig(member: SalarycodeProps): RecordsConfig {
 
 /** One member's salaries; every type but a summary administrator edits and deletes them. */
 export function Salarycode(props: SalarycodeProps) {
-  const { memberCode, memberName, memberUserId } = props;
-  const config = useMemo(
-    () => salarycodeConfig({ memberCode, memberName, memberUserId }),
-    [memberCode, memberName, memberUserId],
-  );
-  const screen = useRecordsScreen<SalaryRow>(config);
-  const { session, isWide, totals } = screen;
+  const screen = useMemberRecordsScreen<SalaryRow>(salarycodeConfig, props);
+  const { session, isWide } = screen;
   const edit = useFormStore(() => new SalaryEdit(screen.api, screen.toastMsg));
 
   return (
@@ -60,13 +56,7 @@ export function Salarycode(props: SalarycodeProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={
-        isWide ? (
-          <TotalsBar amount={totals.total ?? 0} alwaysGreen wide height={50} />
-        ) : (
-          <TotalsBar amount={totals.total ?? 0} wide={false} />
-        )
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideGreen} />}
     >
       <EditSalaryForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

@@ -3,17 +3,14 @@ import { useFormStore } from '../forms/formStore';
 import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import {
   AddButton,
-  adminListReports,
-  byAccountType,
+  adminEntryListConfig,
   memberOfRow,
   RecordsScreen,
-  startOnMonthBefore,
   TotalsBar,
   useRecordsScreen,
   type RecordsConfig,
 } from '../frame';
 import { useNavigator } from '../platform/navigation';
-import { AccountType } from '../signInRecord';
 import { AddSheetForm } from './sheet/addSheetForm';
 import { AddSheetForms } from './sheet/addSheetForms';
 import {
@@ -26,21 +23,12 @@ import {
 import Sheetcode from './sheetcode';
 
 const sheetListConfig: RecordsConfig = {
-  listPath: byAccountType('sheet/getAll', 'sheet/getAdminTotal'),
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    ...(session.type === AccountType.fullAdmin ? { code: '' } : {}),
-    search,
-    year,
-    month,
-    user_id: String(session.userId),
+  ...adminEntryListConfig({
+    entity: 'sheet',
+    files: { pdf: 'SheetPdf.pdf', excel: 'SheetExcel.xlsx' },
+    pageLength: 50,
   }),
-  firstPageLength: 50,
-  pageLength: 50,
-  start: startOnMonthBefore,
   totals: () => ({ total: 'totalUser', sheetTotal: 'totalSheet' }),
-  reports: adminListReports('sheet', { pdf: 'SheetPdf.pdf', excel: 'SheetExcel.xlsx' }),
   variant: {
     titleRow: { buttons: 'filled', excelLabel: 'Exprt Excel', monthWidth: 115, refreshIcon: true },
     filterIcon: 'narrow',
@@ -70,9 +58,9 @@ export function Sheet() {
     loadSegments.current();
   }, [forms]);
 
-  const openEmptyForm = () => {
+  const openEmptyForm = (copy: 'wide' | 'narrow') => {
     upload.clearPreview();
-    forms.openEmpty(isWide ? 'wide' : 'narrow');
+    forms.openEmpty(copy);
   };
   // The list behind the form starts again from its first page.
   const chooseSegment = (segment: string) => {

@@ -1,11 +1,13 @@
-import { useMemo } from 'react';
 import { useFormStore } from '../forms/formStore';
 import {
   byLayout,
   memberRecordsConfig,
   memberTitle,
   RecordsScreen,
-  useRecordsScreen,
+  ScreenTotalsBar,
+  totalsLooks,
+  useMemberRecordsScreen,
+  type MemberKey,
   type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
@@ -14,11 +16,10 @@ import { EditSheetForm } from './sheetcode/editSheetForm';
 import { NarrowSheetHeader, NarrowSheetRow, WideSheetHeader, WideSheetRow } from './sheetcode/rows';
 import { SheetEdit } from './sheetcode/sheetEdit';
 import type { SheetRow } from '../sheet/sheetRow';
-import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 
 export type SheetcodeProps = MemberOfRow;
 
-function sheetcodeConfig(member: SheetcodeProps): RecordsConfig {
+function sheetcodeConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'sheet',
@@ -33,12 +34,7 @@ function sheetcodeConfig(member: SheetcodeProps): RecordsConfig {
 
 /** One member's sheets; a full administrator edits and deletes them from here. */
 export function Sheetcode(props: SheetcodeProps) {
-  const { memberCode, memberName, memberUserId } = props;
-  const config = useMemo(
-    () => sheetcodeConfig({ memberCode, memberName, memberUserId }),
-    [memberCode, memberName, memberUserId],
-  );
-  const screen = useRecordsScreen<SheetRow>(config);
+  const screen = useMemberRecordsScreen<SheetRow>(sheetcodeConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new SheetEdit(screen.api, toastMsg));
 
@@ -57,7 +53,7 @@ export function Sheetcode(props: SheetcodeProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={<SheetTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideDecimals} />}
     >
       <EditSheetForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

@@ -1,17 +1,17 @@
-import { useMemo } from 'react';
 import { useFormStore } from '../forms/formStore';
 import {
   memberRecordsConfig,
   memberTitle,
   RecordsScreen,
-  useRecordsScreen,
+  ScreenTotalsBar,
+  useMemberRecordsScreen,
+  type MemberKey,
   type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
 import { AccountType } from '../signInRecord';
 import { CodeWithdrawalHeader } from '../withdrawal/codeWithdrawalHeader';
 import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
-import { WithdrawalTotalsBar } from '../withdrawal/withdrawalTotalsBar';
 import { EditWithdrawalForm } from './withdrawcode/editWithdrawalForm';
 import {
   NarrowWithdrawcodeRow,
@@ -22,7 +22,7 @@ import { WithdrawalEdit } from './withdrawcode/withdrawalEdit';
 
 export type WithdrawcodeProps = MemberOfRow;
 
-function withdrawcodeConfig(member: WithdrawcodeProps): RecordsConfig {
+function withdrawcodeConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'withdrawal',
@@ -40,12 +40,7 @@ function withdrawcodeConfig(member: WithdrawcodeProps): RecordsConfig {
 
 /** One member's withdrawals; a full administrator edits and deletes them from here. */
 export function Withdrawcode(props: WithdrawcodeProps) {
-  const { memberCode, memberName, memberUserId } = props;
-  const config = useMemo(
-    () => withdrawcodeConfig({ memberCode, memberName, memberUserId }),
-    [memberCode, memberName, memberUserId],
-  );
-  const screen = useRecordsScreen<WithdrawalRow>(config);
+  const screen = useMemberRecordsScreen<WithdrawalRow>(withdrawcodeConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new WithdrawalEdit(screen.api, toastMsg));
 
@@ -63,7 +58,7 @@ export function Withdrawcode(props: WithdrawcodeProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={<WithdrawalTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      totalsBar={<ScreenTotalsBar screen={screen} />}
     >
       <EditWithdrawalForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

@@ -1,18 +1,15 @@
 import { useFormStore } from '../forms/formStore';
 import {
   AddButton,
-  adminListReports,
-  byAccountType,
+  adminEntryListConfig,
   memberOfRow,
   RecordsScreen,
-  startOnMonthBefore,
+  ScreenTotalsBar,
   useRecordsScreen,
   type RecordsConfig,
 } from '../frame';
 import { useNavigator } from '../platform/navigation';
-import { AccountType } from '../signInRecord';
 import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
-import { WithdrawalTotalsBar } from '../withdrawal/withdrawalTotalsBar';
 import { AddWithdrawalForm } from './withdrwa/addWithdrawalForm';
 import { AddWithdrawalForms } from './withdrwa/addWithdrawalForms';
 import {
@@ -24,23 +21,10 @@ import {
 import Withdrawcode from './withdrawcode';
 
 const withdrawalListConfig: RecordsConfig = {
-  listPath: byAccountType('withdrawal/getAll', 'withdrawal/getAdminTotal'),
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    ...(session.type === AccountType.fullAdmin ? { code: '' } : {}),
-    search,
-    year,
-    month,
-    user_id: String(session.userId),
-  }),
-  firstPageLength: 50,
-  pageLength: 50,
-  start: startOnMonthBefore,
-  totals: byAccountType({ total: 'totalSum' }, { total: 'totalSheet' }),
-  reports: adminListReports('withdrawal', {
-    pdf: 'WithdrawalPdf.pdf',
-    excel: 'WithdrawalExcel.xlsx',
+  ...adminEntryListConfig({
+    entity: 'withdrawal',
+    files: { pdf: 'WithdrawalPdf.pdf', excel: 'WithdrawalExcel.xlsx' },
+    pageLength: 50,
   }),
   variant: {
     titleRow: { buttons: 'filled', yearWidth: 120, monthWidth: 120, refreshIcon: false },
@@ -72,14 +56,8 @@ export function Withdrwal() {
       }
       onRowClick={(row) => nav.push(<Withdrawcode {...memberOfRow(row, session.type)} />)}
       endGap={50}
-      totalsBar={<WithdrawalTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
-      addButton={
-        <AddButton
-          screen={screen}
-          label="add withdrawal"
-          onClick={() => forms.openEmpty(isWide ? 'wide' : 'narrow')}
-        />
-      }
+      totalsBar={<ScreenTotalsBar screen={screen} />}
+      addButton={<AddButton screen={screen} label="add withdrawal" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddWithdrawalForm forms={forms} session={session} suggestions={screen.api} />

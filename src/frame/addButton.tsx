@@ -7,7 +7,8 @@ import type { RecordsScreenApi } from './useRecordsScreen';
 interface AddButtonProps {
   screen: RecordsScreenApi<unknown>;
   label: string;
-  onClick: () => void;
+  /** Told which copy of the add form the current width opens. */
+  onClick: (copy: 'wide' | 'narrow') => void;
   placement?: 'center' | 'end';
   bottom?: number;
 }
@@ -25,7 +26,7 @@ export function AddButton({
     <Fab
       aria-label={label}
       title={label}
-      onClick={onClick}
+      onClick={() => onClick(screen.isWide ? 'wide' : 'narrow')}
       sx={{
         position: 'absolute',
         bottom,

@@ -1,29 +1,40 @@
-import { AccountType, type SignInRecord } from '../signInRecord';
+import { AccountType } from '../signInRecord';
 import {
   adminListReports,
+  balanceTotals,
   byAccountType,
   byLayout,
   startOnMonthBefore,
+  type PageLength,
   type RecordsConfig,
-  type ReportConfig,
-  type ReportKind,
-  type ScopeKeys,
 } from './config';
+import { ownRecordsConfig, type OwnRecordsOptions } from './memberRecords';
 
 interface EntryListOptions {
   /** The REST entity, e.g. `ledger` or `salary`. */
   entity: string;
   files: { pdf: string; excel: string };
+  /** After the first page of 50; 30 (wide) or 15 (narrow) unless given. */
+  pageLength?: PageLength;
+  /** The month before the current one unless given. */
+  start?: RecordsConfig['start'];
+  /** Reads the period's opening and closing balance too. */
+  balances?: boolean;
 }
 
 /**
  * An administrator's list of one kind of entry: every entry of the office for a full
  * administrator (`…/getAll`, total `totalSum`), each member's total for the others
- * (`…/getAdminTotal`, total `totalSheet`). A first page of 50, then 30 (wide) or 15 (narrow),
- * starting on the month before the current one; the title row with its refresh icon and the
- * four wide keys.
+ * (`…/getAdminTotal`, total `totalSheet`). A first page of 50, then `pageLength`; the title row
+ * with its refresh icon and the four wide keys.
  */
-export function adminEntryListConfig({ entity, files }: EntryListOptions): RecordsConfig {
+export function adminEntryListConfig({
+  entity,
+  files,
+  pageLength = byLayout(30, 15),
+  start = startOnMonthBefore,
+  balances = false,
+}: EntryListOptions): RecordsConfig {
   return {
     listPath: byAccountType(`${entity}/getAll`, `${entity}/getAdminTotal`),
     fields: ({ offset, length, search, year, month, session }) => ({
@@ -36,9 +47,12 @@ export function adminEntryListConfig({ entity, files }: EntryListOptions): Recor
       user_id: String(session.userId),
     }),
     firstPageLength: 50,
-    pageLength: byLayout(30, 15),
-    start: startOnMonthBefore,
-    totals: (session) => ({ total: byAccountType('totalSum', 'totalSheet')(session) }),
+    pageLength,
+    start,
+    totals: (session) => ({
+      total: byAccountType('totalSum', 'totalSheet')(session),
+      ...(balances ? balanceTotals : {}),
+    }),
     reports: adminListReports(entity, files),
     variant: {
       titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
@@ -47,46 +61,6 @@ export function adminEntryListConfig({ entity, files }: EntryListOptions): Recor
   };
 }
 
-// A member's lists go by his code and his office (`parent_id`, sent as `user_id`); his reports
-// by his code and his own id.
-const ownReportScope = (session: SignInRecord): ScopeKeys => [
-  ['self_user_id', String(session.userId)],
-  ['code', session.code],
-];
-
-/**
- * A member's own entries of one kind (`…/getAllByCode`, total `totalSum`), pages of
- * `pageLength` from the month before the current one, reports `downloadUser…`.
- */
-export function ownEntryListConfig({
-  entity,
-  files,
-  pageLength,
-}: EntryListOptions & { pageLength: number }): RecordsConfig {
-  const report = (kind: 'Pdf' | 'Excel', fileName: string): ReportConfig => ({
-    path: () => `${entity}/downloadUser${kind}`,
-    scope: ownReportScope,
-    fileName,
-  });
-  const reports: Record<ReportKind, ReportConfig> = {
-    pdf: report('Pdf', files.pdf),
-    excel: report('Excel', files.excel),
-  };
-  return {
-    listPath: () => `${entity}/getAllByCode`,
-    fields: ({ offset, length, search, year, month, session }) => ({
-      offset,
-      length,
-      code: session.code,
-      search,
-      year,
-      month,
-      user_id: String(session.parentId),
-    }),
-    firstPageLength: pageLength,
-    pageLength,
-    start: startOnMonthBefore,
-    totals: () => ({ total: 'totalSum' }),
-    reports,
-  };
-}
+/** A member's own entries from the month before the current one. */
+export const ownEntryListConfig = (options: Omit<OwnRecordsOptions, 'start'>): RecordsConfig =>
+  ownRecordsConfig({ ...options, start: startOnMonthBefore });

@@ -78,15 +78,17 @@
  * `…/getAll` with an empty `code` and the member's id and report `download…` scoped by the
  * member's id; the spreadsheet query is not logged. Spread it and add `totals` and `variant`.
  * `memberTitle(member)` is "A101 - Asha Rao". `searchAfterMonth` sends `search` after `month`.
+ * `useMemberRecordsScreen(configOf, member)` builds a per-member screen's config from a
+ * module-level `configOf` again only for another member.
  *
- * Kinds (`entryLists.ts`): `adminEntryListConfig({ entity, files })` is an administrators'
- * list (`…/getAll` with an empty `code` and `totalSum`, or `…/getAdminTotal` and `totalSheet`;
- * pages of 50 then 30 wide or 15 narrow; the month before; the title row and the four keys);
- * `ownEntryListConfig({ entity, files, pageLength })` a member's own list (his `code` and
- * `parent_id` as `user_id`; `downloadUser…` by `self_user_id` and `code`; `totalSum`).
- * `ownRecordsConfig({ entity, files, pageLength })` is the same for a member's own screen: his
- * `code` and `parent_id` (as `user_id`) to `…/getAllByCode`, reports `downloadUser…` scoped by
- * `self_user_id` and `code`. A list's `fields` sees `isFirstPage` where the order differs.
+ * Kinds (`entryLists.ts`): `adminEntryListConfig({ entity, files, pageLength?, start?,
+ * balances? })` is an administrators' list (`…/getAll` with an empty `code` and `totalSum`, or
+ * `…/getAdminTotal` and `totalSheet`; pages of 50 then 30 wide or 15 narrow; the month before;
+ * the title row and the four keys). `ownRecordsConfig({ entity, files, pageLength, total?,
+ * start? })` is a member's own screen: his `code` and `parent_id` (as `user_id`) to
+ * `…/getAllByCode` (`ownListRequest`), `total` from `totalSum` unless named, reports
+ * `downloadUser…` scoped by `self_user_id` and `code`; `ownEntryListConfig` starts it on the
+ * month before. A list's `fields` sees `isFirstPage` where the order differs.
  *
  * `loadFirstPage(api, config, session, { year, month, search? }, layoutWidth?)` makes the
  * first-page request of a config without a list (a hub's tiles or chart) and gives
@@ -124,16 +126,19 @@
  * look: 'dialog' | 'sheet' })` asks before a delete, an upload or a copy; children are the
  * question or a table. `SpreadsheetUpload(api, toast)` picks, previews and sends a workbook.
  *
- * Views: `RecordsScreen` composes `RecordsAppBar`, `FilterPanel`, `ListCard`, `RecordList`
- * (virtualised; spinner before the first page, "Data Not Found", pull-to-refresh only while rows
- * show, rows as buttons only with `onRowClick`) and the wide keys; pass `header` (e.g.
- * `BalanceCards` over a `ColumnHeader`), `totalsBar` (`TotalsBar`), `addButton` (`AddButton`,
- * full administrators only) and the forms as children (`FormContainer`: dialog when wide, else
- * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked`
- * lies over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width). `BalanceCards`
- * shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` and `RowCells` draw
- * equal-width tables. Shared rows of one record kind live beside it (`src/sheet/`), not in
- * `src/admin/`.
+ * Views: `ReadOnlyScreen({ config, title, header, WideRow, NarrowRow, totalsLook })` is a
+ * member's own list, rows opening nothing. `RecordsScreen` composes `RecordsAppBar`,
+ * `FilterPanel`, `ListCard`, `RecordList` (virtualised; spinner before the first page, "Data Not
+ * Found", pull-to-refresh only while rows show, rows as buttons only with `onRowClick`) and the
+ * wide keys; pass `header` (e.g. `BalanceCards` over a `ColumnHeader`), `totalsBar`
+ * (`ScreenTotalsBar` in one of `totalsLooks`, or `TotalsBar`), `addButton` (`AddButton`, full
+ * administrators only) and the forms as children (`FormContainer`: dialog when wide, else
+ * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked` lies
+ * over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width).
+ * `BalanceCards` shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` (with
+ * `gapAfter`) and `RowCells` draw equal-width tables; `StackedRow({ start, end })` two columns of
+ * lines; `CodeHeaderLine` "Code" and a word over a divider. Shared rows of one record kind live
+ * beside it (`src/sheet/`), not in `src/admin/`.
  */
 export * from './config';
 export { RecordsController, type RecordsState } from './controller';
@@ -145,20 +150,33 @@ export {
   memberOfRow,
   memberRecordsConfig,
   memberTitle,
+  ownListRequest,
   ownRecordsConfig,
+  type MemberKey,
   type MemberOfRow,
   type MemberRecordsOptions,
   type OwnRecordsOptions,
 } from './memberRecords';
+export { useMemberRecordsScreen } from './memberScreen';
 export { RequestLifecycle, type Settled } from './requestLifecycle';
 export { RecordsScreen, type RecordsScreenProps } from './recordsScreen';
+export { ReadOnlyScreen } from './readOnlyScreen';
 export { RecordsAppBar } from './appBar';
 export { FilterPanel } from './filterPanel';
 export { TitleRow } from './titleRow';
 export { ExportButton, MonthDropdown, YearDropdown } from './filters';
-export { ListCard, ColumnHeader, RowCells, DottedSeparator, type Cell } from './listCard';
+export {
+  ListCard,
+  CodeHeaderLine,
+  ColumnHeader,
+  RowCells,
+  DottedSeparator,
+  type Cell,
+} from './listCard';
+export { StackedRow, type Line, type Lines } from './stackedRow';
 export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';
+export { ScreenTotalsBar, totalsLooks, type TotalsLook } from './screenTotalsBar';
 export { BalanceCards, balanceText } from './balanceCards';
 export { AddButton } from './addButton';
 export { FormContainer, FormDialog, FormSheet, sheetSizes } from './formContainers';

@@ -72,10 +72,17 @@ interface ColumnHeaderProps {
   plain?: boolean;
   /** The last title sits at the end of its column (narrow two-title headers). */
   lastAtEnd?: boolean;
+  /** A gap of 10 under the divider. */
+  gapAfter?: boolean;
 }
 
 /** Column titles in equal columns, then a grey divider. */
-export function ColumnHeader({ titles, plain = false, lastAtEnd = false }: ColumnHeaderProps) {
+export function ColumnHeader({
+  titles,
+  plain = false,
+  lastAtEnd = false,
+  gapAfter = false,
+}: ColumnHeaderProps) {
   return (
     <Box sx={{ flex: 'none' }}>
       <Box sx={{ display: 'flex', px: '16px', py: '10px' }}>
@@ -96,6 +103,7 @@ export function ColumnHeader({ titles, plain = false, lastAtEnd = false }: Colum
         ))}
       </Box>
       <Divider sx={{ borderColor: AppColors.grey }} />
+      {gapAfter && <Box sx={{ height: 10 }} />}
     </Box>
   );
 }
@@ -104,6 +112,28 @@ export interface Cell {
   text: ReactNode;
   colour?: string;
   align?: 'start' | 'end';
+}
+
+/** "Code" and the amount's word at the ends of one line, then a divider and a gap. */
+export function CodeHeaderLine({ end, colour }: { end: string; colour?: string }) {
+  return (
+    <Box sx={{ flex: 'none' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          px: '16px',
+          py: '10px',
+          color: colour,
+        }}
+      >
+        <span>Code</span>
+        <span>{end}</span>
+      </Box>
+      <Divider sx={{ borderColor: AppColors.grey }} />
+      <Box sx={{ height: 10 }} />
+    </Box>
+  );
 }
 
 /** One table row of equal cells under a `ColumnHeader`. */

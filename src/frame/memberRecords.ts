@@ -38,10 +38,13 @@ export function memberOfRow(
 export const memberTitle = ({ memberCode, memberName }: MemberOfRow) =>
   `${memberCode} - ${memberName}`;
 
+/** What a per-member screen's requests go by. */
+export type MemberKey = Pick<MemberOfRow, 'memberCode' | 'memberUserId'>;
+
 export interface MemberRecordsOptions {
   /** The REST entity, e.g. `sheet` or `deposit`. */
   entity: string;
-  member: Pick<MemberOfRow, 'memberCode' | 'memberUserId'>;
+  member: MemberKey;
   files: { pdf: string; excel: string };
   pageLength: PageLength;
   /** The list request sends `search` after `month` instead of after `code`. */
@@ -98,29 +101,16 @@ export interface OwnRecordsOptions {
   entity: string;
   files: { pdf: string; excel: string };
   pageLength: PageLength;
+  /** The first page's key read as the screen's `total`. */
+  total?: string;
+  start?: RecordsConfig['start'];
 }
 
-/**
- * A member's own records: lists go by his code and his office (`parent_id`, sent as
- * `user_id`) to `…/getAllByCode`; reports to `downloadUser…` by his own id and his code.
- */
-export function ownRecordsConfig({
-  entity,
-  files,
-  pageLength,
-}: OwnRecordsOptions): Pick<
-  RecordsConfig,
-  'listPath' | 'fields' | 'firstPageLength' | 'pageLength' | 'reports'
-> {
-  const scope = (session: SignInRecord): ScopeKeys => [
-    ['self_user_id', String(session.userId)],
-    ['code', session.code],
-  ];
-  const report = (kind: 'Pdf' | 'Excel', fileName: string): ReportConfig => ({
-    path: () => `${entity}/downloadUser${kind}`,
-    scope,
-    fileName,
-  });
+/** A member's own list request: his code and his office (`parent_id`, sent as `user_id`). */
+export function ownListRequest(
+  entity: string,
+  pageLength: PageLength,
+): Pick<RecordsConfig, 'listPath' | 'fields' | 'firstPageLength' | 'pageLength'> {
   return {
     listPath: () => `${entity}/getAllByCode`,
     fields: ({ offset, length, search, year, month, session }) => ({
@@ -134,6 +124,34 @@ export function ownRecordsConfig({
     }),
     firstPageLength: pageLength,
     pageLength,
+  };
+}
+
+const ownReportScope = (session: SignInRecord): ScopeKeys => [
+  ['self_user_id', String(session.userId)],
+  ['code', session.code],
+];
+
+/**
+ * A member's own records: `ownListRequest` with its `total` (`totalSum` unless given), and
+ * reports to `downloadUser…` by his own id and his code.
+ */
+export function ownRecordsConfig({
+  entity,
+  files,
+  pageLength,
+  total = 'totalSum',
+  start,
+}: OwnRecordsOptions): RecordsConfig {
+  const report = (kind: 'Pdf' | 'Excel', fileName: string): ReportConfig => ({
+    path: () => `${entity}/downloadUser${kind}`,
+    scope: ownReportScope,
+    fileName,
+  });
+  return {
+    ...ownListRequest(entity, pageLength),
+    ...(start ? { start } : {}),
+    totals: () => ({ total }),
     reports: { pdf: report('Pdf', files.pdf), excel: report('Excel', files.excel) },
   };
 }

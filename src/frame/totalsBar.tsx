@@ -3,7 +3,7 @@ import { currencyFormat } from '../platform/formats';
 import { getProportionateScreenWidth } from '../utility/size_config';
 import { AppColors, AppFonts } from '../utility/theme';
 
-interface TotalsBarProps {
+export interface TotalsBarProps {
   amount: number;
   decimals?: number;
   /** A smaller second amount under the first (e.g. the sheet total under the member share). */

@@ -1,90 +1,57 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import {
   amountColour,
+  CodeHeaderLine,
   ownRecordsConfig,
-  RecordsScreen,
-  TotalsBar,
-  useRecordsScreen,
+  ReadOnlyScreen,
+  StackedRow,
+  totalsLooks,
   valueText,
   type RecordsConfig,
 } from '../frame';
 import type { DepositRow } from '../deposit/depositRow';
 import { AppColors } from '../utility/theme';
 
-const memberDepositConfig: RecordsConfig = {
-  ...ownRecordsConfig({
-    entity: 'deposit',
-    files: { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' },
-    pageLength: 15,
-  }),
-  totals: () => ({ total: 'totalSum' }),
-};
-
-function Header() {
-  return (
-    <Box sx={{ flex: 'none' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '16px', py: '10px' }}>
-        <span>Code</span>
-        <span>Deposit</span>
-      </Box>
-      <Divider sx={{ borderColor: AppColors.grey }} />
-      <Box sx={{ height: 10 }} />
-    </Box>
-  );
-}
-
-const rowSx = { display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px' };
+const memberDepositConfig: RecordsConfig = ownRecordsConfig({
+  entity: 'deposit',
+  files: { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' },
+  pageLength: 15,
+});
 
 function WideRow({ row }: { row: DepositRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box>{valueText(row.name)}</Box>
-        <Box sx={{ color: AppColors.green }}>{valueText(row.deposite)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      end={[
+        { text: valueText(row.name) },
+        { text: valueText(row.deposite), colour: AppColors.green },
+      ]}
+    />
   );
 }
 
 function NarrowRow({ row }: { row: DepositRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey, fontSize: 12 }}>{valueText(row.code)}</Box>
-        <Box sx={{ fontSize: 12 }}>{valueText(row.name)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end', color: amountColour(row.deposite) }}>
-        {valueText(row.deposite)}
-      </Box>
-    </Box>
+    <StackedRow
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { text: valueText(row.name), fontSize: 12 },
+      ]}
+      end={[{ text: valueText(row.deposite), colour: amountColour(row.deposite) }]}
+    />
   );
 }
 
 /** The member's own deposits of a year and month, their total, and their reports. */
 export function Deposit() {
-  const screen = useRecordsScreen<DepositRow>(memberDepositConfig);
-  const { isWide } = screen;
-  const total = screen.totals.total ?? 0;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<DepositRow>
+      config={memberDepositConfig}
       title="Deposit"
-      header={<Header />}
-      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
-      endGap={50}
-      totalsBar={
-        isWide ? (
-          <TotalsBar amount={total} alwaysGreen wide height={50} />
-        ) : (
-          <TotalsBar amount={total} decimals={3} wide={false} />
-        )
-      }
+      header={<CodeHeaderLine end="Deposit" />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.narrowDecimals}
     />
   );
 }

@@ -1,16 +1,15 @@
-import Box from '@mui/material/Box';
 import {
   amountColour,
   ColumnHeader,
   ownEntryListConfig,
-  RecordsScreen,
-  TotalsBar,
-  useRecordsScreen,
+  ReadOnlyScreen,
+  StackedRow,
+  totalsLooks,
   valueText,
   type RecordsConfig,
 } from '../frame';
 import type { LedgerEntry } from '../ledger/ledgerEntry';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors } from '../utility/theme';
 
 /** The member's own ledger; the hub's ledger tile asks for its first page too. */
 export const memberLedgerConfig: RecordsConfig = ownEntryListConfig({
@@ -19,62 +18,43 @@ export const memberLedgerConfig: RecordsConfig = ownEntryListConfig({
   pageLength: 15,
 });
 
-const rowSx = {
-  fontFamily: AppFonts.centuryGothic,
-  display: 'flex',
-  alignItems: 'center',
-  gap: '10px',
-  px: '16px',
-  py: '10px',
-};
-
 function WideRow({ row }: { row: LedgerEntry }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.name)}</Box>
-        <Box sx={{ color: AppColors.black }}>{valueText(row.amount)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      end={[
+        { text: valueText(row.name), colour: AppColors.grey },
+        { text: valueText(row.amount), colour: AppColors.black },
+      ]}
+    />
   );
 }
 
 function NarrowRow({ row }: { row: LedgerEntry }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-        <Box>{valueText(row.name)}</Box>
-      </Box>
-      <Box sx={{ color: amountColour(row.amount) }}>{valueText(row.amount)}</Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey },
+        { text: valueText(row.name) },
+      ]}
+      end={[{ text: valueText(row.amount), colour: amountColour(row.amount) }]}
+    />
   );
 }
 
 /** The member's own ledger of a year and month, its total and its reports; read-only. */
 export function Ledger() {
-  const screen = useRecordsScreen<LedgerEntry>(memberLedgerConfig);
-  const { isWide } = screen;
-  const total = screen.totals.total ?? 0;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<LedgerEntry>
+      config={memberLedgerConfig}
       title="Ledger"
       header={<ColumnHeader titles={['Code', 'Ledger']} lastAtEnd />}
-      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
-      endGap={50}
-      totalsBar={
-        isWide ? (
-          <TotalsBar amount={total} alwaysGreen wide height={50} />
-        ) : (
-          <TotalsBar amount={total} decimals={3} wide={false} />
-        )
-      }
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.narrowDecimals}
     />
   );
 }

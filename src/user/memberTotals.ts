@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   loadFirstPage,
+  ownListRequest,
   startOnAllMonths,
   startOnMonthBefore,
   type FilterStart,
@@ -13,17 +14,7 @@ type TotalConfig = Pick<RecordsConfig, 'listPath' | 'fields' | 'firstPageLength'
 
 /** The member's own list of an entity, as far as its first page's `totalSum`. */
 const ownTotal = (entity: string): TotalConfig => ({
-  listPath: () => `${entity}/getAllByCode`,
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    code: session.code,
-    search,
-    year,
-    month,
-    user_id: String(session.parentId),
-  }),
-  firstPageLength: 15,
+  ...ownListRequest(entity, 15),
   totals: () => ({ total: 'totalSum' }),
 });
 

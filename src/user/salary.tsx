@@ -1,6 +1,5 @@
-import { ColumnHeader, ownEntryListConfig, RecordsScreen, useRecordsScreen } from '../frame';
+import { ColumnHeader, ownEntryListConfig, ReadOnlyScreen, totalsLooks } from '../frame';
 import type { SalaryRow } from '../salary/salaryRow';
-import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 import { NarrowOwnSalaryRow, WideOwnSalaryRow } from './salary/rows';
 
 const memberSalaryConfig = ownEntryListConfig({
@@ -11,18 +10,14 @@ const memberSalaryConfig = ownEntryListConfig({
 
 /** The member's own salaries of a year and month, his total for them, and their reports. */
 export function Salary() {
-  const screen = useRecordsScreen<SalaryRow>(memberSalaryConfig);
-  const { isWide } = screen;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<SalaryRow>
+      config={memberSalaryConfig}
       title="Salary"
       header={<ColumnHeader titles={['Code', 'Salary']} lastAtEnd />}
-      renderRow={(row) =>
-        isWide ? <WideOwnSalaryRow row={row} /> : <NarrowOwnSalaryRow row={row} />
-      }
-      endGap={50}
-      totalsBar={<SheetTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      WideRow={WideOwnSalaryRow}
+      NarrowRow={NarrowOwnSalaryRow}
+      totalsLook={totalsLooks.wideDecimals}
     />
   );
 }

@@ -1,134 +1,78 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import {
   amountColour,
-  RecordsScreen,
-  useRecordsScreen,
+  CodeHeaderLine,
+  ownRecordsConfig,
+  ReadOnlyScreen,
+  StackedRow,
+  totalsLooks,
   valueText,
   type RecordsConfig,
 } from '../frame';
-import type { SignInRecord } from '../signInRecord';
 import { AppColors } from '../utility/theme';
 import type { SheetRow } from '../sheet/sheetRow';
-import { SheetTotalsBar } from '../sheet/sheetTotalsBar';
 
-const PAGE_LENGTH = 20;
-
-// Lists go by the member's code and his office (parent_id, sent as user_id); reports by his
-// code and his own id.
-const reportScope = (session: SignInRecord) =>
-  [
-    ['self_user_id', String(session.userId)],
-    ['code', session.code],
-  ] as const;
-
-const memberSheetConfig: RecordsConfig = {
-  listPath: () => 'sheet/getAllByCode',
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    code: session.code,
-    search,
-    year,
-    month,
-    user_id: String(session.parentId),
-  }),
-  firstPageLength: PAGE_LENGTH,
-  pageLength: PAGE_LENGTH,
-  totals: () => ({ total: 'totalUser' }),
-  reports: {
-    pdf: { path: () => 'sheet/downloadUserPdf', scope: reportScope, fileName: 'SheetPdf.pdf' },
-    excel: {
-      path: () => 'sheet/downloadUserExcel',
-      scope: reportScope,
-      fileName: 'SheetExcel.xlsx',
-    },
-  },
-};
-
-/** "Code" and the amount's word at the ends of one line, then a divider and a gap. */
-function HeaderLine({ end, colour }: { end: string; colour: string }) {
-  return (
-    <Box sx={{ flex: 'none' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          px: '16px',
-          py: '10px',
-          color: colour,
-        }}
-      >
-        <span>Code</span>
-        <span>{end}</span>
-      </Box>
-      <Divider sx={{ borderColor: AppColors.grey }} />
-      <Box sx={{ height: 10 }} />
-    </Box>
-  );
-}
-
-const rowSx = { display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px' };
+const memberSheetConfig: RecordsConfig = ownRecordsConfig({
+  entity: 'sheet',
+  files: { pdf: 'SheetPdf.pdf', excel: 'SheetExcel.xlsx' },
+  pageLength: 20,
+  total: 'totalUser',
+});
 
 function WideRow({ row }: { row: SheetRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box>{valueText(row.name)}</Box>
-        <Box sx={{ color: AppColors.green }}>{valueText(row.user_sharing)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      end={[
+        { text: valueText(row.name) },
+        { text: valueText(row.user_sharing), colour: AppColors.green },
+      ]}
+    />
   );
 }
 
+/** A label, then the amount in its colour. */
+const labelled = (label: string, amount: unknown, fontSize: number) => ({
+  text: (
+    <>
+      {label}
+      <Box component="span" sx={{ color: amountColour(amount) }}>
+        {valueText(amount)}
+      </Box>
+    </>
+  ),
+  fontSize,
+});
+
 function NarrowRow({ row }: { row: SheetRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey, fontSize: 12 }}>{valueText(row.code)}</Box>
-        <Box sx={{ fontSize: 12 }}>{valueText(row.name)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box sx={{ fontSize: 18 }}>
-          {'Sharing : '}
-          <Box component="span" sx={{ color: amountColour(row.user_sharing) }}>
-            {valueText(row.user_sharing)}
-          </Box>
-        </Box>
-        <Box sx={{ fontSize: 15 }}>
-          {'Total : '}
-          <Box component="span" sx={{ color: amountColour(row.sheet) }}>
-            {valueText(row.sheet)}
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+    <StackedRow
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { text: valueText(row.name), fontSize: 12 },
+      ]}
+      end={[labelled('Sharing : ', row.user_sharing, 18), labelled('Total : ', row.sheet, 15)]}
+    />
   );
 }
 
 /** The member's own sheets of a year and month, his total for them, and their reports. */
 export function Sheet() {
-  const screen = useRecordsScreen<SheetRow>(memberSheetConfig);
-  const { isWide } = screen;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<SheetRow>
+      config={memberSheetConfig}
       title="Sheet"
-      header={
-        isWide ? (
-          <HeaderLine end="Shee" colour={AppColors.black} />
+      header={(wide) =>
+        wide ? (
+          <CodeHeaderLine end="Shee" colour={AppColors.black} />
         ) : (
-          <HeaderLine end="Sheet" colour={AppColors.green} />
+          <CodeHeaderLine end="Sheet" colour={AppColors.green} />
         )
       }
-      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
-      endGap={50}
-      totalsBar={<SheetTotalsBar total={screen.totals.total ?? 0} wide={isWide} />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.wideDecimals}
     />
   );
 }

@@ -1,118 +1,64 @@
-import Box from '@mui/material/Box';
 import {
   amountColour,
-  RecordsScreen,
-  startOnMonthBefore,
-  TotalsBar,
-  useRecordsScreen,
+  ownEntryListConfig,
+  ReadOnlyScreen,
+  StackedRow,
+  totalsLooks,
   valueText,
   type RecordsConfig,
 } from '../frame';
-import type { SignInRecord } from '../signInRecord';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors } from '../utility/theme';
 import { CodeWithdrawalHeader } from '../withdrawal/codeWithdrawalHeader';
 import type { WithdrawalRow } from '../withdrawal/withdrawalRow';
 
-const PAGE_LENGTH = 15;
-
-// Lists go by the member's code and his office (parent_id, sent as user_id); reports by his
-// own id and code.
-const reportScope = (session: SignInRecord) =>
-  [
-    ['self_user_id', String(session.userId)],
-    ['code', session.code],
-  ] as const;
-
-const memberWithdrawalConfig: RecordsConfig = {
-  listPath: () => 'withdrawal/getAllByCode',
-  fields: ({ offset, length, search, year, month, session }) => ({
-    offset,
-    length,
-    code: session.code,
-    search,
-    year,
-    month,
-    user_id: String(session.parentId),
-  }),
-  firstPageLength: PAGE_LENGTH,
-  pageLength: PAGE_LENGTH,
-  start: startOnMonthBefore,
-  totals: () => ({ total: 'totalSum' }),
-  reports: {
-    pdf: {
-      path: () => 'withdrawal/downloadUserPdf',
-      scope: reportScope,
-      fileName: 'WithdrawalPdf.pdf',
-    },
-    excel: {
-      path: () => 'withdrawal/downloadUserExcel',
-      scope: reportScope,
-      fileName: 'WithdrawalExcel.xlsx',
-    },
-  },
-};
-
-const rowSx = {
-  fontFamily: AppFonts.centuryGothic,
-  display: 'flex',
-  alignItems: 'center',
-  gap: '10px',
-  px: '16px',
-  py: '10px',
-};
-const grey = { color: AppColors.grey };
+const memberWithdrawalConfig: RecordsConfig = ownEntryListConfig({
+  entity: 'withdrawal',
+  files: { pdf: 'WithdrawalPdf.pdf', excel: 'WithdrawalExcel.xlsx' },
+  pageLength: 15,
+});
 
 function WideRow({ row }: { row: WithdrawalRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={grey}>{valueText(row.code)}</Box>
-        <Box sx={grey}>{valueText(row.name)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box>{valueText(row.particular)}</Box>
-        <Box sx={{ color: AppColors.green }}>{valueText(row.withdrawal)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey },
+        { text: valueText(row.name), colour: AppColors.grey },
+      ]}
+      end={[
+        { text: valueText(row.particular) },
+        { text: valueText(row.withdrawal), colour: AppColors.green },
+      ]}
+    />
   );
 }
 
 function NarrowRow({ row }: { row: WithdrawalRow }) {
   return (
-    <Box sx={rowSx}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ ...grey, fontSize: 12 }}>{valueText(row.code)}</Box>
-        <Box sx={{ fontSize: 12 }}>{valueText(row.name)}</Box>
-        <Box>{valueText(row.particular)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end', color: amountColour(row.withdrawal) }}>
-        {valueText(row.withdrawal)}
-      </Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { text: valueText(row.name), fontSize: 12 },
+        { text: valueText(row.particular) },
+      ]}
+      end={[{ text: valueText(row.withdrawal), colour: amountColour(row.withdrawal) }]}
+    />
   );
 }
 
 /** The member's own withdrawals of a year and month, their total, and their reports. */
 export function Withdrwa() {
-  const screen = useRecordsScreen<WithdrawalRow>(memberWithdrawalConfig);
-  const { isWide } = screen;
-  const total = screen.totals.total ?? 0;
   return (
-    <RecordsScreen
-      screen={screen}
+    <ReadOnlyScreen<WithdrawalRow>
+      config={memberWithdrawalConfig}
       title="Withdrawal"
       header={<CodeWithdrawalHeader />}
-      renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
-      endGap={50}
-      totalsBar={
-        isWide ? (
-          <TotalsBar amount={total} decimals={3} alwaysGreen wide height={50} />
-        ) : (
-          <TotalsBar amount={total} wide={false} />
-        )
-      }
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.wideDecimals}
     />
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import { amountColour, ColumnHeader, RowCells, valueText } from '../../frame';
+import { amountColour, ColumnHeader, RowCells, StackedRow, valueText } from '../../frame';
 import type { DepositRow } from '../../deposit/depositRow';
 import { AccountType } from '../../signInRecord';
-import { AppColors, AppFonts } from '../../utility/theme';
+import { AppColors } from '../../utility/theme';
 
 export function WideEntryHeader() {
   return <ColumnHeader titles={['Date', 'Name', 'Deposit']} />;
@@ -21,35 +20,20 @@ export function WideEntryRow({ row }: { row: DepositRow }) {
 }
 
 export function NarrowEntryHeader() {
-  return (
-    <Box sx={{ flex: 'none' }}>
-      <ColumnHeader titles={['Code', 'Deposit']} plain lastAtEnd />
-      <Box sx={{ height: 10 }} />
-    </Box>
-  );
+  return <ColumnHeader titles={['Code', 'Deposit']} plain lastAtEnd gapAfter />;
 }
 
 /** Date over name, and for a summary administrator the entry's code; the amount in green. */
 export function NarrowEntryRow({ row, type }: { row: DepositRow; type: number }) {
   return (
-    <Box
-      sx={{
-        fontFamily: AppFonts.centuryGothic,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        px: '16px',
-        py: '10px',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box>{valueText(row.name)}</Box>
-        {type === AccountType.summaryAdmin && (
-          <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-        )}
-      </Box>
-      <Box sx={{ color: AppColors.green, textAlign: 'end' }}>{valueText(row.deposite)}</Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.name) },
+        type === AccountType.summaryAdmin && { text: valueText(row.code), colour: AppColors.grey },
+      ]}
+      end={[{ text: valueText(row.deposite), colour: AppColors.green }]}
+    />
   );
 }

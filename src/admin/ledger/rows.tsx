@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import { amountColour, ColumnHeader, RowCells, valueText } from '../../frame';
+import { amountColour, ColumnHeader, RowCells, StackedRow, valueText } from '../../frame';
 import type { LedgerEntry } from '../../ledger/ledgerEntry';
 import { AccountType } from '../../signInRecord';
-import { AppColors, AppFonts } from '../../utility/theme';
+import { AppColors } from '../../utility/theme';
 
 /** An entry for a full administrator; a member's total (twice, by width) for the others. */
 function rowValues(row: LedgerEntry, type: number, wide: boolean) {
@@ -31,19 +30,13 @@ export function WideLedgerRow({ row, type }: { row: LedgerEntry; type: number })
   );
 }
 
-const font = { fontFamily: AppFonts.centuryGothic };
-
 export function NarrowLedgerRow({ row, type }: { row: LedgerEntry; type: number }) {
   const { name, amount } = rowValues(row, type, false);
   return (
-    <Box
-      sx={{ ...font, display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px' }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.code)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(name)}</Box>
-      </Box>
-      <Box sx={{ color: amountColour(amount), textAlign: 'end' }}>{valueText(amount)}</Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[{ text: valueText(row.code) }, { text: valueText(name), colour: AppColors.grey }]}
+      end={[{ text: valueText(amount), colour: amountColour(amount) }]}
+    />
   );
 }

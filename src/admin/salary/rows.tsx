@@ -1,8 +1,14 @@
-import Box from '@mui/material/Box';
-import { amountColour, ColumnHeader, RowCells, valueText, type Cell } from '../../frame';
+import {
+  amountColour,
+  ColumnHeader,
+  RowCells,
+  StackedRow,
+  valueText,
+  type Cell,
+} from '../../frame';
 import type { SalaryRow } from '../../salary/salaryRow';
 import { AccountType } from '../../signInRecord';
-import { AppColors, AppFonts } from '../../utility/theme';
+import { AppColors } from '../../utility/theme';
 
 /** The same four titles for both kinds of administrator. */
 export function WideSalaryHeader() {
@@ -31,25 +37,24 @@ export function NarrowSalaryHeader() {
   return <ColumnHeader titles={['Code', 'Salary']} lastAtEnd />;
 }
 
-const font = { fontFamily: AppFonts.centuryGothic };
-
 /** Who and when at the left; the amount at the right, always green. */
 export function NarrowSalaryRow({ row, type }: { row: SalaryRow; type: number }) {
   const fullAdmin = type === AccountType.fullAdmin;
   return (
-    <Box sx={{ ...font, display: 'flex', alignItems: 'center', px: '16px', py: '10px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {fullAdmin && <Box>{valueText(row.date)}</Box>}
-        <Box sx={{ color: fullAdmin ? AppColors.grey : AppColors.black }}>
-          {valueText(row.code)}
-        </Box>
-        <Box sx={{ color: fullAdmin ? AppColors.black : AppColors.grey }}>
-          {valueText(fullAdmin ? row.name : row.username)}
-        </Box>
-      </Box>
-      <Box sx={{ color: AppColors.green, textAlign: 'end' }}>
-        {valueText(fullAdmin ? row.amount : row.total_amount)}
-      </Box>
-    </Box>
+    <StackedRow
+      gothic
+      gap={false}
+      start={[
+        fullAdmin && { text: valueText(row.date) },
+        { text: valueText(row.code), colour: fullAdmin ? AppColors.grey : AppColors.black },
+        {
+          text: valueText(fullAdmin ? row.name : row.username),
+          colour: fullAdmin ? AppColors.black : AppColors.grey,
+        },
+      ]}
+      end={[
+        { text: valueText(fullAdmin ? row.amount : row.total_amount), colour: AppColors.green },
+      ]}
+    />
   );
 }

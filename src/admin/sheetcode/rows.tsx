@@ -1,7 +1,13 @@
-import Box from '@mui/material/Box';
-import { amountColour, ColumnHeader, RowCells, valueText, type Cell } from '../../frame';
+import {
+  amountColour,
+  ColumnHeader,
+  RowCells,
+  StackedRow,
+  valueText,
+  type Cell,
+} from '../../frame';
 import { AccountType } from '../../signInRecord';
-import { AppColors, AppFonts } from '../../utility/theme';
+import { AppColors } from '../../utility/theme';
 import type { SheetRow } from '../../sheet/sheetRow';
 
 // Only the two administrator types open this screen; any other type gets empty tables.
@@ -29,27 +35,22 @@ export function WideSheetRow({ row, type }: { row: SheetRow; type: number }) {
 }
 
 export function NarrowSheetHeader() {
-  return (
-    <Box sx={{ flex: 'none' }}>
-      <ColumnHeader titles={['Code', 'Sheet']} plain lastAtEnd />
-      <Box sx={{ height: 10 }} />
-    </Box>
-  );
+  return <ColumnHeader titles={['Code', 'Sheet']} plain lastAtEnd gapAfter />;
 }
-
-const font = { fontFamily: AppFonts.centuryGothic };
 
 /** Date over segment (full administrator) or code; the member's or the office's share. */
 export function NarrowSheetRow({ row, type }: { row: SheetRow; type: number }) {
   const fullAdmin = type === AccountType.fullAdmin;
   const share = fullAdmin ? row.user_sharing : row.admin_sharing;
   return (
-    <Box sx={{ ...font, display: 'flex', alignItems: 'center', px: '16px', py: '10px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(fullAdmin ? row.segment : row.code)}</Box>
-      </Box>
-      <Box sx={{ color: amountColour(share), textAlign: 'end' }}>{valueText(share)}</Box>
-    </Box>
+    <StackedRow
+      gothic
+      gap={false}
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(fullAdmin ? row.segment : row.code), colour: AppColors.grey },
+      ]}
+      end={[{ text: valueText(share), colour: amountColour(share) }]}
+    />
   );
 }

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import { amountColour, ColumnHeader, RowCells, valueText } from '../../frame';
+import { amountColour, ColumnHeader, RowCells, StackedRow, valueText } from '../../frame';
 import { AccountType } from '../../signInRecord';
-import { AppColors, AppFonts } from '../../utility/theme';
+import { AppColors } from '../../utility/theme';
 import type { WithdrawalRow } from '../../withdrawal/withdrawalRow';
 
 export function WideWithdrawcodeHeader() {
@@ -23,23 +22,15 @@ export function WideWithdrawcodeRow({ row }: { row: WithdrawalRow }) {
 /** Date over particular, and the entry's code for a summary administrator; the amount green. */
 export function NarrowWithdrawcodeRow({ row, type }: { row: WithdrawalRow; type: number }) {
   return (
-    <Box
-      sx={{
-        fontFamily: AppFonts.centuryGothic,
-        display: 'flex',
-        alignItems: 'center',
-        px: '16px',
-        py: '10px',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box>{valueText(row.date)}</Box>
-        <Box>{valueText(row.particular)}</Box>
-        {type === AccountType.summaryAdmin && (
-          <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-        )}
-      </Box>
-      <Box sx={{ color: AppColors.green, textAlign: 'end' }}>{valueText(row.withdrawal)}</Box>
-    </Box>
+    <StackedRow
+      gothic
+      gap={false}
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.particular) },
+        type === AccountType.summaryAdmin && { text: valueText(row.code), colour: AppColors.grey },
+      ]}
+      end={[{ text: valueText(row.withdrawal), colour: AppColors.green }]}
+    />
   );
 }

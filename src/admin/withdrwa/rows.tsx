@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import { amountColour, ColumnHeader, RowCells, valueText } from '../../frame';
+import { amountColour, ColumnHeader, RowCells, StackedRow, valueText } from '../../frame';
 import { AccountType } from '../../signInRecord';
-import { AppColors, AppFonts } from '../../utility/theme';
+import { AppColors } from '../../utility/theme';
 import type { WithdrawalRow } from '../../withdrawal/withdrawalRow';
 
 /** An entry (full administrator) or a member's total (the other types). */
@@ -32,18 +31,15 @@ export function NarrowWithdrawalHeader() {
   return <ColumnHeader titles={['Code', 'Withdrawal']} lastAtEnd />;
 }
 
-const font = { fontFamily: AppFonts.centuryGothic };
-
 /** Code over name; the amount always green. */
 export function NarrowWithdrawalRow({ row, type }: { row: WithdrawalRow; type: number }) {
   const { name, amount } = rowValues(row, type);
   return (
-    <Box sx={{ ...font, display: 'flex', alignItems: 'center', px: '16px', py: '10px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
-        <Box>{valueText(name)}</Box>
-      </Box>
-      <Box sx={{ color: AppColors.green, textAlign: 'end' }}>{valueText(amount)}</Box>
-    </Box>
+    <StackedRow
+      gothic
+      gap={false}
+      start={[{ text: valueText(row.code), colour: AppColors.grey }, { text: valueText(name) }]}
+      end={[{ text: valueText(amount), colour: AppColors.green }]}
+    />
   );
 }

@@ -1,0 +1,34 @@
+import { TotalsBar, type TotalsBarProps } from './totalsBar';
+import type { RecordsScreenApi } from './useRecordsScreen';
+
+type BarLook = Pick<TotalsBarProps, 'decimals' | 'alwaysGreen' | 'height'>;
+
+export interface TotalsLook {
+  wide: BarLook;
+  narrow: BarLook;
+}
+
+/** How the screens show their total at each width; "signed" is green above 0, else red. */
+export const totalsLooks = {
+  /** Signed, no decimals; 50 high when wide. */
+  signed: { wide: { height: 50 }, narrow: {} },
+  /** Wide: always green with 3 decimals, 50 high; narrow: signed, no decimals. */
+  wideDecimals: { wide: { decimals: 3, alwaysGreen: true, height: 50 }, narrow: {} },
+  /** Wide: always green, no decimals, 50 high; narrow: signed, no decimals. */
+  wideGreen: { wide: { alwaysGreen: true, height: 50 }, narrow: {} },
+  /** Wide: always green, no decimals, 50 high; narrow: signed with 3 decimals. */
+  narrowDecimals: { wide: { alwaysGreen: true, height: 50 }, narrow: { decimals: 3 } },
+} satisfies Record<string, TotalsLook>;
+
+/** The screen's `total` along the bottom edge, in the look of the current width. */
+export function ScreenTotalsBar({
+  screen: { totals, isWide },
+  look = totalsLooks.signed,
+}: {
+  screen: Pick<RecordsScreenApi, 'totals' | 'isWide'>;
+  look?: TotalsLook;
+}) {
+  return (
+    <TotalsBar amount={totals.total ?? 0} wide={isWide} {...look[isWide ? 'wide' : 'narrow']} />
+  );
+}
