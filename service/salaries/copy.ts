@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Account } from '../db/accounts';
 import type { Db } from '../db/database';
 import { signedInAccount } from '../auth';
-import { isoDay, isoFromClientDate } from '../dates';
+import { isoDay } from '../dates';
 import { textField } from '../formFields';
 import { listRows } from '../entity/listQuery';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf, recordScope, requireFullAdmin, requireOwnOffice } from '../scope';
-import { readId } from '../values';
+import { readDay, readId } from '../values';
 import { salaryEntries } from './query';
 import { ownOfficeSalaries, salaryManagerOnly } from './values';
 
@@ -32,9 +32,7 @@ export function sameDayNextMonth(iso: string): string {
 
 function offerDay(text: string): Date {
   if (text.trim() === '') return new Date();
-  const iso = isoFromClientDate(text);
-  if (iso === null) throw new Refusal('The date must be a real day written as dd-MM-yyyy');
-  const [year, month, day] = iso.split('-').map(Number);
+  const [year, month, day] = readDay(text).split('-').map(Number);
   return new Date(year, month - 1, day);
 }
 
