@@ -172,21 +172,21 @@ describe('bad input and a busy database', () => {
       `${name}Excel`,
     ]);
     const lists = ['getAll', 'getAllByCode', 'getAdminTotal'];
-    const paths: [string, string][] = [
+    const paths: [string, 'GET' | 'POST'][] = [
       ...records.flatMap((kind) => [
         ...['', '/update', '/delete', ...lists.map((list) => `/${list}`)].map(
-          (path): [string, string] => [`/api/${kind}${path}`, 'POST'],
+          (path): [string, 'GET' | 'POST'] => [`/api/${kind}${path}`, 'POST'],
         ),
-        ...reports.map((report): [string, string] => [`/api/${kind}/${report}`, 'GET']),
+        ...reports.map((report): [string, 'GET' | 'POST'] => [`/api/${kind}/${report}`, 'GET']),
       ]),
-      ...['', '/update', '/delete', '/getAll'].map((path): [string, string] => [
+      ...['', '/update', '/delete', '/getAll'].map((path): [string, 'GET' | 'POST'] => [
         `/api/notes${path}`,
         'POST',
       ]),
       ...['', '/update', '/delete', '/changeStatus', '/getAllUser', '/getAdminTotal'].map(
-        (path): [string, string] => [`/api/users${path}`, 'POST'],
+        (path): [string, 'GET' | 'POST'] => [`/api/users${path}`, 'POST'],
       ),
-      ...['downloadPdf', 'downloadAdminExcel'].map((report): [string, string] => [
+      ...['downloadPdf', 'downloadAdminExcel'].map((report): [string, 'GET' | 'POST'] => [
         `/api/users/${report}`,
         'GET',
       ]),
