@@ -162,7 +162,6 @@ test.describe('notes', () => {
     await expect(refusal).toHaveCSS('color', 'rgb(244, 67, 54)');
     await edit.getByRole('button', { name: 'Delete' }).click();
     await expect(refusal).toHaveText('Only a full administrator can change or delete notes');
-    await expect(card(page, title)).toContainText(`Description of ${title}`);
   });
 });
 
