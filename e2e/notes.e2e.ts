@@ -143,7 +143,7 @@ test.describe('notes', () => {
     await expect(card(page, `Kept ${year}`)).toBeVisible();
   });
 
-  test('have no add button for a summary administrator, who still edits them', async ({
+  test('have no add button for a summary administrator, whose changes are refused in red', async ({
     page,
     request,
   }, info) => {
@@ -157,7 +157,11 @@ test.describe('notes', () => {
     const edit = noteSheet(page, 'Edit Note');
     await edit.getByRole('textbox', { name: 'Description :' }).fill('Seen by the summary');
     await edit.getByRole('button', { name: 'Save' }).click();
-    await expect(card(page, title)).toContainText('Seen by the summary');
+    const refusal = edit.getByRole('alert');
+    await expect(refusal).toHaveText('Only a full administrator can change or delete notes');
+    await expect(refusal).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await edit.getByRole('button', { name: 'Delete' }).click();
+    await expect(refusal).toHaveText('Only a full administrator can change or delete notes');
   });
 });
 

@@ -29,6 +29,193 @@ describe('bad input and a busy database', () => {
     });
   });
 
+  describe('every add and update of every kind', () => {
+    const member = () => ({ user_id: String(office.ids.A1), code: 'A1' });
+    const office_ = () => ({ parent_id: String(office.ids.adminA) });
+    const kinds: {
+      path: string;
+      idKey: string;
+      fields: () => Record<string, string>;
+      stored: () => number;
+    }[] = [
+      {
+        path: 'sheet',
+        idKey: 'sheet_id',
+        fields: () => ({ sheet: '100', admin_sharing: '30', user_sharing: '70', segment: '' }),
+        stored: () => office.addSheet({ member: 'A1', date: '2026-03-06', sheet: 100 }),
+      },
+      {
+        path: 'deposit',
+        idKey: 'deposit_id',
+        fields: () => ({ deposite: '500' }),
+        stored: () => office.addRecord('deposits', 'A1', '2026-03-06', { amount: 500 }),
+      },
+      {
+        path: 'withdrawal',
+        idKey: 'withdraw_id',
+        fields: () => ({ withdrawal: '500', particular: 'Cash' }),
+        stored: () =>
+          office.addRecord('withdrawals', 'A1', '2026-03-06', { amount: 5, particular: 'Cash' }),
+      },
+      {
+        path: 'ledger',
+        idKey: 'ledger_id',
+        fields: () => ({ amount: '500', particular: 'Rent', cr_dr_type: '1' }),
+        stored: () =>
+          office.addRecord('ledger_entries', 'A1', '2026-03-06', {
+            amount: 5,
+            particular: 'Rent',
+            cr_dr_type: 1,
+          }),
+      },
+      {
+        path: 'salary',
+        idKey: 'salary_id',
+        fields: () => ({ salary_name: 'March', amount: '500' }),
+        stored: () =>
+          office.addRecord('salaries', 'A1', '2026-03-06', { amount: 5, salary_name: 'March' }),
+      },
+      {
+        path: 'notes',
+        idKey: 'note_id',
+        fields: () => ({
+          title: 'Audit',
+          description: 'Books',
+          user_id: String(office.ids.adminA),
+          parent_id: String(office.ids.adminA),
+        }),
+        stored: () =>
+          Number(
+            office.context.db
+              .prepare(
+                `INSERT INTO notes (parent_id, user_id, date, title, description)
+                 VALUES (?, ?, '2026-03-06', 'Audit', 'Books')`,
+              )
+              .run(office.ids.adminA, office.ids.adminA).lastInsertRowid,
+          ),
+      },
+    ];
+    // A sheet's segment is only chosen when it is added.
+    const textFieldsOf: Record<string, string[]> = {
+      withdrawal: ['particular'],
+      ledger: ['particular'],
+      salary: ['salary_name'],
+      notes: ['title'],
+    };
+
+    const countOf = (path: string) => {
+      const table = { sheet: 'sheets', ledger: 'ledger_entries', salary: 'salaries' }[path];
+      return Number(
+        office.context.db
+          .prepare(`SELECT COUNT(*) FROM ${table ?? `${path}s`.replace('notess', 'notes')}`)
+          .pluck()
+          .get(),
+      );
+    };
+
+    const tries = kinds.flatMap((kind) => [
+      ...['31-12-9999', '31-12-1899', '01-01-3000'].map((date) => ({
+        kind,
+        change: { date },
+        message: 'The year of the date must be from 1900 to 2999',
+      })),
+      ...(textFieldsOf[kind.path] ?? []).map((field) => ({
+        kind,
+        change: { [field]: 'x'.repeat(201) },
+        message: /at most 200 characters/,
+      })),
+    ]);
+
+    it.each(tries.map((entry) => [entry.kind.path, entry.change, entry]))(
+      'refuses on %s a form with %j, adding and updating nothing',
+      async (_path, _change, { kind, change, message }) => {
+        const id = kind.stored();
+        const before = countOf(kind.path);
+        const form = { date: '07-03-2026', ...member(), ...office_(), ...kind.fields() };
+        const added = await office.post(kind.path, { ...form, ...change }, 'adminA');
+        const updated = await office.post(
+          `${kind.path}/update`,
+          { ...form, ...change, user_id: String(office.ids.adminA), [kind.idKey]: String(id) },
+          'adminA',
+        );
+        for (const answer of [added, updated]) {
+          expect(answer.status).toBe(200);
+          expect(answer.body.success).toBe(0);
+          expect(answer.body.message).toMatch(message);
+        }
+        expect(countOf(kind.path)).toBe(before);
+      },
+    );
+
+    it('keeps a note description of 2,000 characters and refuses a longer one', async () => {
+      const form = (description: string) => ({
+        date: '07-03-2026',
+        title: 'Long',
+        description,
+        user_id: String(office.ids.adminA),
+        parent_id: String(office.ids.adminA),
+      });
+      expect((await office.post('notes', form('d'.repeat(2000)), 'adminA')).body.success).toBe(1);
+      const refused = await office.post('notes', form('d'.repeat(2001)), 'adminA');
+      expect(refused.body).toMatchObject({
+        success: 0,
+        message: 'Description may be at most 2000 characters',
+      });
+    });
+  });
+
+  it('answers odd values on every path without a server error', async () => {
+    const odd = ['31-12-9999', '-1', '1e309', 'NaN', '9'.repeat(40), '[]', '{"id":1}', '\u0000'];
+    const records = ['sheet', 'deposit', 'withdrawal', 'ledger', 'salary'];
+    const reports = ['download', 'downloadUser', 'downloadAdmin'].flatMap((name) => [
+      `${name}Pdf`,
+      `${name}Excel`,
+    ]);
+    const lists = ['getAll', 'getAllByCode', 'getAdminTotal'];
+    const paths: [string, 'GET' | 'POST'][] = [
+      ...records.flatMap((kind) => [
+        ...['', '/update', '/delete', ...lists.map((list) => `/${list}`)].map(
+          (path): [string, 'GET' | 'POST'] => [`/api/${kind}${path}`, 'POST'],
+        ),
+        ...reports.map((report): [string, 'GET' | 'POST'] => [`/api/${kind}/${report}`, 'GET']),
+      ]),
+      ...['', '/update', '/delete', '/getAll'].map((path): [string, 'GET' | 'POST'] => [
+        `/api/notes${path}`,
+        'POST',
+      ]),
+      ...['', '/update', '/delete', '/changeStatus', '/getAllUser', '/getAdminTotal'].map(
+        (path): [string, 'GET' | 'POST'] => [`/api/users${path}`, 'POST'],
+      ),
+      ...['downloadPdf', 'downloadAdminExcel'].map((report): [string, 'GET' | 'POST'] => [
+        `/api/users/${report}`,
+        'GET',
+      ]),
+      ['/api/salary/getLastMonthSalary', 'GET'],
+      ['/api/salary/copySalary', 'POST'],
+      ['/api/sheet/getSegment', 'GET'],
+    ];
+    const keys = ['date', 'user_id', 'parent_id', 'code', 'offset', 'length', 'year', 'month'];
+    const idKeys = ['sheet_id', 'deposit_id', 'withdraw_id', 'ledger_id', 'salary_id', 'note_id'];
+    const failures: string[] = [];
+    for (const [path, method] of paths) {
+      for (const value of odd) {
+        const fields = Object.fromEntries([...keys, ...idKeys, 'data'].map((key) => [key, value]));
+        const query = new URLSearchParams(fields).toString();
+        const answer = await office.context.app.inject({
+          method: method,
+          url: method === 'POST' ? path : `${path}?${query}`,
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            authorization: `Bearer ${office.tokens.adminA}`,
+          },
+          payload: method === 'POST' ? query : undefined,
+        });
+        if (answer.statusCode >= 500) failures.push(`${path} ${value}: ${answer.statusCode}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  }, 60_000);
+
   it.each(['profitsharing', 'users/sheet'])(
     'answers a multipart body without its closing boundary on %s with a 400',
     async (path) => {

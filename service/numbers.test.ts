@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wholeNumber } from './numbers';
+import { addMoney, wholeNumber } from './numbers';
 
 describe('wholeNumber rounds half away from zero', () => {
   it.each([
@@ -21,5 +21,21 @@ describe('wholeNumber rounds half away from zero', () => {
     [10n, 10],
   ])('%s → %s', (value, expected) => {
     expect(Object.is(wholeNumber(value), expected)).toBe(true);
+  });
+});
+
+describe('addMoney adds in whole paise', () => {
+  it.each([
+    ['ten thousand tenths', Array.from({ length: 10_000 }, () => 0.1), 1000],
+    ['paise that float sums miss', [0.35, 0.35, 0.35], 1.05],
+    ['debits and credits', [0.1, 0.2, -0.3], 0],
+    [
+      'a hundred of the largest amount',
+      Array.from({ length: 100 }, () => 999_999_999_999.99),
+      99_999_999_999_999,
+    ],
+    ['nothing', [], 0],
+  ])('%s', (_case, amounts, total) => {
+    expect(Object.is(addMoney(amounts), total)).toBe(true);
   });
 });

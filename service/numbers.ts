@@ -16,3 +16,15 @@ export function wholeNumber(value: number | bigint | null | undefined): number {
   const rounded = Math.floor(size + 0.5);
   return value < 0 && rounded !== 0 ? -rounded : rounded;
 }
+
+/** Money as whole paise: amounts have at most two decimals, so this is exact. */
+export const toPaise = (amount: number): bigint => BigInt(Math.round(amount * 100));
+
+/** Amounts added up in whole paise, so no binary noise builds up over many rows. */
+export function addMoney(amounts: readonly number[]): number {
+  let paise = 0n;
+  for (const amount of amounts) paise += toPaise(amount);
+  const size = paise < 0n ? -paise : paise;
+  const text = `${paise < 0n ? '-' : ''}${size / 100n}.${String(size % 100n).padStart(2, '0')}`;
+  return Number(text);
+}

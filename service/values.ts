@@ -21,12 +21,25 @@ export function findById<Found>(
 
 export const sameCode = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+// Far-out years would break the month bounds of lists and copies; no record is that old or new.
+const firstYear = 1900;
+const lastYear = 2999;
+
+/** A real "dd-MM-yyyy" day of a year the records can hold, as stored: yyyy-MM-dd. */
+export function readDay(text: string, status = 200): string {
+  const iso = isoFromClientDate(text);
+  if (iso === null) throw new Refusal('The date must be a real day written as dd-MM-yyyy', status);
+  const year = Number(iso.slice(0, 4));
+  if (year < firstYear || year > lastYear) {
+    throw new Refusal(`The year of the date must be from ${firstYear} to ${lastYear}`, status);
+  }
+  return iso;
+}
+
 /** A "dd-MM-yyyy" date from a form, as stored: yyyy-MM-dd. */
 export function readClientDate(text: string, requiredMessage: string, status = 200): string {
   if (text.trim() === '') throw new Refusal(requiredMessage, status);
-  const iso = isoFromClientDate(text);
-  if (iso === null) throw new Refusal('The date must be a real day written as dd-MM-yyyy', status);
-  return iso;
+  return readDay(text, status);
 }
 
 // Money with at most two decimals; twelve whole digits keep sums exact in a double.

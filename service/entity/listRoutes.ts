@@ -4,7 +4,7 @@ import type { Account } from '../db/accounts';
 import { done, listData } from '../envelope';
 import { describeFilters, readListFilters, readPaging } from '../listFilters';
 import { refusing } from '../refusal';
-import { reportRowsPage } from '../reports/buildReport';
+import { refuseOverLimit, reportRowsPage } from '../reports/buildReport';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
@@ -62,14 +62,19 @@ export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, name
     refusing(reply, () => {
       const scope = spec.scope(signedInAccount(request), request.query);
       const filters = readListFilters(request.query);
-      const rows = listRows(db, viewFor(spec, scope), scope, filters, reportRowsPage);
-      return reportAnswer(request, format, {
-        title: spec.report.title(rows, scope),
-        filters: describeFilters(filters),
-        columns: spec.report.columns,
-        rows,
-        decimals: spec.report.decimals,
-        totals: spec.report.totals(rows),
+      const view = viewFor(spec, scope);
+      // Counted first: reading the rows of a report that is then refused held every request.
+      refuseOverLimit(listTotals(db, view, scope, filters).totalRecord);
+      return reportAnswer(request, format, () => {
+        const rows = listRows(db, view, scope, filters, reportRowsPage);
+        return {
+          title: spec.report.title(rows, scope),
+          filters: describeFilters(filters),
+          columns: spec.report.columns,
+          rows,
+          decimals: spec.report.decimals,
+          totals: spec.report.totals(rows),
+        };
       });
     });
   for (const name of names) {

@@ -1,7 +1,9 @@
+import { addMoney } from '../numbers';
 import type { ReportTotal } from '../reports/reportTable';
 import type { MemberScope } from '../scope';
 
-export const addUp = (values: number[]) => values.reduce((sum, value) => sum + value, 0);
+// Money adds in paise: float sums print noise such as 1005.2499999999986.
+export const addUp = addMoney;
 
 /** The request names one member (by id or code), not the whole office. */
 export const isNarrowed = (scope: MemberScope) => scope.memberId !== null || scope.code !== null;

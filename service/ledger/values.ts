@@ -6,6 +6,8 @@ export const ledgerManagerOnly = 'Only a full administrator can add or change le
 export const ownOfficeLedger = 'Ledger entries can only be recorded for your own office';
 export const ledgerEntryNotFound = 'This ledger entry was not found';
 
+const maxParticularLength = 200;
+
 /** Credits and debits of a ledger entry's particulars, with a sign by its kind. */
 export const signedAmount = (row: { amount: number; cr_dr_type: number }) =>
   row.cr_dr_type === 1 ? row.amount : -row.amount;
@@ -20,6 +22,10 @@ export function readLedgerValues(body: unknown) {
   );
   const particular = textField(body, 'particular').trim();
   if (particular === '') throw new Refusal('Particular is required, Please select particular');
+  // A particular is a line of a statement; a longer one would break its report.
+  if (particular.length > maxParticularLength) {
+    throw new Refusal(`Particular can be at most ${maxParticularLength} characters long`);
+  }
   const kind = textField(body, 'cr_dr_type').trim();
   if (kind !== '1' && kind !== '2') throw new Refusal('Choose CR or DR');
   return { date, amount, particular, cr_dr_type: Number(kind) };

@@ -4,7 +4,7 @@ import { recordChangePaths } from '../entity/recordChanges';
 import { textField } from '../formFields';
 import { officeIdOf, requireOwnOffice } from '../scope';
 import { officeNotes } from './query';
-import { noteAdderOnly, noteScope, ownOfficeNotes, readNote, requireAdministrator } from './values';
+import { noteAdderOnly, noteScope, ownOfficeNotes, readNote, requireNoteKeeper } from './values';
 
 /** The office's notes: listing them, and adding, changing and deleting one. */
 export function notesRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
@@ -21,7 +21,7 @@ export function notesRoutes(app: FastifyInstance, _options: unknown, registered:
       updated: 'Note has been updated successfully',
       deleted: 'Note has been deleted successfully',
     },
-    mayChange: requireAdministrator,
+    mayChange: requireNoteKeeper,
     // A note is the office's; its user_id is the full administrator who wrote it.
     add: ({ db, account, body }) => {
       requireOwnOffice(account, textField(body, 'user_id'), ownOfficeNotes);

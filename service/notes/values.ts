@@ -5,12 +5,17 @@ import { officeIdOf, requireOwnOffice, type MemberScope } from '../scope';
 import { readClientDate } from '../values';
 
 export const noteAdderOnly = 'Only a full administrator can add notes';
+export const noteKeeperOnly = 'Only a full administrator can change or delete notes';
 export const ownOfficeNotes = 'Notes can only be kept for your own office';
 const notesOfAdministrators = 'Notes are kept by the administrators of your office';
 
-/** Both kinds of administrator read and change the office's notes; members have none. */
-export function requireAdministrator(account: Account): void {
+/**
+ * Both kinds of administrator read the office's notes, but a summary administrator writes
+ * nothing, notes included; members have none.
+ */
+export function requireNoteKeeper(account: Account): void {
   if (account.type === AccountType.member) throw new Refusal(notesOfAdministrators);
+  if (account.type !== AccountType.fullAdmin) throw new Refusal(noteKeeperOnly);
 }
 
 /**

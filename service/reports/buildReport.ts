@@ -1,8 +1,10 @@
+import os from 'node:os';
 import type { Paging } from '../listFilters';
 import { Refusal } from '../refusal';
 import { runTask } from '../workers/runTask';
 import type { ReportExtension } from './reportFiles';
 import type { ReportTable } from './reportTable';
+import { ReportQueue } from './reportQueue';
 import type { PlainReport } from './reportWorker';
 
 export const maxReportRows = 50_000;
@@ -13,19 +15,27 @@ export const reportRowsPage: Paging = { offset: 0, length: maxReportRows + 1 };
 const writerModule = new URL('./reportWorker.ts', import.meta.url);
 const narrow = 'please narrow the filters';
 
-/**
- * Builds a report file of any kind in a worker, so lists go on answering meanwhile.
- * A table of more than `maxReportRows` rows is refused before any work.
- */
-export async function buildReport<Row>(
-  format: ReportExtension,
-  table: ReportTable<Row>,
-): Promise<Uint8Array> {
-  if (table.rows.length > maxReportRows) {
+/** Refuses a report of more than `maxReportRows` rows, told by a count before any is read. */
+export function refuseOverLimit(rowCount: number): void {
+  if (rowCount > maxReportRows) {
     throw new Refusal(
       `This report would hold more than ${maxReportRows.toLocaleString('en-IN')} rows, ${narrow}`,
     );
   }
+}
+
+// A 50,000-row PDF takes some 400 MB; two at a time leave the machine room for the rest.
+const workerHeapMb = Math.max(256, Math.min(1024, Math.floor(os.totalmem() / 1024 / 1024 / 8)));
+
+/** Reports built at once across all accounts, and how many more may wait for their turn. */
+export const reportQueue = new ReportQueue(2, 6);
+
+/** Builds a report file of any kind in a worker, so lists go on answering meanwhile. */
+export async function buildReport<Row>(
+  format: ReportExtension,
+  table: ReportTable<Row>,
+): Promise<Uint8Array> {
+  refuseOverLimit(table.rows.length);
   const report: PlainReport = {
     format,
     title: table.title,
@@ -37,7 +47,7 @@ export async function buildReport<Row>(
   };
   const bytes = await runTask<Uint8Array>(writerModule, report, {
     timeoutMs: 120_000,
-    maxHeapMb: 1024,
+    maxHeapMb: workerHeapMb,
     overLimit: new Refusal(`This report is too large to build, ${narrow}`),
   });
   return bytes;

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSession } from '../auth';
+import { AccountType } from '../db/accounts';
 import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
+import { addAccount } from '../testing/testContext';
 import { maxReportRows } from './buildReport';
 
 describe('report building', () => {
@@ -28,6 +31,56 @@ describe('report building', () => {
     expect(body.message).toMatch(/narrow the filters/);
     expect(Date.now() - started).toBeLessThan(5000);
   });
+
+  it('keeps small lists quick while four accounts ask over-limit reports in a loop', async () => {
+    // Over a real socket, as the accounts would ask.
+    const { app } = office.context;
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const secondSummary = await addAccount(office.context.db, {
+      code: 'SUMA2',
+      type: AccountType.summaryAdmin,
+      parent_id: office.ids.adminA,
+    });
+    const tokens = { ...office.tokens, SUMA2: createSession(office.context.db, secondSummary) };
+    const fetchAs = (who: keyof typeof tokens, path: string, init: RequestInit = {}) =>
+      fetch(`${base}/api/${path}`, {
+        ...init,
+        headers: { ...init.headers, authorization: `Bearer ${tokens[who]}` },
+      }).then((answer) => answer.json() as Promise<{ success: number; message: string }>);
+    let asking = true;
+    const refusals = new Set<string>();
+    const askInLoop = async (who: keyof typeof tokens, pathAndQuery: string) => {
+      while (asking) refusals.add((await fetchAs(who, pathAndQuery)).message);
+    };
+    const loops = [
+      askInLoop('adminA', `sheet/downloadPdf?${year(2020)}`),
+      askInLoop('summaryA', `sheet/downloadPdf?${year(2020)}`),
+      askInLoop('SUMA2', `sheet/downloadExcel?${year(2020)}`),
+      askInLoop('A1', `sheet/downloadUserPdf?${year(2020)}&self_user_id=${office.ids.A1}&code=A1`),
+    ];
+    const times: number[] = [];
+    for (let request = 0; request < 40; request += 1) {
+      const started = performance.now();
+      const list = await fetchAs('adminA', 'sheet/getAll', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          user_id: String(office.ids.adminA),
+          ...{ year: '2026', month: 'All', search: '' },
+        }).toString(),
+      });
+      times.push(performance.now() - started);
+      expect(list.success).toBe(1);
+    }
+    asking = false;
+    await Promise.all(loops);
+
+    times.sort((a, b) => a - b);
+    expect(times[Math.ceil(times.length * 0.95) - 1]).toBeLessThanOrEqual(100);
+    expect(refusals).toEqual(
+      new Set(['This report would hold more than 50,000 rows, please narrow the filters']),
+    );
+  }, 30_000);
 
   it('builds one report at a time per account while lists answer as usual', async () => {
     const first = office.get(`sheet/downloadPdf?${year(2026)}`, 'adminA');

@@ -137,3 +137,80 @@ describe('copying last month’s salaries', () => {
     expect(store.stored()).toEqual(before);
   });
 });
+
+describe('copying the same salaries again', () => {
+  let office: SheetOffice;
+  let store: ReturnType<typeof salaries>;
+  beforeAll(async () => {
+    office = await createSheetOffice();
+    store = salaries(office);
+  });
+  beforeEach(() => office.context.db.prepare('DELETE FROM salaries').run());
+  afterAll(() => office.context.close());
+
+  const copy = (ids: number[]) =>
+    office
+      .post(
+        'salary/copySalary',
+        {
+          data: JSON.stringify(ids.map((id) => ({ id, value: 1 }))),
+          user_id: String(office.ids.adminA),
+        },
+        'adminA',
+      )
+      .then(({ body }) => body);
+  const copiesIn = (month: string) =>
+    store.stored().filter((salary) => salary.date.startsWith(month)).length;
+
+  it('copies only what is not yet in the next month, and says how many were there', async () => {
+    const first = store.add('A1', '2026-01-10', 28000);
+    expect(await copy([first])).toMatchObject({
+      success: 1,
+      status: 1,
+      data: { copied: 1, alreadyCopied: 0 },
+    });
+    const second = store.add('A2', '2026-01-12', 32000);
+
+    expect(await copy([first, second])).toMatchObject({
+      success: 1,
+      status: 1,
+      message: '1 salary has been copied successfully, 1 was already copied',
+      data: { copied: 1, alreadyCopied: 1 },
+    });
+    expect(await copy([first, second])).toMatchObject({
+      success: 0,
+      status: 0,
+      message: 'These salaries have already been copied to the next month',
+      data: { copied: 0, alreadyCopied: 2 },
+    });
+    expect(copiesIn('2026-02')).toBe(2);
+  });
+
+  it('copies once when five copies arrive together', async () => {
+    const ids = [store.add('A1', '2026-03-10', 28000), store.add('A2', '2026-03-11', 32000)];
+    const answers = await Promise.all(Array.from({ length: 5 }, () => copy(ids)));
+    expect(answers.filter((answer) => answer.success === 1)).toHaveLength(1);
+    expect(copiesIn('2026-04')).toBe(2);
+  });
+
+  it('copies again into a month whose copy was deleted, and a copy on to the month after', async () => {
+    const id = store.add('A1', '2026-05-10', 28000);
+    await copy([id]);
+    const copied = office.context.db
+      .prepare("SELECT id FROM salaries WHERE date = '2026-06-10'")
+      .pluck()
+      .get() as number;
+    expect(await copy([copied])).toMatchObject({ success: 1, data: { copied: 1 } });
+    office.context.db.prepare('DELETE FROM salaries WHERE id = ?').run(copied);
+    expect(await copy([id])).toMatchObject({ success: 1, data: { copied: 1 } });
+    expect(copiesIn('2026-06')).toBe(1);
+  });
+
+  it('refuses to copy a December 2999 salary past the last year', async () => {
+    const id = store.add('A1', '2999-12-10', 28000);
+    expect(await copy([id])).toMatchObject({
+      success: 0,
+      message: 'The salary of 10-12-2999 can not be copied further',
+    });
+  });
+});

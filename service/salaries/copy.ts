@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Account } from '../db/accounts';
 import type { Db } from '../db/database';
 import { signedInAccount } from '../auth';
-import { isoDay, isoFromClientDate } from '../dates';
+import { clientDateFromIso, isoDay } from '../dates';
 import { textField } from '../formFields';
 import { listRows } from '../entity/listQuery';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf, recordScope, requireFullAdmin, requireOwnOffice } from '../scope';
-import { readId } from '../values';
+import { readDay, readId } from '../values';
 import { salaryEntries } from './query';
 import { ownOfficeSalaries, salaryManagerOnly } from './values';
 
@@ -32,9 +32,7 @@ export function sameDayNextMonth(iso: string): string {
 
 function offerDay(text: string): Date {
   if (text.trim() === '') return new Date();
-  const iso = isoFromClientDate(text);
-  if (iso === null) throw new Refusal('The date must be a real day written as dd-MM-yyyy');
-  const [year, month, day] = iso.split('-').map(Number);
+  const [year, month, day] = readDay(text).split('-').map(Number);
   return new Date(year, month - 1, day);
 }
 
@@ -73,33 +71,62 @@ interface CopiedSalary {
   amount: number;
 }
 
+interface CopyCount {
+  copied: number;
+  alreadyCopied: number;
+}
+
 /**
  * Copies the office's salaries of these ids into the next month, all or none: an id that is
- * not a salary of the caller's office refuses the whole copy.
+ * not a salary of the caller's office refuses the whole copy. A salary already copied into
+ * that month is left as it is, so a repeated or parallel copy copies once.
  */
-function copySalaries(db: Db, account: Account, ids: number[]): number {
+function copySalaries(db: Db, account: Account, ids: number[]): CopyCount {
   const officeId = officeIdOf(account);
   const read = db.prepare(
     `SELECT id, parent_id, user_id, code, name, date, salary_name, amount
        FROM salaries WHERE id = ? AND parent_id = ?`,
   );
+  const alreadyThere = db.prepare('SELECT 1 FROM salary_copies WHERE source_id = ? AND month = ?');
   const insert = db.prepare(
     `INSERT INTO salaries (parent_id, user_id, code, name, date, salary_name, amount)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  return db.transaction(() => {
-    const salaries = ids.map((id) => {
-      const salary = read.get(id, officeId) as CopiedSalary | undefined;
-      if (!salary) throw new Refusal('A salary to copy is not one of your office’s salaries');
-      return salary;
-    });
-    for (const salary of salaries) {
-      const { parent_id, user_id, code, name, date, salary_name, amount } = salary;
-      insert.run(parent_id, user_id, code, name, sameDayNextMonth(date), salary_name, amount);
-    }
-    return salaries.length;
-  })();
+  const mark = db.prepare('INSERT INTO salary_copies (source_id, month, copy_id) VALUES (?, ?, ?)');
+  // Immediate: a parallel copy waits for this one and then sees its marks.
+  return db
+    .transaction(() => {
+      const salaries = ids.map((id) => {
+        const salary = read.get(id, officeId) as CopiedSalary | undefined;
+        if (!salary) throw new Refusal('A salary to copy is not one of your office’s salaries');
+        return salary;
+      });
+      let copied = 0;
+      for (const salary of salaries) {
+        const { id, parent_id, user_id, code, name, date, salary_name, amount } = salary;
+        const day = sameDayNextMonth(date);
+        if (Number(day.split('-')[0]) > lastCopyYear) {
+          throw new Refusal(`The salary of ${clientDateFromIso(date)} can not be copied further`);
+        }
+        const month = day.slice(0, 7);
+        if (alreadyThere.get(id, month)) continue;
+        const copy = insert.run(parent_id, user_id, code, name, day, salary_name, amount);
+        mark.run(id, month, copy.lastInsertRowid);
+        copied += 1;
+      }
+      return { copied, alreadyCopied: salaries.length - copied };
+    })
+    .immediate();
 }
+
+// Records hold no later year.
+const lastCopyYear = 2999;
+
+const copiedMessage = ({ copied, alreadyCopied }: CopyCount) => {
+  const done = `${copied} ${copied === 1 ? 'salary has' : 'salaries have'} been copied successfully`;
+  if (alreadyCopied === 0) return done;
+  return `${done}, ${alreadyCopied} ${alreadyCopied === 1 ? 'was' : 'were'} already copied`;
+};
 
 const refusedCopy = (message: string) => ({ success: 0, status: 0, message, data: null });
 
@@ -128,9 +155,18 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
       requireOwnOffice(account, textField(body, 'user_id'), ownOfficeSalaries);
       const ids = tickedIds(textField(body, 'data'));
       if (ids.length === 0) return refusedCopy('Select at least one salary to copy');
-      const copied = copySalaries(db, account, ids);
-      const message = `${copied} ${copied === 1 ? 'salary has' : 'salaries have'} been copied successfully`;
-      return { success: 1, status: 1, message, data: null };
+      const count = copySalaries(db, account, ids);
+      if (count.copied === 0) {
+        return {
+          ...refusedCopy(
+            count.alreadyCopied === 1
+              ? 'This salary has already been copied to the next month'
+              : 'These salaries have already been copied to the next month',
+          ),
+          data: count,
+        };
+      }
+      return { success: 1, status: 1, message: copiedMessage(count), data: count };
     }),
   );
 

@@ -6,6 +6,8 @@ export const sheetManagerOnly = 'Only a full administrator can add or change she
 export const ownOfficeSheets = 'Sheets can only be recorded for your own office';
 export const sheetDateRequired = 'Date is required, Please select date';
 
+const maxSegmentLength = 200;
+
 /** The amount and both shares of a sheet form; the shares are stored as sent. */
 export function readSheetAmounts(fields: { sheet: string; admin: string; user: string }) {
   return {
@@ -27,6 +29,9 @@ export function readSheetAmounts(fields: { sheet: string; admin: string; user: s
 export function readSegment(db: Db, officeId: number, text: string): string | null {
   const name = text.trim();
   if (name === '' || name.toLowerCase() === 'null') return null;
+  if (name.length > maxSegmentLength) {
+    throw new Refusal(`Segment can be at most ${maxSegmentLength} characters long`);
+  }
   const known = db
     .prepare('SELECT name FROM segments WHERE parent_id = ? AND name = ? COLLATE NOCASE')
     .pluck()

@@ -130,16 +130,23 @@ describe('adding, changing, blocking and deleting member accounts', () => {
       expect(accountForToken(context.db, office.tokens.M102)).toBeDefined();
     });
 
-    it('applies updates of one member in arrival order, a slow password change first', async () => {
-      const withPassword = post('adminA', '/update', editOf('M101', { password: '5555' }));
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      const nameOnly = post('adminA', '/update', editOf('M101', { name: 'Later Name' }));
-      await Promise.all([withPassword, nameOnly]);
+    it.each([
+      ['written the same way', (id: string) => id],
+      ['written with a leading zero the second time', (id: string) => `0${id}`],
+    ])(
+      'applies updates of one member in arrival order, a slow password change first, the id %s',
+      async (_case, laterId) => {
+        const withPassword = post('adminA', '/update', editOf('M101', { password: '5555' }));
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        const later = editOf('M101', { name: 'Later Name' });
+        const nameOnly = post('adminA', '/update', { ...later, user_id: laterId(later.user_id) });
+        await Promise.all([withPassword, nameOnly]);
 
-      const row = memberRow('M101');
-      expect(row.username).toBe('Later Name');
-      expect(await verifyPassword('5555', row.password_hash)).toBe(true);
-    });
+        const row = memberRow('M101');
+        expect(row.username).toBe('Later Name');
+        expect(await verifyPassword('5555', row.password_hash)).toBe(true);
+      },
+    );
 
     it.each([
       ['a changed code', { code: 'M109' }, /can not be changed/],

@@ -7,6 +7,7 @@ import { textField } from '../formFields';
 import { inTurn } from '../inTurn';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf } from '../scope';
+import { readId } from '../values';
 import { managedMember, requireManager, requireOwnOffice } from './memberAccess';
 import {
   checkMemberValues,
@@ -24,6 +25,9 @@ function activeFlag(text: string): 0 | 1 {
 }
 
 /** Adding, changing, blocking and deleting the member accounts of an office. */
+/** One turn per account as the id reads: "4" and "04" name the same account. */
+const accountTurn = (idText: string) => `account ${readId(idText) ?? idText.trim()}`;
+
 export function userAccountRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
   const { db } = app;
   const signedIn = { preHandler: app.requireAccount };
@@ -55,7 +59,7 @@ export function userAccountRoutes(app: FastifyInstance, _options: unknown, regis
   // A slow update (a new password is hashed) must not land after a later one of the account.
   app.post('/update', signedIn, (request, reply) =>
     refusing(reply, () =>
-      inTurn(`account ${textField(request.body, 'user_id').trim()}`, async () => {
+      inTurn(accountTurn(textField(request.body, 'user_id')), async () => {
         const body = request.body;
         const member = managedMember(db, signedInAccount(request), textField(body, 'user_id'));
         const input = readMemberInput(body);

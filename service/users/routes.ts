@@ -39,18 +39,25 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
     const codeKey = code.toLowerCase();
     const wait = Math.max(codeThrottle.waitFor(codeKey), addressThrottle.waitFor(request.ip));
     if (wait > 0) return refuse(waitMessage(wait));
-    // Counted before the check, so parallel guesses see each other.
-    codeThrottle.fail(codeKey);
-    addressThrottle.fail(request.ip);
-
-    const account = findAccountWithHashByCode(app.db, code);
-    if (!account) {
-      await spendPasswordCheck(password);
-      return refuse(wrongSignIn);
+    // Begun before the check, so parallel guesses see each other.
+    codeThrottle.begin(codeKey);
+    addressThrottle.begin(request.ip);
+    let right = false;
+    let account: ReturnType<typeof findAccountWithHashByCode>;
+    try {
+      account = findAccountWithHashByCode(app.db, code);
+      if (!account) await spendPasswordCheck(password);
+      else right = await verifyPassword(password, account.password_hash);
+    } finally {
+      if (right) {
+        codeThrottle.succeed(codeKey);
+        addressThrottle.pass(request.ip);
+      } else {
+        codeThrottle.fail(codeKey);
+        addressThrottle.fail(request.ip);
+      }
     }
-    if (!(await verifyPassword(password, account.password_hash))) return refuse(wrongSignIn);
-    codeThrottle.succeed(codeKey);
-    addressThrottle.pardon(request.ip);
+    if (!account || !right) return refuse(wrongSignIn);
     // Told only to someone who knows the password.
     if (account.isactive !== 1) {
       return refuse('Your account has been blocked, please contact the office');

@@ -92,4 +92,31 @@ describe('signing in', () => {
     expect((await login('M101', 'right', '10.0.0.9')).message).toMatch(/^Too many failed/);
     expect((await login('M101', 'right', '10.0.0.10')).success).toBe(1);
   });
+
+  it('lets right sign-ins through an address after its wait; only failures extend it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const address = '10.0.0.20';
+    const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+    for (let attempt = 0; attempt < 30; attempt += 1) {
+      await login(`NOBODY${attempt}`, 'guess', address);
+    }
+    expect((await login('M101', 'right', address)).message).toMatch(/^Too many failed/);
+
+    later(1100);
+    for (let signIn = 0; signIn < 5; signIn += 1) {
+      expect((await login('M101', 'right', address)).success).toBe(1);
+      later(400);
+    }
+    // The failures still count: the next one makes a longer wait.
+    await login('NOBODY', 'guess', address);
+    later(1100);
+    expect((await login('M101', 'right', address)).message).toMatch(/^Too many failed/);
+    later(1000);
+    expect((await login('M101', 'right', address)).success).toBe(1);
+
+    // Forgotten after a quiet quarter of an hour: one failure is free again.
+    later(16 * 60_000);
+    await login('NOBODY', 'guess', address);
+    expect((await login('M101', 'right', address)).success).toBe(1);
+  });
 });
