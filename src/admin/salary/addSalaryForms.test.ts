@@ -72,39 +72,23 @@ describe('"Submit"', () => {
     expect(toast).toHaveBeenCalledWith('Salaries copied', AppColors.green);
   });
 
-  it.each([
-    [
-      'a failure',
+  it('after a failure says so in the sheet and keeps the sheet, its ticks and the form', async () => {
+    const { forms } = formsWith(
+      () => Promise.resolve(offer),
       () => Promise.reject(new Error('status 502')),
-      'The salaries could not be copied: status 502',
-    ],
-    [
-      'a refusal',
-      () =>
-        Promise.resolve({
-          success: 0,
-          status: 0,
-          message: 'These salaries have already been copied to the next month',
-        }),
-      'These salaries have already been copied to the next month',
-    ],
-  ])(
-    'after %s says so in the sheet and keeps the sheet, its ticks and the form',
-    async (_case, copied, shown) => {
-      const { forms } = formsWith(() => Promise.resolve(offer), copied);
-      forms.openEmpty('wide');
-      forms.setAmount('500');
-      await forms.offerCopy(session);
-      forms.tickRow(1, false);
-      await forms.submitCopy(session);
-      expect(forms.getSnapshot()).toMatchObject({
-        open: true,
-        copySheetOpen: true,
-        isCopying: false,
-        amount: '500',
-        copyError: shown,
-      });
-      expect(forms.getSnapshot().copyRows.map((row) => row.value)).toEqual([0, 0]);
-    },
-  );
+    );
+    forms.openEmpty('wide');
+    forms.setAmount('500');
+    await forms.offerCopy(session);
+    forms.tickRow(1, false);
+    await forms.submitCopy(session);
+    expect(forms.getSnapshot()).toMatchObject({
+      open: true,
+      copySheetOpen: true,
+      isCopying: false,
+      amount: '500',
+      copyError: 'The salaries could not be copied: status 502',
+    });
+    expect(forms.getSnapshot().copyRows.map((row) => row.value)).toEqual([0, 0]);
+  });
 });

@@ -20,7 +20,7 @@ export interface AddSalaryState extends MemberEntryState<OwnField> {
   /** The narrow sheet's "Select" box; it keeps its state for the next sheet. */
   selectAll: boolean;
   isCopying: boolean;
-  /** What failed or was refused in the last copy, in red in the sheet. */
+  /** What failed in the last copy, in red in the sheet. */
   copyError: string;
 }
 
@@ -143,11 +143,7 @@ export class AddSalaryForms extends MemberEntryForms<OwnField, AddSalaryState> {
     });
     if (!answer) return;
     debugLog(JSON.stringify(answer));
-    // A refusal (salaries already copied) keeps the sheet and its ticks, and says why.
-    if (answer.status !== 1) {
-      this.update({ copyError: textOf(answer.message) });
-      return;
-    }
+    if (answer.status !== 1) return;
     this.update({ copySheetOpen: false, open: false });
     if (copy === 'narrow') this.toast(textOf(answer.message), AppColors.green);
   };
