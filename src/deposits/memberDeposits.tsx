@@ -1,0 +1,66 @@
+import { useFormStore } from '../forms/formStore';
+import {
+  memberRecordsConfig,
+  memberTitle,
+  RecordsScreen,
+  ScreenTotalsBar,
+  startOnMonthBefore,
+  useMemberRecordsScreen,
+  type MemberKey,
+  type MemberOfRow,
+  type RecordsConfig,
+} from '../frame';
+import type { DepositRow } from './depositRow';
+import { AccountType } from '../signInRecord';
+import { DepositEdit } from './editDeposit';
+import { EditDepositForm } from './editDepositForm';
+import {
+  NarrowEntryHeader,
+  NarrowEntryRow,
+  WideEntryHeader,
+  WideEntryRow,
+} from './memberDepositRows';
+
+export type DepositcodeProps = MemberOfRow;
+
+function depositcodeConfig(member: MemberKey): RecordsConfig {
+  return {
+    ...memberRecordsConfig({
+      entity: 'deposit',
+      member,
+      files: { pdf: 'DepositPdf.pdf', excel: 'DepositUserExcel.xlsx' },
+      pageLength: 20,
+    }),
+    start: startOnMonthBefore,
+    totals: () => ({ total: 'totalSum' }),
+    variant: {
+      titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
+      filterTitle: { wide: 'Filtr', narrow: 'Filter' },
+    },
+  };
+}
+
+/** One member's deposits; a full administrator edits and deletes them from here. */
+export function Depositcode(props: DepositcodeProps) {
+  const screen = useMemberRecordsScreen<DepositRow>(depositcodeConfig, props);
+  const { session, isWide, toastMsg } = screen;
+  const edit = useFormStore(() => new DepositEdit(screen.api, toastMsg));
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title={memberTitle(props)}
+      header={isWide ? <WideEntryHeader /> : <NarrowEntryHeader />}
+      renderRow={(row) =>
+        isWide ? <WideEntryRow row={row} /> : <NarrowEntryRow row={row} type={session.type} />
+      }
+      onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
+      endGap={50}
+      totalsBar={<ScreenTotalsBar screen={screen} />}
+    >
+      <EditDepositForm edit={edit} wide={isWide} session={session} />
+    </RecordsScreen>
+  );
+}
+
+export default Depositcode;

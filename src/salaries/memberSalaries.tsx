@@ -1,0 +1,66 @@
+import { useFormStore } from '../forms/formStore';
+import {
+  memberRecordsConfig,
+  memberTitle,
+  RecordsScreen,
+  ScreenTotalsBar,
+  totalsLooks,
+  useMemberRecordsScreen,
+  type MemberKey,
+  type MemberOfRow,
+  type RecordsConfig,
+} from '../frame';
+import type { SalaryRow } from './salaryRow';
+import { AccountType } from '../signInRecord';
+import { EditSalaryForm } from './editSalaryForm';
+import {
+  NarrowSalarycodeHeader,
+  NarrowSalarycodeRow,
+  WideSalarycodeHeader,
+  WideSalarycodeRow,
+} from './memberSalaryRows';
+import { SalaryEdit } from './editSalary';
+
+export type SalarycodeProps = MemberOfRow;
+
+function salarycodeConfig(member: MemberKey): RecordsConfig {
+  return {
+    ...memberRecordsConfig({
+      entity: 'salary',
+      member,
+      files: { pdf: 'SalaryPdf.pdf', excel: 'SalaryUserExcel.xlsx' },
+      pageLength: 20,
+      searchAfterMonth: true,
+    }),
+    totals: () => ({ total: 'totalSum' }),
+  };
+}
+
+/** One member's salaries; every type but a summary administrator edits and deletes them. */
+export function Salarycode(props: SalarycodeProps) {
+  const screen = useMemberRecordsScreen<SalaryRow>(salarycodeConfig, props);
+  const { session, isWide } = screen;
+  const edit = useFormStore(() => new SalaryEdit(screen.api, screen.toastMsg));
+
+  return (
+    <RecordsScreen
+      screen={screen}
+      title={memberTitle(props)}
+      header={isWide ? <WideSalarycodeHeader /> : <NarrowSalarycodeHeader />}
+      renderRow={(row) =>
+        isWide ? (
+          <WideSalarycodeRow row={row} />
+        ) : (
+          <NarrowSalarycodeRow row={row} type={session.type} />
+        )
+      }
+      onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
+      endGap={50}
+      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideGreen} />}
+    >
+      <EditSalaryForm edit={edit} wide={isWide} session={session} />
+    </RecordsScreen>
+  );
+}
+
+export default Salarycode;
