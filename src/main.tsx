@@ -11,15 +11,15 @@ import '@fontsource/didact-gothic/400.css';
 import './index.css';
 import { adminScreens } from './app/adminScreens';
 import { memberScreens } from './app/memberScreens';
-import { AppRoutesContext, type AppRoutes } from './appRoutes';
+import { AppRoutesContext, type AppRoutes } from './signIn/appRoutes';
 import { ToastHost } from './utility/toast';
-import { ScreenRegistryProvider } from './hub/screenRegistry';
-import { Login } from './login';
+import { ScreenRegistryProvider } from './hubs/kit/screenRegistry';
+import { Login } from './signIn/login';
 import { Navigator } from './platform/navigation';
 import { AppTheme } from './utility/theme';
 
-const Home = lazy(() => import('./admin/home'));
-const UserHome = lazy(() => import('./user/userHome'));
+const Home = lazy(() => import('./hubs/admin/adminHub'));
+const UserHome = lazy(() => import('./hubs/member/memberHub'));
 
 const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense>;
 

@@ -2,8 +2,8 @@ import { EditFormStore, type EditFormState } from '../forms/editFormStore';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import { debugLog } from '../platform/debugLog';
-import type { SessionApi } from '../sessionApi';
-import type { SignInRecord } from '../signInRecord';
+import type { SessionApi } from '../api/sessionApi';
+import type { SignInRecord } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 
 /** A member account as the list answers it. */

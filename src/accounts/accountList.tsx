@@ -13,7 +13,7 @@ import {
 } from '../frame';
 import { errorReason } from '../platform/errorReason';
 import { settings } from '../settings';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import { AccountForms, type UserRow } from './accountForms';
 import { AddUserSheet } from './addUserSheet';

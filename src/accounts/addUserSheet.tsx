@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { UploadPreview, useUploadState, type SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import { FormButton, FormErrorText } from '../forms/formLayout';
 import { FormSheet } from '../frame';
-import type { SignInRecord } from '../signInRecord';
+import type { SignInRecord } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import { accountFont, AccountTextField, SharingFields } from './accountFields';
 import type { AccountForms } from './accountForms';

@@ -3,7 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { EditRecordForm } from '../forms/editRecordForm';
-import type { SignInRecord } from '../signInRecord';
+import type { SignInRecord } from '../api/signInRecord';
 import { accountFont, AccountTextField, SharingFields } from './accountFields';
 import type { AccountForms } from './accountForms';
 

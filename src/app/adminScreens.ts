@@ -1,5 +1,5 @@
-import type { AdminScreen } from '../admin/home/adminEntries';
-import type { ScreenRegistry } from '../hub/screenRegistry';
+import type { AdminScreen } from '../hubs/admin/adminEntries';
+import type { ScreenRegistry } from '../hubs/kit/screenRegistry';
 import { lazyScreen } from './lazyScreen';
 
 /**

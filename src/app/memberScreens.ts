@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '../hub/screenRegistry';
-import type { MemberScreen } from '../user/userHome/memberEntries';
+import type { ScreenRegistry } from '../hubs/kit/screenRegistry';
+import type { MemberScreen } from '../hubs/member/memberEntries';
 import { lazyScreen } from './lazyScreen';
 
 /**

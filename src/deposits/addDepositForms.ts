@@ -1,7 +1,7 @@
 import { MemberEntryForms, type MemberEntryState } from '../forms/addForm';
 import type { ToastFn } from '../utility/toast';
-import type { SessionApi } from '../sessionApi';
-import type { SignInRecord } from '../signInRecord';
+import type { SessionApi } from '../api/sessionApi';
+import type { SignInRecord } from '../api/signInRecord';
 import { depositeOf, type EntryKind } from './entryKind';
 
 type OwnField = 'amount';

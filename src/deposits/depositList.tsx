@@ -12,7 +12,7 @@ import {
 import { useFormStore } from '../forms/formStore';
 import type { FormFields } from '../platform/http';
 import { useNavigator } from '../platform/navigation';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import type { DepositRow } from './depositRow';
 import { AddDepositForm } from './addDepositForm';
 import { AddDepositForms } from './addDepositForms';

@@ -3,7 +3,7 @@ import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import type { DepositRow } from './depositRow';
 import { debugLog } from '../platform/debugLog';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 
 export type EditField = 'date' | 'code' | 'name' | 'amount';
 

@@ -1,6 +1,6 @@
 import { amountColour, ColumnHeader, RowCells, StackedRow, valueText } from '../frame';
 import type { DepositRow } from './depositRow';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 
 export function WideEntryHeader() {

@@ -11,7 +11,7 @@ import {
   type RecordsConfig,
 } from '../frame';
 import type { DepositRow } from './depositRow';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { DepositEdit } from './editDeposit';
 import { EditDepositForm } from './editDepositForm';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '../apiservices';
+import type { JsonObject } from '../api/apiservices';
 import { Pet } from './ledgerEntry';
 import { m107 } from '../testing/suggestedMembers';
 import { adminSession as session } from '../testing/signedIn';

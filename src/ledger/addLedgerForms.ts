@@ -2,8 +2,8 @@ import { MemberEntryForms, type MemberEntryState } from '../forms/addForm';
 import type { ToastFn } from '../utility/toast';
 import { crDrType, Pet, petText } from './ledgerEntry';
 import { debugLog } from '../platform/debugLog';
-import type { SessionApi } from '../sessionApi';
-import type { SignInRecord } from '../signInRecord';
+import type { SessionApi } from '../api/sessionApi';
+import type { SignInRecord } from '../api/signInRecord';
 
 type OwnField = 'amount' | 'particular';
 

@@ -3,7 +3,7 @@ import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import { crDrType, isCredit, Pet, petText, type LedgerEntry } from './ledgerEntry';
 import { debugLog } from '../platform/debugLog';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 
 export type LedgerEditField = 'date' | 'code' | 'name' | 'amount' | 'particular';
 

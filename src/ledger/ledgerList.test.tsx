@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { useRecordsScreen } from '../frame';
 import { fieldsOf, pageAnswer, signInAs, withToasts } from '../testing/frameKit';
 import { credentials } from '../platform/credentials';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { jsonResponse, mockFetch } from '../testing/fetchMock';
 import { ledgerListConfig } from './ledgerList';
 

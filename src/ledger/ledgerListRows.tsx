@@ -1,6 +1,6 @@
 import { amountColour, ColumnHeader, RowCells, StackedRow, valueText } from '../frame';
 import type { LedgerEntry } from './ledgerEntry';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 
 /** An entry for a full administrator; a member's total (twice, by width) for the others. */

@@ -8,7 +8,7 @@ import {
   type RecordsConfig,
 } from '../frame';
 import { isLedgerEntry, type LedgerEntry } from './ledgerEntry';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { EditLedgerForm } from './editLedgerForm';
 import { LedgerEdit } from './editLedger';
 import { NarrowStatementRow, StatementHeader, WideStatementRow } from './memberLedgerRows';

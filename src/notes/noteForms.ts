@@ -1,4 +1,4 @@
-import type { JsonObject } from '../apiservices';
+import type { JsonObject } from '../api/apiservices';
 import { dateFieldToday, type DateFieldValue } from '../forms/dateField';
 import { missingFields } from '../forms/formLayout';
 import { FormStore } from '../forms/formStore';
@@ -6,8 +6,8 @@ import { RequestLifecycle } from '../frame/requestLifecycle';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import type { FormFields } from '../platform/http';
-import type { SessionApi } from '../sessionApi';
-import type { SignInRecord } from '../signInRecord';
+import type { SessionApi } from '../api/sessionApi';
+import type { SignInRecord } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import { editableTexts, type NoteRow } from './noteRow';
 

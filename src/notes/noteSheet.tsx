@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { DateField } from '../forms/dateField';
 import { FormButton, FormErrorText, HintTextField } from '../forms/formLayout';
 import { FormSheet } from '../frame/formContainers';
-import type { SignInRecord } from '../signInRecord';
+import type { SignInRecord } from '../api/signInRecord';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { NoteForms } from './noteForms';
 

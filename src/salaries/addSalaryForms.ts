@@ -2,8 +2,8 @@ import { MemberEntryForms, type MemberEntryState } from '../forms/addForm';
 import { RequestLifecycle } from '../frame/requestLifecycle';
 import type { ToastFn } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
-import type { SessionApi } from '../sessionApi';
-import type { SignInRecord } from '../signInRecord';
+import type { SessionApi } from '../api/sessionApi';
+import type { SignInRecord } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import { offeredRows, withEveryTick, withTick, type CopyRow } from './copyRows';
 

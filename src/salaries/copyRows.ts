@@ -1,4 +1,4 @@
-import type { JsonObject } from '../apiservices';
+import type { JsonObject } from '../api/apiservices';
 
 /** A row of last month's salaries, kept whole as the service sent it; `value` is its tick. */
 export type CopyRow = JsonObject;

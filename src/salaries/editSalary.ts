@@ -2,7 +2,7 @@ import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore'
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import type { SalaryRow } from './salaryRow';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 
 export type EditField = 'date' | 'code' | 'name' | 'salaryName' | 'amount';
 

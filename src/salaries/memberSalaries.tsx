@@ -11,7 +11,7 @@ import {
   type RecordsConfig,
 } from '../frame';
 import type { SalaryRow } from './salaryRow';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { EditSalaryForm } from './editSalaryForm';
 import {
   NarrowSalarycodeHeader,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ColumnHeader, RowCells, valueText } from '../frame';
 import type { SalaryRow } from './salaryRow';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { AppColors, AppFonts } from '../utility/theme';
 
 export function WideSalarycodeHeader() {

@@ -1,6 +1,6 @@
 import { amountColour, ColumnHeader, RowCells, StackedRow, valueText, type Cell } from '../frame';
 import type { SalaryRow } from './salaryRow';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 
 /** The same four titles for both kinds of administrator. */

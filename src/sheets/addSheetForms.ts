@@ -1,10 +1,10 @@
-import type { JsonObject } from '../apiservices';
+import type { JsonObject } from '../api/apiservices';
 import { dateRequired, MemberEntryForms, type MemberEntryState } from '../forms/addForm';
 import { computeShares, withAmountCheck } from './shares';
 import { RequestLifecycle } from '../frame/requestLifecycle';
 import type { ToastFn } from '../utility/toast';
-import type { SessionApi } from '../sessionApi';
-import type { SignInRecord } from '../signInRecord';
+import type { SessionApi } from '../api/sessionApi';
+import type { SignInRecord } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import { formCopies } from './formCopies';
 

@@ -2,7 +2,7 @@ import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore'
 import { computeShares, withAmountCheck } from './shares';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 import type { SheetRow } from './sheetRow';
 
 export type EditField = 'date' | 'code' | 'name' | 'sheet' | 'userShare' | 'adminShare';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { settings } from '../settings';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import {
   field,
   openAdminScreen,

@@ -11,7 +11,7 @@ import {
   type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { EditSheetForm } from './editSheetForm';
 import {
   NarrowSheetHeader,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { amountColour, ColumnHeader, RowCells, valueText, type Cell } from '../frame';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { AppColors, AppFonts } from '../utility/theme';
 
 /**

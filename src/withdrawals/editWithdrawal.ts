@@ -1,7 +1,7 @@
 import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 import type { WithdrawalRow } from './withdrawalRow';
 
 export type EditField = 'date' | 'code' | 'name' | 'particular' | 'amount';

@@ -9,7 +9,7 @@ import {
   type MemberOfRow,
   type RecordsConfig,
 } from '../frame';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { CodeWithdrawalHeader } from './codeWithdrawalHeader';
 import type { WithdrawalRow } from './withdrawalRow';
 import { EditWithdrawalForm } from './editWithdrawalForm';

@@ -1,5 +1,5 @@
 import { amountColour, ColumnHeader, RowCells, StackedRow, valueText } from '../frame';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import type { WithdrawalRow } from './withdrawalRow';
 
