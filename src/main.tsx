@@ -18,8 +18,8 @@ import { Login } from './signIn/login';
 import { Navigator } from './platform/navigation';
 import { AppTheme } from './utility/theme';
 
-const Home = lazy(() => import('./hubs/admin/adminHub'));
-const UserHome = lazy(() => import('./hubs/member/memberHub'));
+const AdminHub = lazy(() => import('./hubs/admin/adminHub'));
+const MemberHub = lazy(() => import('./hubs/member/memberHub'));
 
 const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense>;
 
@@ -28,20 +28,20 @@ const routes: AppRoutes = {
   home: (loginCode) =>
     later(
       <ScreenRegistryProvider screens={adminScreens}>
-        <Home loginCode={loginCode} />
+        <AdminHub loginCode={loginCode} />
       </ScreenRegistryProvider>,
     ),
   userHome: () =>
     later(
       <ScreenRegistryProvider screens={memberScreens}>
-        <UserHome />
+        <MemberHub />
       </ScreenRegistryProvider>,
     ),
 };
 
 const theme = AppTheme.theme();
 
-export function MyApp() {
+export function App() {
   return (
     <StrictMode>
       <ThemeProvider theme={theme}>
@@ -57,4 +57,4 @@ export function MyApp() {
 }
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<MyApp />);
+if (container) createRoot(container).render(<App />);

@@ -14,7 +14,7 @@ import {
 } from '../testing/adminScreen';
 import { jsonResponse } from '../testing/fetchMock';
 import { adminShareFor } from './accountForms';
-import { User } from './accountList';
+import { AccountList } from './accountList';
 
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
@@ -38,7 +38,7 @@ const service = (answers?: Record<string, Answer>) =>
   );
 
 const openScreen = (width: number, type: number = AccountType.fullAdmin) =>
-  openAdminScreen(<User />, width, type);
+  openAdminScreen(<AccountList />, width, type);
 
 async function toast(text: string) {
   const alert = await screen.findByRole('alert', { hidden: true });

@@ -33,7 +33,7 @@ const usersConfig: RecordsConfig = {
 const sampleFileName = 'UserFormat.xlsx';
 
 /** The administrators' member accounts: list, exports, add, edit, block, delete, bulk upload. */
-export function User() {
+export function AccountList() {
   const screen = useRecordsScreen<UserRow>(usersConfig);
   const { session, isWide, toastMsg } = screen;
   const forms = useFormStore(() => new AccountForms(screen.api, toastMsg));
@@ -80,4 +80,4 @@ export function User() {
   );
 }
 
-export default User;
+export default AccountList;

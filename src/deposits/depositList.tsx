@@ -22,7 +22,7 @@ import {
   WideDepositHeader,
   WideDepositRow,
 } from './depositListRows';
-import Depositcode from './memberDeposits';
+import MemberDeposits from './memberDeposits';
 
 // The first page sends `code` after the search, a next page after the month.
 const depositListConfig: RecordsConfig = {
@@ -50,7 +50,7 @@ const depositListConfig: RecordsConfig = {
  * The administrators' deposits with the period's opening and closing balance: every entry for a
  * full administrator, each member's total for the others; a row opens that member's deposits.
  */
-export function Deposit() {
+export function DepositList() {
   const nav = useNavigator();
   const screen = useRecordsScreen<DepositRow>(depositListConfig);
   const { session, isWide, totals } = screen;
@@ -73,7 +73,7 @@ export function Deposit() {
           <NarrowDepositRow row={row} type={session.type} />
         )
       }
-      onRowClick={(row) => nav.push(<Depositcode {...memberOfRow(row, session.type)} />)}
+      onRowClick={(row) => nav.push(<MemberDeposits {...memberOfRow(row, session.type)} />)}
       endGap={isWide ? 50 : 60}
       totalsBar={<ScreenTotalsBar screen={screen} />}
       addButton={<AddButton screen={screen} label="add deposit" onClick={forms.openEmpty} />}
@@ -84,4 +84,4 @@ export function Deposit() {
   );
 }
 
-export default Deposit;
+export default DepositList;

@@ -8,13 +8,13 @@ import type { SessionApi } from '../api/sessionApi';
 export type EditField = 'date' | 'code' | 'name' | 'amount';
 
 /** The kind radios of the edit form; the choice is kept but sent nowhere. */
-export type Pet = 'Deposit' | 'Withdrwa';
+export type DepositEditKind = 'Deposit' | 'Withdrwa';
 
 export interface DepositEditState extends RecordEditState<EditField> {
   code: string;
   name: string;
   amount: string;
-  entryKind: Pet;
+  entryKind: DepositEditKind;
 }
 
 const emptyFields = { code: '', name: '', amount: '' };
@@ -61,7 +61,7 @@ export class DepositEdit extends RecordEditStore<EditField, DepositRow, DepositE
 
   setAmount = (amount: string) => this.update({ amount });
 
-  chooseKind = (entryKind: Pet) => {
+  chooseKind = (entryKind: DepositEditKind) => {
     debugLog(this.state.entryKind);
     this.update({ entryKind });
   };

@@ -4,9 +4,9 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { HintTextField } from '../forms/formLayout';
 import { RecordEditForm, type EditFormProps } from '../forms/recordEditForm';
 import { AppColors } from '../utility/theme';
-import type { DepositEdit, Pet } from './editDeposit';
+import type { DepositEdit, DepositEditKind } from './editDeposit';
 
-const kindRadios: readonly { value: Pet; label: string; colour: string }[] = [
+const kindRadios: readonly { value: DepositEditKind; label: string; colour: string }[] = [
   { value: 'Withdrwa', label: 'Withdrwal', colour: AppColors.green },
   { value: 'Deposit', label: 'Deposit', colour: AppColors.red },
 ];
@@ -36,7 +36,7 @@ export function EditDepositForm({ edit, wide, session }: EditFormProps<DepositEd
             row
             aria-label="Kind"
             value={entryKind}
-            onChange={(event) => edit.chooseKind(event.target.value as Pet)}
+            onChange={(event) => edit.chooseKind(event.target.value as DepositEditKind)}
             sx={{ justifyContent: 'center' }}
           >
             {kindRadios.map(({ value, label, colour }) => (

@@ -3,11 +3,11 @@ import type { DepositRow } from './depositRow';
 import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 
-export function WideEntryHeader() {
+export function WideMemberDepositHeader() {
   return <ColumnHeader titles={['Date', 'Name', 'Deposit']} />;
 }
 
-export function WideEntryRow({ row }: { row: DepositRow }) {
+export function WideMemberDepositRow({ row }: { row: DepositRow }) {
   return (
     <RowCells
       cells={[
@@ -19,12 +19,12 @@ export function WideEntryRow({ row }: { row: DepositRow }) {
   );
 }
 
-export function NarrowEntryHeader() {
+export function NarrowMemberDepositHeader() {
   return <ColumnHeader titles={['Code', 'Deposit']} plain lastAtEnd gapAfter />;
 }
 
 /** Date over name, and for a summary administrator the entry's code; the amount in green. */
-export function NarrowEntryRow({ row, type }: { row: DepositRow; type: number }) {
+export function NarrowMemberDepositRow({ row, type }: { row: DepositRow; type: number }) {
   return (
     <StackedRow
       gothic

@@ -15,15 +15,15 @@ import { AccountType } from '../api/signInRecord';
 import { DepositEdit } from './editDeposit';
 import { EditDepositForm } from './editDepositForm';
 import {
-  NarrowEntryHeader,
-  NarrowEntryRow,
-  WideEntryHeader,
-  WideEntryRow,
+  NarrowMemberDepositHeader,
+  NarrowMemberDepositRow,
+  WideMemberDepositHeader,
+  WideMemberDepositRow,
 } from './memberDepositRows';
 
-export type DepositcodeProps = MemberOfRow;
+export type MemberDepositsProps = MemberOfRow;
 
-function depositcodeConfig(member: MemberKey): RecordsConfig {
+function memberDepositsConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'deposit',
@@ -41,8 +41,8 @@ function depositcodeConfig(member: MemberKey): RecordsConfig {
 }
 
 /** One member's deposits; a full administrator edits and deletes them from here. */
-export function Depositcode(props: DepositcodeProps) {
-  const screen = useMemberRecordsScreen<DepositRow>(depositcodeConfig, props);
+export function MemberDeposits(props: MemberDepositsProps) {
+  const screen = useMemberRecordsScreen<DepositRow>(memberDepositsConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new DepositEdit(screen.api, toastMsg));
 
@@ -50,9 +50,13 @@ export function Depositcode(props: DepositcodeProps) {
     <RecordsScreen
       screen={screen}
       title={memberTitle(props)}
-      header={isWide ? <WideEntryHeader /> : <NarrowEntryHeader />}
+      header={isWide ? <WideMemberDepositHeader /> : <NarrowMemberDepositHeader />}
       renderRow={(row) =>
-        isWide ? <WideEntryRow row={row} /> : <NarrowEntryRow row={row} type={session.type} />
+        isWide ? (
+          <WideMemberDepositRow row={row} />
+        ) : (
+          <NarrowMemberDepositRow row={row} type={session.type} />
+        )
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
@@ -63,4 +67,4 @@ export function Depositcode(props: DepositcodeProps) {
   );
 }
 
-export default Depositcode;
+export default MemberDeposits;

@@ -43,7 +43,7 @@ function NarrowRow({ row }: { row: DepositRow }) {
 }
 
 /** The member's own deposits of a year and month, their total, and their reports. */
-export function Deposit() {
+export function OwnDeposits() {
   return (
     <ReadOnlyScreen<DepositRow>
       config={memberDepositConfig}
@@ -56,4 +56,4 @@ export function Deposit() {
   );
 }
 
-export default Deposit;
+export default OwnDeposits;

@@ -14,7 +14,7 @@ import { useNavigator } from '../platform/navigation';
 import { AddLedgerForm } from './addLedgerForm';
 import { AddLedgerForms } from './addLedgerForms';
 import { LedgerListHeader, NarrowLedgerRow, WideLedgerRow } from './ledgerListRows';
-import Ledgercode from './memberLedger';
+import MemberLedger from './memberLedger';
 
 export const ledgerListConfig: RecordsConfig = {
   ...adminEntryListConfig({
@@ -32,14 +32,14 @@ export const ledgerListConfig: RecordsConfig = {
  * The office's ledger: every entry for a full administrator, each member's total for the
  * others, with the opening and closing balances; a row opens that member's statement.
  */
-export function Ledger() {
+export function LedgerList() {
   const nav = useNavigator();
   const screen = useRecordsScreen<LedgerEntry>(ledgerListConfig);
   const { session, isWide, totals } = screen;
   const forms = useFormStore(() => new AddLedgerForms(screen.api, screen.toastMsg));
   const openStatement = (row: LedgerEntry) => {
     const { memberCode, memberUserId } = memberOfRow(row, session.type);
-    nav.push(<Ledgercode memberCode={memberCode} memberUserId={memberUserId} />);
+    nav.push(<MemberLedger memberCode={memberCode} memberUserId={memberUserId} />);
   };
 
   return (
@@ -70,4 +70,4 @@ export function Ledger() {
   );
 }
 
-export default Ledger;
+export default LedgerList;

@@ -13,9 +13,9 @@ import { EditLedgerForm } from './editLedgerForm';
 import { LedgerEdit } from './editLedger';
 import { NarrowStatementRow, StatementHeader, WideStatementRow } from './memberLedgerRows';
 
-export type LedgercodeProps = MemberKey;
+export type MemberLedgerProps = MemberKey;
 
-function ledgercodeConfig(member: MemberKey): RecordsConfig {
+function memberLedgerConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'ledger',
@@ -34,8 +34,8 @@ function ledgercodeConfig(member: MemberKey): RecordsConfig {
  * One member's statement: his ledger entries with his sheets, salaries, deposits and
  * withdrawals. Only the ledger entries are edited here; the other rows belong to their own kinds.
  */
-export function Ledgercode(props: LedgercodeProps) {
-  const screen = useMemberRecordsScreen<LedgerEntry>(ledgercodeConfig, props);
+export function MemberLedger(props: MemberLedgerProps) {
+  const screen = useMemberRecordsScreen<LedgerEntry>(memberLedgerConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new LedgerEdit(screen.api, toastMsg));
 
@@ -57,4 +57,4 @@ export function Ledgercode(props: LedgercodeProps) {
   );
 }
 
-export default Ledgercode;
+export default MemberLedger;

@@ -46,7 +46,7 @@ function NarrowRow({ row }: { row: LedgerEntry }) {
 }
 
 /** The member's own ledger of a year and month, its total and its reports; read-only. */
-export function Ledger() {
+export function OwnLedger() {
   return (
     <ReadOnlyScreen<LedgerEntry>
       config={memberLedgerConfig}
@@ -59,4 +59,4 @@ export function Ledger() {
   );
 }
 
-export default Ledger;
+export default OwnLedger;

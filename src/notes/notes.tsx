@@ -1,8 +1,8 @@
 import { NotesScreen } from './notesScreen';
 
 /** The office's dated notes. */
-export function Note() {
+export function Notes() {
   return <NotesScreen narrowAddButton="end" />;
 }
 
-export default Note;
+export default Notes;

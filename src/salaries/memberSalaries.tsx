@@ -14,16 +14,16 @@ import type { SalaryRow } from './salaryRow';
 import { AccountType } from '../api/signInRecord';
 import { EditSalaryForm } from './editSalaryForm';
 import {
-  NarrowSalarycodeHeader,
-  NarrowSalarycodeRow,
-  WideSalarycodeHeader,
-  WideSalarycodeRow,
+  NarrowMemberSalaryHeader,
+  NarrowMemberSalaryRow,
+  WideMemberSalaryHeader,
+  WideMemberSalaryRow,
 } from './memberSalaryRows';
 import { SalaryEdit } from './editSalary';
 
-export type SalarycodeProps = MemberOfRow;
+export type MemberSalariesProps = MemberOfRow;
 
-function salarycodeConfig(member: MemberKey): RecordsConfig {
+function memberSalariesConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'salary',
@@ -37,8 +37,8 @@ function salarycodeConfig(member: MemberKey): RecordsConfig {
 }
 
 /** One member's salaries; every type but a summary administrator edits and deletes them. */
-export function Salarycode(props: SalarycodeProps) {
-  const screen = useMemberRecordsScreen<SalaryRow>(salarycodeConfig, props);
+export function MemberSalaries(props: MemberSalariesProps) {
+  const screen = useMemberRecordsScreen<SalaryRow>(memberSalariesConfig, props);
   const { session, isWide } = screen;
   const edit = useFormStore(() => new SalaryEdit(screen.api, screen.toastMsg));
 
@@ -46,12 +46,12 @@ export function Salarycode(props: SalarycodeProps) {
     <RecordsScreen
       screen={screen}
       title={memberTitle(props)}
-      header={isWide ? <WideSalarycodeHeader /> : <NarrowSalarycodeHeader />}
+      header={isWide ? <WideMemberSalaryHeader /> : <NarrowMemberSalaryHeader />}
       renderRow={(row) =>
         isWide ? (
-          <WideSalarycodeRow row={row} />
+          <WideMemberSalaryRow row={row} />
         ) : (
-          <NarrowSalarycodeRow row={row} type={session.type} />
+          <NarrowMemberSalaryRow row={row} type={session.type} />
         )
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
@@ -63,4 +63,4 @@ export function Salarycode(props: SalarycodeProps) {
   );
 }
 
-export default Salarycode;
+export default MemberSalaries;

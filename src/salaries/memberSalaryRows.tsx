@@ -4,11 +4,11 @@ import type { SalaryRow } from './salaryRow';
 import { AccountType } from '../api/signInRecord';
 import { AppColors, AppFonts } from '../utility/theme';
 
-export function WideSalarycodeHeader() {
+export function WideMemberSalaryHeader() {
   return <ColumnHeader titles={['Date', 'Name', 'Salary']} />;
 }
 
-export function WideSalarycodeRow({ row }: { row: SalaryRow }) {
+export function WideMemberSalaryRow({ row }: { row: SalaryRow }) {
   return (
     <RowCells
       cells={[
@@ -20,12 +20,12 @@ export function WideSalarycodeRow({ row }: { row: SalaryRow }) {
   );
 }
 
-export function NarrowSalarycodeHeader() {
+export function NarrowMemberSalaryHeader() {
   return <ColumnHeader titles={['Code', 'Salary']} lastAtEnd />;
 }
 
 /** The date (and, for a summary administrator, the code) and the amount; the name under both. */
-export function NarrowSalarycodeRow({ row, type }: { row: SalaryRow; type: number }) {
+export function NarrowMemberSalaryRow({ row, type }: { row: SalaryRow; type: number }) {
   return (
     <Box sx={{ fontFamily: AppFonts.centuryGothic, px: '16px', py: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

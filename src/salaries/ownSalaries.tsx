@@ -9,7 +9,7 @@ const memberSalaryConfig = ownEntryListConfig({
 });
 
 /** The member's own salaries of a year and month, his total for them, and their reports. */
-export function Salary() {
+export function OwnSalaries() {
   return (
     <ReadOnlyScreen<SalaryRow>
       config={memberSalaryConfig}
@@ -22,4 +22,4 @@ export function Salary() {
   );
 }
 
-export default Salary;
+export default OwnSalaries;

@@ -17,7 +17,7 @@ import {
   WideSalaryHeader,
   WideSalaryRow,
 } from './salaryListRows';
-import Salarycode from './memberSalaries';
+import MemberSalaries from './memberSalaries';
 
 const salaryListConfig = adminEntryListConfig({
   entity: 'salary',
@@ -28,7 +28,7 @@ const salaryListConfig = adminEntryListConfig({
  * The administrators' salaries: every entry for a full administrator, each member's total for
  * the others; a row opens that member's salaries.
  */
-export function Salary() {
+export function SalaryList() {
   const nav = useNavigator();
   const screen = useRecordsScreen<SalaryRow>(salaryListConfig);
   const { session, isWide } = screen;
@@ -47,7 +47,7 @@ export function Salary() {
           <NarrowSalaryRow row={row} type={session.type} />
         )
       }
-      onRowClick={(row) => nav.push(<Salarycode {...memberOfRow(row, session.type)} />)}
+      onRowClick={(row) => nav.push(<MemberSalaries {...memberOfRow(row, session.type)} />)}
       totalsBar={<ScreenTotalsBar screen={screen} />}
       addButton={<AddButton screen={screen} label="add salary" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
@@ -57,4 +57,4 @@ export function Salary() {
   );
 }
 
-export default Salary;
+export default SalaryList;

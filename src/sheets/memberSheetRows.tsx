@@ -10,11 +10,11 @@ const wideTitles: Partial<Record<number, readonly string[]>> = {
 };
 
 /** The wide column titles: bold green for a full administrator, plain black for a summary one. */
-export function WideSheetHeader({ type }: { type: number }) {
+export function WideMemberSheetHeader({ type }: { type: number }) {
   return <ColumnHeader titles={wideTitles[type] ?? []} plain={type !== AccountType.fullAdmin} />;
 }
 
-export function WideSheetRow({ row, type }: { row: SheetRow; type: number }) {
+export function WideMemberSheetRow({ row, type }: { row: SheetRow; type: number }) {
   const date: Cell = { text: valueText(row.date) };
   const segment: Cell = { text: valueText(row.segment), colour: AppColors.grey };
   const userShare: Cell = { text: valueText(row.user_sharing), colour: AppColors.green };
@@ -27,12 +27,12 @@ export function WideSheetRow({ row, type }: { row: SheetRow; type: number }) {
   return <RowCells cells={cells} />;
 }
 
-export function NarrowSheetHeader() {
+export function NarrowMemberSheetHeader() {
   return <ColumnHeader titles={['Code', 'Sheet']} plain lastAtEnd gapAfter />;
 }
 
 /** Date over segment (full administrator) or code; the member's or the office's share. */
-export function NarrowSheetRow({ row, type }: { row: SheetRow; type: number }) {
+export function NarrowMemberSheetRow({ row, type }: { row: SheetRow; type: number }) {
   const fullAdmin = type === AccountType.fullAdmin;
   const share = fullAdmin ? row.user_sharing : row.admin_sharing;
   return (

@@ -13,7 +13,7 @@ import {
   type TestUser,
 } from '../testing/adminScreen';
 import { jsonResponse } from '../testing/fetchMock';
-import { Sheetcode } from './memberSheets';
+import { MemberSheets } from './memberSheets';
 
 const thisYear = String(new Date().getFullYear());
 
@@ -41,7 +41,7 @@ const service = (answers?: Record<string, Answer>) =>
 
 const openScreen = (width: number, type: number = AccountType.fullAdmin) =>
   openAdminScreen(
-    <Sheetcode memberCode="M108" memberName="Sneha Kulkarni" memberUserId={18} />,
+    <MemberSheets memberCode="M108" memberName="Sneha Kulkarni" memberUserId={18} />,
     width,
     type,
   );

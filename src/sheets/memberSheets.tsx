@@ -14,17 +14,17 @@ import {
 import { AccountType } from '../api/signInRecord';
 import { EditSheetForm } from './editSheetForm';
 import {
-  NarrowSheetHeader,
-  NarrowSheetRow,
-  WideSheetHeader,
-  WideSheetRow,
+  NarrowMemberSheetHeader,
+  NarrowMemberSheetRow,
+  WideMemberSheetHeader,
+  WideMemberSheetRow,
 } from './memberSheetRows';
 import { SheetEdit } from './editSheet';
 import type { SheetRow } from './sheetRow';
 
-export type SheetcodeProps = MemberOfRow;
+export type MemberSheetsProps = MemberOfRow;
 
-function sheetcodeConfig(member: MemberKey): RecordsConfig {
+function memberSheetsConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'sheet',
@@ -38,8 +38,8 @@ function sheetcodeConfig(member: MemberKey): RecordsConfig {
 }
 
 /** One member's sheets; a full administrator edits and deletes them from here. */
-export function Sheetcode(props: SheetcodeProps) {
-  const screen = useMemberRecordsScreen<SheetRow>(sheetcodeConfig, props);
+export function MemberSheets(props: MemberSheetsProps) {
+  const screen = useMemberRecordsScreen<SheetRow>(memberSheetsConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new SheetEdit(screen.api, toastMsg));
 
@@ -48,12 +48,12 @@ export function Sheetcode(props: SheetcodeProps) {
       screen={screen}
       title={memberTitle(props)}
       searchHint={isWide ? 'Search ...' : 'Code Search Only...'}
-      header={isWide ? <WideSheetHeader type={session.type} /> : <NarrowSheetHeader />}
+      header={isWide ? <WideMemberSheetHeader type={session.type} /> : <NarrowMemberSheetHeader />}
       renderRow={(row) =>
         isWide ? (
-          <WideSheetRow row={row} type={session.type} />
+          <WideMemberSheetRow row={row} type={session.type} />
         ) : (
-          <NarrowSheetRow row={row} type={session.type} />
+          <NarrowMemberSheetRow row={row} type={session.type} />
         )
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
@@ -65,4 +65,4 @@ export function Sheetcode(props: SheetcodeProps) {
   );
 }
 
-export default Sheetcode;
+export default MemberSheets;

@@ -58,7 +58,7 @@ function NarrowRow({ row }: { row: SheetRow }) {
 }
 
 /** The member's own sheets of a year and month, his total for them, and their reports. */
-export function Sheet() {
+export function OwnSheets() {
   return (
     <ReadOnlyScreen<SheetRow>
       config={memberSheetConfig}
@@ -77,4 +77,4 @@ export function Sheet() {
   );
 }
 
-export default Sheet;
+export default OwnSheets;

@@ -20,7 +20,7 @@ import {
   WideSheetRow,
   type SheetListRow,
 } from './sheetListRows';
-import Sheetcode from './memberSheets';
+import MemberSheets from './memberSheets';
 
 const sheetListConfig: RecordsConfig = {
   ...adminEntryListConfig({
@@ -40,7 +40,7 @@ const sheetListConfig: RecordsConfig = {
  * The administrators' profit-sharing sheets: every entry for a full administrator, each
  * member's totals for the others; a row opens that member's sheets.
  */
-export function Sheet() {
+export function SheetList() {
   const nav = useNavigator();
   // The refresh icon and F5 reload the segments too, once the form that holds them exists.
   const loadSegments = useRef(() => {});
@@ -83,7 +83,7 @@ export function Sheet() {
           <NarrowSheetRow row={row} type={session.type} />
         )
       }
-      onRowClick={(row) => nav.push(<Sheetcode {...memberOfRow(row, session.type)} />)}
+      onRowClick={(row) => nav.push(<MemberSheets {...memberOfRow(row, session.type)} />)}
       totalsBar={
         <TotalsBar amount={totals.total ?? 0} secondAmount={totals.sheetTotal ?? 0} wide={isWide} />
       }
@@ -101,4 +101,4 @@ export function Sheet() {
   );
 }
 
-export default Sheet;
+export default SheetList;

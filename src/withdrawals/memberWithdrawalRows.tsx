@@ -3,11 +3,11 @@ import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import type { WithdrawalRow } from './withdrawalRow';
 
-export function WideWithdrawcodeHeader() {
+export function WideMemberWithdrawalHeader() {
   return <ColumnHeader titles={['Date', 'Type', 'Withdrawal']} />;
 }
 
-export function WideWithdrawcodeRow({ row }: { row: WithdrawalRow }) {
+export function WideMemberWithdrawalRow({ row }: { row: WithdrawalRow }) {
   return (
     <RowCells
       cells={[
@@ -20,7 +20,7 @@ export function WideWithdrawcodeRow({ row }: { row: WithdrawalRow }) {
 }
 
 /** Date over particular, and the entry's code for a summary administrator; the amount green. */
-export function NarrowWithdrawcodeRow({ row, type }: { row: WithdrawalRow; type: number }) {
+export function NarrowMemberWithdrawalRow({ row, type }: { row: WithdrawalRow; type: number }) {
   return (
     <StackedRow
       gothic

@@ -14,15 +14,15 @@ import { CodeWithdrawalHeader } from './codeWithdrawalHeader';
 import type { WithdrawalRow } from './withdrawalRow';
 import { EditWithdrawalForm } from './editWithdrawalForm';
 import {
-  NarrowWithdrawcodeRow,
-  WideWithdrawcodeHeader,
-  WideWithdrawcodeRow,
+  NarrowMemberWithdrawalRow,
+  WideMemberWithdrawalHeader,
+  WideMemberWithdrawalRow,
 } from './memberWithdrawalRows';
 import { WithdrawalEdit } from './editWithdrawal';
 
-export type WithdrawcodeProps = MemberOfRow;
+export type MemberWithdrawalsProps = MemberOfRow;
 
-function withdrawcodeConfig(member: MemberKey): RecordsConfig {
+function memberWithdrawalsConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'withdrawal',
@@ -39,8 +39,8 @@ function withdrawcodeConfig(member: MemberKey): RecordsConfig {
 }
 
 /** One member's withdrawals; a full administrator edits and deletes them from here. */
-export function Withdrawcode(props: WithdrawcodeProps) {
-  const screen = useMemberRecordsScreen<WithdrawalRow>(withdrawcodeConfig, props);
+export function MemberWithdrawals(props: MemberWithdrawalsProps) {
+  const screen = useMemberRecordsScreen<WithdrawalRow>(memberWithdrawalsConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new WithdrawalEdit(screen.api, toastMsg));
 
@@ -48,12 +48,12 @@ export function Withdrawcode(props: WithdrawcodeProps) {
     <RecordsScreen
       screen={screen}
       title={memberTitle(props)}
-      header={isWide ? <WideWithdrawcodeHeader /> : <CodeWithdrawalHeader />}
+      header={isWide ? <WideMemberWithdrawalHeader /> : <CodeWithdrawalHeader />}
       renderRow={(row) =>
         isWide ? (
-          <WideWithdrawcodeRow row={row} />
+          <WideMemberWithdrawalRow row={row} />
         ) : (
-          <NarrowWithdrawcodeRow row={row} type={session.type} />
+          <NarrowMemberWithdrawalRow row={row} type={session.type} />
         )
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
@@ -65,4 +65,4 @@ export function Withdrawcode(props: WithdrawcodeProps) {
   );
 }
 
-export default Withdrawcode;
+export default MemberWithdrawals;

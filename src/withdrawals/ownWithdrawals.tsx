@@ -50,7 +50,7 @@ function NarrowRow({ row }: { row: WithdrawalRow }) {
 }
 
 /** The member's own withdrawals of a year and month, their total, and their reports. */
-export function Withdrwa() {
+export function OwnWithdrawals() {
   return (
     <ReadOnlyScreen<WithdrawalRow>
       config={memberWithdrawalConfig}
@@ -63,4 +63,4 @@ export function Withdrwa() {
   );
 }
 
-export default Withdrwa;
+export default OwnWithdrawals;

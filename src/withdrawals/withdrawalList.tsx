@@ -18,7 +18,7 @@ import {
   WideWithdrawalHeader,
   WideWithdrawalRow,
 } from './withdrawalListRows';
-import Withdrawcode from './memberWithdrawals';
+import MemberWithdrawals from './memberWithdrawals';
 
 const withdrawalListConfig: RecordsConfig = {
   ...adminEntryListConfig({
@@ -36,7 +36,7 @@ const withdrawalListConfig: RecordsConfig = {
  * The administrators' withdrawals: every entry for a full administrator, each member's total
  * for the others; a row opens that member's withdrawals.
  */
-export function Withdrwal() {
+export function WithdrawalList() {
   const nav = useNavigator();
   const screen = useRecordsScreen<WithdrawalRow>(withdrawalListConfig);
   const { session, isWide } = screen;
@@ -54,7 +54,7 @@ export function Withdrwal() {
           <NarrowWithdrawalRow row={row} type={session.type} />
         )
       }
-      onRowClick={(row) => nav.push(<Withdrawcode {...memberOfRow(row, session.type)} />)}
+      onRowClick={(row) => nav.push(<MemberWithdrawals {...memberOfRow(row, session.type)} />)}
       endGap={50}
       totalsBar={<ScreenTotalsBar screen={screen} />}
       addButton={<AddButton screen={screen} label="add withdrawal" onClick={forms.openEmpty} />}
@@ -65,4 +65,4 @@ export function Withdrwal() {
   );
 }
 
-export default Withdrwal;
+export default WithdrawalList;

@@ -7,7 +7,7 @@ import { probeMounts, probeScreen } from '../../testing/probeScreen';
 import { signedInAs } from '../../testing/signedIn';
 import { resizeViewport, setViewportWidth } from '../../testing/viewport';
 import { renderApp } from '../../testing/renderApp';
-import Home from './adminHub';
+import AdminHub from './adminHub';
 
 const screens = { deposit: probeScreen('Deposit screen') };
 
@@ -28,7 +28,7 @@ type User = ReturnType<typeof userEvent.setup>;
 function openHub(width: number) {
   setViewportWidth(width);
   const user = userEvent.setup();
-  renderApp(<Home loginCode="admin" />, { screens });
+  renderApp(<AdminHub loginCode="admin" />, { screens });
   return user;
 }
 

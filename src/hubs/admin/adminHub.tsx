@@ -11,7 +11,7 @@ import { AdminWideLayout } from './adminWideLayout';
  * The administrator hub. `loginCode` is the code as typed at login; the app bar and the drawer
  * show the code stored in the sign-in record instead.
  */
-export default function Home({ loginCode }: { loginCode: string }) {
+export default function AdminHub({ loginCode }: { loginCode: string }) {
   const [record] = useState(readSignInRecord);
   const wide = useWideLayout();
   // Kept here so that a resize across the layout switch keeps the narrow page.

@@ -2,6 +2,6 @@ import { adminGridEntries } from './adminEntries';
 import { MenuGrid } from '../kit/menuGrid';
 
 /** The first page of the narrow administrator hub: a button for each records screen. */
-export function Navigation_home() {
+export function AdminMenuGrid() {
   return <MenuGrid entries={adminGridEntries} label="Screens" />;
 }

@@ -1,5 +1,5 @@
-import { Navigation_home } from './adminMenuGrid';
-import { SheetEditForm } from './profileTab';
+import { AdminMenuGrid } from './adminMenuGrid';
+import { ProfileTab } from './profileTab';
 import type { SignInRecord } from '../../api/signInRecord';
 import { AppFonts } from '../../utility/theme';
 import { adminDrawerEntries } from './adminEntries';
@@ -28,7 +28,7 @@ export function AdminNarrowLayout(props: AdminNarrowLayoutProps) {
         titleFont={AppFonts.centuryGothic}
       />
       <HubBody>
-        {selectedIndex === 0 ? <Navigation_home /> : <SheetEditForm loginCode={loginCode} />}
+        {selectedIndex === 0 ? <AdminMenuGrid /> : <ProfileTab loginCode={loginCode} />}
       </HubBody>
       <BottomBar selectedIndex={selectedIndex} onSelect={onSelectIndex} />
     </>

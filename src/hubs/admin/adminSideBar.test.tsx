@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { probeMounts, probeScreen } from '../../testing/probeScreen';
 import { setViewportWidth } from '../../testing/viewport';
 import { renderApp } from '../../testing/renderApp';
-import { _getTitleByIndex, SidebarExampleApp } from './adminSideBar';
+import { screenForSideBarIndex, AdminSideBar } from './adminSideBar';
 
 const screens = {
   sheet: probeScreen('Sheet screen'),
@@ -27,17 +27,17 @@ const item = (name: string, bar = sideBar()) =>
 
 describe('side-bar frame', () => {
   it('starts extended on Sheet with its screen; items without a screen are disabled', () => {
-    renderApp(<SidebarExampleApp />, { screens });
+    renderApp(<AdminSideBar />, { screens });
     expect(item('Sheet').getAttribute('aria-current')).toBe('page');
     expect(within(sideBar()).getByText('Sheet')).toBeTruthy();
     expect(item('Salary')).toHaveProperty('disabled', true);
     expect(screen.getByRole('region', { name: 'Sheet screen' })).toBeTruthy();
-    expect(_getTitleByIndex(9, screens)?.props).toEqual({ name: 'Sheet screen' });
+    expect(screenForSideBarIndex(9, screens)?.props).toEqual({ name: 'Sheet screen' });
   });
 
   it('keeps the screen on collapse, extend and a second choice; another item replaces it', async () => {
     const user = userEvent.setup();
-    renderApp(<SidebarExampleApp />, { screens });
+    renderApp(<AdminSideBar />, { screens });
     await user.click(screen.getByRole('button', { name: 'Sheet screen tapped 0' }));
 
     await user.click(screen.getByRole('button', { name: 'Collapse side bar' }));
@@ -56,7 +56,7 @@ describe('side-bar frame', () => {
 
   it('opens a page pushed by the screen over the side bar, and Back returns to both', async () => {
     const user = userEvent.setup();
-    renderApp(<SidebarExampleApp />, { screens });
+    renderApp(<AdminSideBar />, { screens });
     await user.click(item('Deposit'));
     await user.click(screen.getByRole('button', { name: 'Deposit screen tapped 0' }));
     await user.click(screen.getByRole('button', { name: 'push from Deposit screen' }));
@@ -81,7 +81,7 @@ describe('side-bar frame', () => {
     async (width, copies) => {
       setViewportWidth(width);
       const user = userEvent.setup();
-      renderApp(<SidebarExampleApp />, { screens });
+      renderApp(<AdminSideBar />, { screens });
       const frame = screen.getByRole('region', { name: 'Sheet screen' })
         .parentElement as HTMLElement;
       fireEvent.pointerDown(frame, { pointerId: 1, clientX: 4 });

@@ -4,14 +4,14 @@ import Drawer from '@mui/material/Drawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { adminSideBarEntries } from './adminEntries';
 import { useEdgeDrag } from '../kit/gestures';
-import { ExampleSidebar } from '../kit/sideBar';
+import { SideBar } from '../kit/sideBar';
 import { NestedAppRoot } from '../kit/nestedAppRoot';
 import { useScreens, type ScreenRegistry } from '../kit/screenRegistry';
 import { useNavigator, usePageActive } from '../../platform/navigation';
 import { SidebarController, useSidebarState } from '../kit/sidebarController';
 
 /** A new screen for a side-bar index; unknown indexes show the first item's screen. */
-export function _getTitleByIndex(index: number, screens: ScreenRegistry): ReactElement | null {
+export function screenForSideBarIndex(index: number, screens: ScreenRegistry): ReactElement | null {
   const entry = adminSideBarEntries[index] ?? adminSideBarEntries[0];
   return (entry && screens[entry.screen]?.()) ?? null;
 }
@@ -20,7 +20,7 @@ export function _getTitleByIndex(index: number, screens: ScreenRegistry): ReactE
 function ScreensExample({ controller }: { controller: SidebarController }) {
   const { selectedIndex } = useSidebarState(controller);
   const screens = useScreens();
-  return <Fragment key={selectedIndex}>{_getTitleByIndex(selectedIndex, screens)}</Fragment>;
+  return <Fragment key={selectedIndex}>{screenForSideBarIndex(selectedIndex, screens)}</Fragment>;
 }
 
 // Stays inside the frame, below the hub's app bar.
@@ -49,7 +49,7 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
         touchAction: 'pan-y pinch-zoom',
       }}
     >
-      {besideScreen && <ExampleSidebar entries={adminSideBarEntries} controller={controller} />}
+      {besideScreen && <SideBar entries={adminSideBarEntries} controller={controller} />}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <ScreensExample controller={controller} />
       </Box>
@@ -60,11 +60,7 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
         sx={inFrame}
         slotProps={{ paper: { sx: inFrame }, backdrop: { sx: inFrame } }}
       >
-        <ExampleSidebar
-          entries={adminSideBarEntries}
-          controller={controller}
-          label="Side bar drawer"
-        />
+        <SideBar entries={adminSideBarEntries} controller={controller} label="Side bar drawer" />
       </Drawer>
     </Box>
   );
@@ -74,7 +70,7 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
  * The wide administrator hub's body: the side bar beside the chosen records screen. The hub
  * passes its controller when its own menus choose items too.
  */
-export function SidebarExampleApp(props: { controller?: SidebarController }) {
+export function AdminSideBar(props: { controller?: SidebarController }) {
   const [ownController] = useState(() => new SidebarController());
   const controller = props.controller ?? ownController;
   return <NestedAppRoot initial={<SidebarFramePage controller={controller} />} />;

@@ -10,7 +10,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import SwapHorizontalCircleIcon from '@mui/icons-material/SwapHorizontalCircle';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { ContactDialog } from '../../forms/contactDialog';
-import { SidebarExampleApp } from './adminSideBar';
+import { AdminSideBar } from './adminSideBar';
 import { AppColors, AppFonts } from '../../utility/theme';
 import { adminDrawerEntries, adminSideBarEntries } from './adminEntries';
 import { HubAppBar } from '../kit/hubAppBar';
@@ -111,7 +111,7 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
         actions={<AccountRow code={userCode} actions={actions} />}
       />
       <HubBody>
-        <SidebarExampleApp controller={sidebar} />
+        <AdminSideBar controller={sidebar} />
       </HubBody>
       <ShortcutsDialog open={dialog === 'shortcuts'} onClose={closeDialog} />
       <ContactDialog open={dialog === 'contact'} onClose={closeDialog} />

@@ -72,6 +72,6 @@ function ProfileCard({ loginCode }: { loginCode: string }) {
 }
 
 /** The profile tab of the narrow administrator hub, with the code as typed at login. */
-export function SheetEditForm({ loginCode }: { loginCode: string }) {
+export function ProfileTab({ loginCode }: { loginCode: string }) {
   return <NestedAppRoot initial={<ProfileCard loginCode={loginCode} />} />;
 }

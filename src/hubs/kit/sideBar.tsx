@@ -68,14 +68,14 @@ function SidebarItem({ entry, selected, extended, onSelect }: SidebarItemProps) 
   );
 }
 
-interface ExampleSidebarProps {
+interface SideBarProps {
   entries: readonly HubEntry[];
   controller: SidebarController;
   label?: string;
 }
 
 /** The collapsible side bar of the wide hub's frame, drawn from the shared controller. */
-export function ExampleSidebar(props: ExampleSidebarProps) {
+export function SideBar(props: SideBarProps) {
   const { controller, label = 'Side bar' } = props;
   const entries = useOpenableEntries(props.entries);
   const { selectedIndex, extended } = useSidebarState(controller);

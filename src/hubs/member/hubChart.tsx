@@ -8,7 +8,7 @@ import type { SignInRecord } from '../../api/signInRecord';
 import { readSheetPage } from './profitPoints';
 
 // The chart library is loaded with the narrow hub, not with the login screen.
-const Chart2 = lazy(() => import('./profitChart'));
+const ProfitChart = lazy(() => import('./profitChart'));
 
 /** The profit chart with its own client; a tap pushes the member's sheets. */
 export function HubChart({ record }: { record: SignInRecord }) {
@@ -22,7 +22,7 @@ export function HubChart({ record }: { record: SignInRecord }) {
   return (
     <Suspense fallback={<Box sx={{ height: 250, flex: 'none' }} />}>
       <Box sx={{ flex: 'none' }}>
-        <Chart2
+        <ProfitChart
           record={record}
           fetchPage={fetchPage}
           onOpen={() => {

@@ -7,7 +7,7 @@ import { probeMounts, probeScreen } from '../../testing/probeScreen';
 import { signedInAs } from '../../testing/signedIn';
 import { setViewportWidth } from '../../testing/viewport';
 import { renderApp } from '../../testing/renderApp';
-import UserHome from './memberHub';
+import MemberHub from './memberHub';
 
 const screens = {
   salary: probeScreen('Salary screen'),
@@ -27,7 +27,7 @@ afterEach(async () => {
 function openHub(width: number) {
   setViewportWidth(width);
   const user = userEvent.setup();
-  renderApp(<UserHome />, { screens });
+  renderApp(<MemberHub />, { screens });
   return user;
 }
 

@@ -6,12 +6,12 @@ import { useWideLayout } from '../kit/layoutWidth';
 import { readSignInRecord } from '../../api/signInRecord';
 import { HubChart } from './hubChart';
 import { depositTotal, useMemberTotal } from './memberTotals';
-import { DepositTile, Ladgerr } from './totalTiles';
+import { DepositTile, LedgerTile } from './totalTiles';
 import { MemberNarrowLayout } from './memberNarrowLayout';
 import { MemberWideLayout } from './memberWideLayout';
 
 /** The member hub: the member's own record screens, change password and logout. */
-export default function UserHome() {
+export default function MemberHub() {
   const [record] = useState(readSignInRecord);
   const wide = useWideLayout();
   const logout = useLogout();
@@ -32,7 +32,7 @@ export default function UserHome() {
             <>
               <HubChart record={record} />
               <DepositTile total={total} />
-              <Ladgerr record={record} />
+              <LedgerTile record={record} />
             </>
           }
         />

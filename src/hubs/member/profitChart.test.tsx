@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import Chart2 from './profitChart';
+import ProfitChart from './profitChart';
 import type { FetchSheetPage } from './profitPoints';
 
 const record = { code: 'M7', parentId: 3 };
@@ -24,7 +24,7 @@ function chartDescription() {
   return document.getElementById(id)?.textContent;
 }
 
-describe('Chart2', () => {
+describe('ProfitChart', () => {
   it('asks page after page until the total is in and describes every month', async () => {
     const rows = Array.from({ length: 25 }, (_, i) => ({
       date: `01-0${(i % 3) + 1}-${year}`,
@@ -33,7 +33,7 @@ describe('Chart2', () => {
     const fetchPage = pagedService(rows);
     const onOpen = vi.fn();
     const { rerender } = render(
-      <Chart2 record={record} fetchPage={(fields) => fetchPage(fields)} onOpen={onOpen} />,
+      <ProfitChart record={record} fetchPage={(fields) => fetchPage(fields)} onOpen={onOpen} />,
     );
 
     await waitFor(() => expect(chartDescription()).toBe('Month 1: 36, Month 2: -16, Month 3: 32'));
@@ -49,7 +49,9 @@ describe('Chart2', () => {
       })),
     );
 
-    rerender(<Chart2 record={record} fetchPage={(fields) => fetchPage(fields)} onOpen={onOpen} />);
+    rerender(
+      <ProfitChart record={record} fetchPage={(fields) => fetchPage(fields)} onOpen={onOpen} />,
+    );
     expect(fetchPage).toHaveBeenCalledTimes(2);
 
     await userEvent.click(chartButton());
@@ -58,14 +60,14 @@ describe('Chart2', () => {
 
   it('says so when the year has no sheets, and nothing when the request fails', async () => {
     const { unmount } = render(
-      <Chart2 record={record} fetchPage={pagedService([])} onOpen={() => undefined} />,
+      <ProfitChart record={record} fetchPage={pagedService([])} onOpen={() => undefined} />,
     );
     await waitFor(() => expect(chartDescription()).toBe('No sheets this year'));
     expect(screen.getByText('No sheets this year', { selector: 'p' })).toBeTruthy();
     unmount();
 
     const failing = vi.fn<FetchSheetPage>(() => Promise.reject(new Error('offline')));
-    render(<Chart2 record={record} fetchPage={failing} onOpen={() => undefined} />);
+    render(<ProfitChart record={record} fetchPage={failing} onOpen={() => undefined} />);
     await waitFor(() => expect(failing).toHaveBeenCalled());
     expect(chartDescription()).toBe('');
     expect(screen.queryByText('No sheets this year')).toBeNull();

@@ -91,14 +91,14 @@ function useEChart(points: readonly ProfitPoint[]) {
   return hostRef;
 }
 
-export interface Chart2Props {
+export interface ProfitChartProps {
   record: Pick<SignInRecord, 'code' | 'parentId'>;
   fetchPage: FetchSheetPage;
   onOpen: () => void;
 }
 
 /** The member's sheet values of the current year, one point per month; a tap opens the sheets. */
-export default function Chart2({ record, fetchPage, onOpen }: Chart2Props) {
+export default function ProfitChart({ record, fetchPage, onOpen }: ProfitChartProps) {
   const [year] = useState(() => String(new Date().getFullYear()));
   const [rows, setRows] = useState<readonly unknown[] | null>(null);
   const { code, parentId } = record;

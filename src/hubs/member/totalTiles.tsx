@@ -52,7 +52,7 @@ export function DepositTile({ total }: { total: number }) {
 }
 
 /** The ledger tile asks for its own total. */
-export function Ladgerr({ record }: { record: SignInRecord }) {
+export function LedgerTile({ record }: { record: SignInRecord }) {
   const total = useMemberTotal(ledgerTotal, record);
   const screens = useScreens();
   return <TotalTile label="Ledger" amount={total} screen={screens.ledger} />;
