@@ -25,13 +25,13 @@ const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense
 
 const routes: AppRoutes = {
   login: () => <Login />,
-  home: (loginCode) =>
+  adminHub: (loginCode) =>
     later(
       <ScreenRegistryProvider screens={adminScreens}>
         <AdminHub loginCode={loginCode} />
       </ScreenRegistryProvider>,
     ),
-  userHome: () =>
+  memberHub: () =>
     later(
       <ScreenRegistryProvider screens={memberScreens}>
         <MemberHub />

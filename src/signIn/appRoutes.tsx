@@ -5,8 +5,8 @@ import { clearSignInRecord } from '../api/signInRecord';
 /** The screens that open each other across the sign-in boundary, wired together by main. */
 export interface AppRoutes {
   login(): ReactElement;
-  home(loginCode: string): ReactElement;
-  userHome(): ReactElement;
+  adminHub(loginCode: string): ReactElement;
+  memberHub(): ReactElement;
 }
 
 export const AppRoutesContext = createContext<AppRoutes | null>(null);

@@ -75,9 +75,9 @@ export function Login() {
       throw error;
     }
     const type = (answer.data as { type: number }).type;
-    if (type === AccountType.member) root.replaceAll(routes.userHome());
+    if (type === AccountType.member) root.replaceAll(routes.memberHub());
     else if (type === AccountType.fullAdmin || type === AccountType.summaryAdmin) {
-      root.replaceAll(routes.home(code));
+      root.replaceAll(routes.adminHub(code));
     }
   };
 

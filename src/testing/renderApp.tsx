@@ -9,8 +9,8 @@ import { AppTheme } from '../utility/theme';
 
 const defaultRoutes: AppRoutes = {
   login: () => <p>login screen</p>,
-  home: (loginCode) => <p>administrator hub for {loginCode}</p>,
-  userHome: () => <p>member hub</p>,
+  adminHub: (loginCode) => <p>administrator hub for {loginCode}</p>,
+  memberHub: () => <p>member hub</p>,
 };
 
 interface RenderAppOptions {
