@@ -1,8 +1,8 @@
 import { NotesScreen } from './notesScreen';
 
 /** The office's dated notes. */
-export function Notes() {
+export function Note() {
   return <NotesScreen narrowAddButton="end" />;
 }
 
-export default Notes;
+export default Note;
