@@ -4,9 +4,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // The one-way layers of the client. Seen from the zoned folders, each name below is one folder
-// or file of src, so an import that climbs to it reaches it whatever the importer's depth.
-const screens = ['admin', 'user', 'note', 'login', 'navigatr', 'profilepage', 'test'];
+// or file of src (or, for the hubs, one folder of src/hubs), so an import that climbs to it
+// reaches it whatever the importer's depth.
+const kinds = ['sheets', 'deposits', 'withdrawals', 'ledger', 'salaries', 'notes', 'accounts'];
 const root = ['app', 'main'];
+const aboveShared = [...kinds, 'hubs', 'signIn'];
 
 const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 
@@ -23,6 +25,13 @@ function layer(files, forbidden, why, ignores = []) {
   };
 }
 
+const kindLayer = (kind) =>
+  layer(
+    [`src/${kind}/**/*.{ts,tsx}`],
+    ['service', ...root, ...kinds.filter((other) => other !== kind), 'hubs', 'signIn'],
+    'a record kind imports no other kind, nor the hubs or sign-in',
+  );
+
 // A later entry replaces the rule for its files, so each names everything its files may not reach.
 export const importZones = [
   layer(
@@ -31,19 +40,40 @@ export const importZones = [
     'the client shares no code with the service, and only main reaches the composition root',
     ['src/main.tsx', 'src/app/**'],
   ),
+  ...kinds.map(kindLayer),
   layer(
-    ['src/hub/**/*.{ts,tsx}'],
-    ['service', ...root, ...screens],
-    'hub code opens screens by key',
+    ['src/hubs/kit/**/*.{ts,tsx}'],
+    ['service', ...root, ...aboveShared, 'admin', 'member'],
+    'the generic hub pieces serve both hubs and open screens by key',
+  ),
+  layer(
+    ['src/hubs/admin/**/*.{ts,tsx}'],
+    ['service', ...root, 'member'],
+    'the administrator hub never imports the member hub',
+  ),
+  layer(
+    ['src/hubs/member/**/*.{ts,tsx}'],
+    ['service', ...root, 'admin'],
+    'the member hub never imports the administrator hub',
+  ),
+  layer(
+    ['src/signIn/**/*.{ts,tsx}'],
+    ['service', ...root, ...kinds, 'hubs'],
+    'sign-in opens the hubs through the routes that main wires',
   ),
   layer(
     ['src/frame/**/*.{ts,tsx}', 'src/forms/**/*.{ts,tsx}'],
-    ['service', ...root, ...screens, 'hub'],
-    'the frame and the forms serve screens and hubs, and import none',
+    ['service', ...root, ...aboveShared],
+    'the frame and the forms serve the kinds and the hubs, and import none',
+  ),
+  layer(
+    ['src/api/**/*.{ts,tsx}'],
+    ['service', ...root, ...aboveShared, 'frame', 'forms', 'utility'],
+    'the API client sits below the frame and the forms',
   ),
   layer(
     ['src/utility/**/*.{ts,tsx}'],
-    ['service', ...root, ...screens, 'hub', 'frame', 'forms'],
+    ['service', ...root, ...aboveShared, 'frame', 'forms', 'api'],
     'utility sits below the frame, the forms and the screens',
   ),
   {
@@ -55,11 +85,6 @@ export const importZones = [
       ],
     },
   },
-  layer(
-    ['src/user/**/*.{ts,tsx}'],
-    ['service', ...root, 'admin'],
-    'member screens never import administrator code',
-  ),
   layer(['service/**/*.ts'], ['src'], 'the service shares no code with the client'),
 ];
 

@@ -11,37 +11,37 @@ import '@fontsource/didact-gothic/400.css';
 import './index.css';
 import { adminScreens } from './app/adminScreens';
 import { memberScreens } from './app/memberScreens';
-import { AppRoutesContext, type AppRoutes } from './appRoutes';
+import { AppRoutesContext, type AppRoutes } from './signIn/appRoutes';
 import { ToastHost } from './utility/toast';
-import { ScreenRegistryProvider } from './hub/screenRegistry';
-import { Login } from './login';
+import { ScreenRegistryProvider } from './hubs/kit/screenRegistry';
+import { Login } from './signIn/login';
 import { Navigator } from './platform/navigation';
 import { AppTheme } from './utility/theme';
 
-const Home = lazy(() => import('./admin/home'));
-const UserHome = lazy(() => import('./user/userHome'));
+const AdminHub = lazy(() => import('./hubs/admin/adminHub'));
+const MemberHub = lazy(() => import('./hubs/member/memberHub'));
 
 const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense>;
 
 const routes: AppRoutes = {
   login: () => <Login />,
-  home: (loginCode) =>
+  adminHub: (loginCode) =>
     later(
       <ScreenRegistryProvider screens={adminScreens}>
-        <Home loginCode={loginCode} />
+        <AdminHub loginCode={loginCode} />
       </ScreenRegistryProvider>,
     ),
-  userHome: () =>
+  memberHub: () =>
     later(
       <ScreenRegistryProvider screens={memberScreens}>
-        <UserHome />
+        <MemberHub />
       </ScreenRegistryProvider>,
     ),
 };
 
 const theme = AppTheme.theme();
 
-export function MyApp() {
+export function App() {
   return (
     <StrictMode>
       <ThemeProvider theme={theme}>
@@ -57,4 +57,4 @@ export function MyApp() {
 }
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<MyApp />);
+if (container) createRoot(container).render(<App />);

@@ -1,5 +1,5 @@
-import type { AdminScreen } from '../admin/home/adminEntries';
-import type { ScreenRegistry } from '../hub/screenRegistry';
+import type { AdminScreen } from '../hubs/admin/adminEntries';
+import type { ScreenRegistry } from '../hubs/kit/screenRegistry';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -7,12 +7,12 @@ import { lazyScreen } from './lazyScreen';
  * built; until then every entry that leads to it stays disabled.
  */
 export const adminScreens: ScreenRegistry<AdminScreen> = {
-  sheet: lazyScreen(() => import('../admin/sheet')),
-  deposit: lazyScreen(() => import('../admin/deposit')),
-  ledger: lazyScreen(() => import('../admin/ledger')),
-  salary: lazyScreen(() => import('../admin/salary')),
-  user: lazyScreen(() => import('../admin/user')),
-  note: lazyScreen(() => import('../admin/note')),
-  expence: lazyScreen(() => import('../admin/income-expence')),
-  withdrawal: lazyScreen(() => import('../admin/withdrwa')),
+  sheet: lazyScreen(() => import('../sheets/sheetList')),
+  deposit: lazyScreen(() => import('../deposits/depositList')),
+  ledger: lazyScreen(() => import('../ledger/ledgerList')),
+  salary: lazyScreen(() => import('../salaries/salaryList')),
+  user: lazyScreen(() => import('../accounts/accountList')),
+  note: lazyScreen(() => import('../notes/notes')),
+  expence: lazyScreen(() => import('../notes/incomeExpense')),
+  withdrawal: lazyScreen(() => import('../withdrawals/withdrawalList')),
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { ScreenRegistryProvider } from '../hub/screenRegistry';
+import { ScreenRegistryProvider } from '../hubs/kit/screenRegistry';
 import { lazyScreen } from './lazyScreen';
 
 const Ledger = () => <p>ledger rows</p>;

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import type { ScreenFactory } from '../hub/entries';
+import type { ScreenFactory } from '../hubs/kit/entries';
 
 type ScreenModule = { default: ComponentType };
 

@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '../hub/screenRegistry';
-import type { MemberScreen } from '../user/userHome/memberEntries';
+import type { ScreenRegistry } from '../hubs/kit/screenRegistry';
+import type { MemberScreen } from '../hubs/member/memberEntries';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -7,9 +7,9 @@ import { lazyScreen } from './lazyScreen';
  * it is built; until then its tab, drawer entry and grid button stay disabled.
  */
 export const memberScreens: ScreenRegistry<MemberScreen> = {
-  sheet: lazyScreen(() => import('../user/sheet')),
-  deposit: lazyScreen(() => import('../user/deposit')),
-  ledger: lazyScreen(() => import('../user/ledger')),
-  salary: lazyScreen(() => import('../user/salary')),
-  withdrawal: lazyScreen(() => import('../user/withdrwa')),
+  sheet: lazyScreen(() => import('../sheets/ownSheets')),
+  deposit: lazyScreen(() => import('../deposits/ownDeposits')),
+  ledger: lazyScreen(() => import('../ledger/ownLedger')),
+  salary: lazyScreen(() => import('../salaries/ownSalaries')),
+  withdrawal: lazyScreen(() => import('../withdrawals/ownWithdrawals')),
 };

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { ApiService, describeFields } from '../apiservices';
+import { ApiService, describeFields } from '../api/apiservices';
 import { useToast } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
 import { AppColors, AppFonts } from '../utility/theme';

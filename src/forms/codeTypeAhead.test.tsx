@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { sessionApi } from '../sessionApi';
+import { sessionApi } from '../api/sessionApi';
 import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
 import { useChosenMember } from './chosenMember';
 import { CodeTypeAhead } from './codeTypeAhead';

@@ -6,7 +6,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { keptHintLabel } from './formLayout';
 import { errorReason } from '../platform/errorReason';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 import { readSuggestion, type MemberSuggestion } from './memberSuggestion';
 
 const SUGGESTION_PAUSE_MS = 300;

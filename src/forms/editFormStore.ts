@@ -1,9 +1,9 @@
-import { describeFields, type JsonObject } from '../apiservices';
+import { describeFields, type JsonObject } from '../api/apiservices';
 import { RequestLifecycle } from '../frame/requestLifecycle';
 import type { ToastFn } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
 import type { FormFields } from '../platform/http';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 import { AppColors } from '../utility/theme';
 import { FormStore } from './formStore';
 

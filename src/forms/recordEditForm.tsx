@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { SignInRecord } from '../signInRecord';
+import type { SignInRecord } from '../api/signInRecord';
 import { DateField } from './dateField';
 import { EditRecordForm, type EditFormActions } from './editRecordForm';
 import { FormTitle, HintTextField } from './formLayout';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import * as XLSX from '@e965/xlsx';
 import { useState } from 'react';
 import { ToastHost, useToast } from '../utility/toast';
-import { sessionApi } from '../sessionApi';
+import { sessionApi } from '../api/sessionApi';
 import { settings } from '../settings';
 import { SpreadsheetUpload, UploadPreview, useUploadState } from './spreadsheetUpload';
 

@@ -5,7 +5,7 @@ import { errorReason } from '../platform/errorReason';
 import { pickFile } from '../platform/filePicker';
 import type { FormFields } from '../platform/http';
 import { readSpreadsheet, type CellValue, type SheetRows } from '../platform/spreadsheet';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 import { AppColors, AppFonts } from '../utility/theme';
 import { RequestLifecycle } from '../frame/requestLifecycle';
 import type { ToastFn } from '../utility/toast';

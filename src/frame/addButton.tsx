@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import AddIcon from '@mui/icons-material/Add';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import type { RecordsScreenApi } from './useRecordsScreen';
 

@@ -1,5 +1,5 @@
 import type { FormFields } from '../platform/http';
-import { AccountType, type SignInRecord } from '../signInRecord';
+import { AccountType, type SignInRecord } from '../api/signInRecord';
 
 export const WIDE_LAYOUT_MIN_WIDTH = 768;
 

@@ -1,8 +1,8 @@
 import { debugLog } from '../platform/debugLog';
 import { errorReason } from '../platform/errorReason';
-import type { SessionApi } from '../sessionApi';
+import type { SessionApi } from '../api/sessionApi';
 import { settings } from '../settings';
-import type { SignInRecord } from '../signInRecord';
+import type { SignInRecord } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import {
   defaultVariant,

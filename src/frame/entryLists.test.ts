@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccountType, type SignInRecord } from '../signInRecord';
+import { AccountType, type SignInRecord } from '../api/signInRecord';
 import type { ListRequest } from './config';
 import { adminEntryListConfig, ownEntryListConfig } from './entryLists';
 import { lengthOf } from './firstPage';

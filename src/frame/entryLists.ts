@@ -1,4 +1,4 @@
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import {
   adminListReports,
   balanceTotals,

@@ -1,5 +1,5 @@
-import type { SessionApi } from '../sessionApi';
-import type { SignInRecord } from '../signInRecord';
+import type { SessionApi } from '../api/sessionApi';
+import type { SignInRecord } from '../api/signInRecord';
 import type { ListRequest, PageLength, RecordsConfig } from './config';
 import { readFirstPage, type FirstPage } from './paging';
 

@@ -26,7 +26,7 @@
  *
  * A per-member screen with balance cards and a three-copy add form:
  *
- *   function Depositcode(member: MemberOfRow) {             // pushed with memberOfRow(row, type)
+ *   function MemberDeposits(member: MemberOfRow) {          // pushed with memberOfRow(row, type)
  *     const config = useMemo(() => ({
  *       ...memberRecordsConfig({ entity: 'deposit', member, pageLength: 20,
  *         files: { pdf: 'DepositPdf.pdf', excel: 'DepositUserExcel.xlsx' } }),
@@ -137,8 +137,8 @@
  * over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width).
  * `BalanceCards` shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` (with
  * `gapAfter`) and `RowCells` draw equal-width tables; `StackedRow({ start, end })` two columns of
- * lines; `CodeHeaderLine` "Code" and a word over a divider. Shared rows of one record kind live
- * beside it (`src/sheet/`), not in `src/admin/`.
+ * lines; `CodeHeaderLine` "Code" and a word over a divider. A record kind's screens, rows and
+ * row type live in its own folder (`src/sheets/`, `src/deposits/` …), not in the frame.
  */
 export * from './config';
 export { RecordsController, type RecordsState } from './controller';

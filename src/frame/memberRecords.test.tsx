@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { credentials } from '../platform/credentials';
 import { settings } from '../settings';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { jsonResponse, mockFetch } from '../testing/fetchMock';
 import { memberOfRow, memberRecordsConfig } from './memberRecords';
 import { fieldsOf, firstPageShown, pageAnswer, renderScreen, signInAs } from '../testing/frameKit';

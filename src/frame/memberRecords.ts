@@ -1,4 +1,4 @@
-import { AccountType, type SignInRecord } from '../signInRecord';
+import { AccountType, type SignInRecord } from '../api/signInRecord';
 import {
   byAccountType,
   type PageLength,

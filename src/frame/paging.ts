@@ -1,4 +1,4 @@
-import type { JsonObject } from '../apiservices';
+import type { JsonObject } from '../api/apiservices';
 
 export const NEAR_END_DISTANCE = 300;
 

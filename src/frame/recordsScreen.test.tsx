@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { credentials } from '../platform/credentials';
 import { documents } from '../platform/documents';
 import { PageActivity } from '../platform/navigation';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
 import { renderApp } from '../testing/renderApp';
 import { adminListReports, type RecordsConfig, type Variant } from './config';

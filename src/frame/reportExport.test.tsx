@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { credentials } from '../platform/credentials';
 import { documents } from '../platform/documents';
 import { settings } from '../settings';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
 import { adminListReports, type ScopeKeys } from './config';
 import { reportQuery } from './reportExport';

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { usePageActive } from '../platform/navigation';
 import { keys, useShortcuts, type Shortcut } from '../platform/shortcuts';
-import { AccountType } from '../signInRecord';
+import { AccountType } from '../api/signInRecord';
 import type { Intent } from './config';
 import type { RecordsScreenApi } from './useRecordsScreen';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { JsonObject } from '../apiservices';
-import { sessionApi, type SessionApi } from '../sessionApi';
-import { readSignInRecord } from '../signInRecord';
+import type { JsonObject } from '../api/apiservices';
+import { sessionApi, type SessionApi } from '../api/sessionApi';
+import { readSignInRecord } from '../api/signInRecord';
 import type { RecordsConfig, Variant } from './config';
 import { RecordsController, type RecordsState } from './controller';
 import { openFile } from './reportExport';

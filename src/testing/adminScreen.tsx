@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { JsonObject } from '../apiservices';
+import type { JsonObject } from '../api/apiservices';
 import { credentials } from '../platform/credentials';
 import { documents } from '../platform/documents';
-import { writeSignInRecord } from '../signInRecord';
+import { writeSignInRecord } from '../api/signInRecord';
 import { jsonResponse, mockFetch, type SentRequest } from './fetchMock';
 import { renderApp } from './renderApp';
 

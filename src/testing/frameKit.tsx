@@ -2,9 +2,9 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ReactNode } from 'react';
-import type { JsonObject } from '../apiservices';
+import type { JsonObject } from '../api/apiservices';
 import { jsonResponse, mockFetch, type SentRequest } from './fetchMock';
-import { AccountType, writeSignInRecord } from '../signInRecord';
+import { AccountType, writeSignInRecord } from '../api/signInRecord';
 import { byAccountType, fieldsByOwnId, type RecordsConfig } from '../frame/config';
 import { ToastHost } from '../utility/toast';
 import { useRecordsScreen, type RecordsScreenApi } from '../frame/useRecordsScreen';

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppRoutesContext, type AppRoutes } from '../appRoutes';
+import { AppRoutesContext, type AppRoutes } from '../signIn/appRoutes';
 import { ToastHost } from '../utility/toast';
-import { ScreenRegistryProvider, type ScreenRegistry } from '../hub/screenRegistry';
+import { ScreenRegistryProvider, type ScreenRegistry } from '../hubs/kit/screenRegistry';
 import { Navigator } from '../platform/navigation';
 import { AppTheme } from '../utility/theme';
 
 const defaultRoutes: AppRoutes = {
   login: () => <p>login screen</p>,
-  home: (loginCode) => <p>administrator hub for {loginCode}</p>,
-  userHome: () => <p>member hub</p>,
+  adminHub: (loginCode) => <p>administrator hub for {loginCode}</p>,
+  memberHub: () => <p>member hub</p>,
 };
 
 interface RenderAppOptions {

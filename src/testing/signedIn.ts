@@ -1,4 +1,4 @@
-import { AccountType, writeSignInRecord, type SignInRecord } from '../signInRecord';
+import { AccountType, writeSignInRecord, type SignInRecord } from '../api/signInRecord';
 
 /** Stores a sign-in record as the login screen would. */
 export function signedInAs(type: number, code: string, username: string): void {

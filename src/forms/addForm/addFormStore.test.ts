@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '../../apiservices';
+import type { JsonObject } from '../../api/apiservices';
 import { AppColors } from '../../utility/theme';
 import { AddFormStore, type AddFormState, type FormCopy } from './addFormStore';
 

@@ -1,9 +1,9 @@
-import { describeFields } from '../../apiservices';
+import { describeFields } from '../../api/apiservices';
 import { RequestLifecycle } from '../../frame/requestLifecycle';
 import type { ToastFn } from '../../utility/toast';
 import { debugLog } from '../../platform/debugLog';
 import type { FormFields } from '../../platform/http';
-import type { SessionApi } from '../../sessionApi';
+import type { SessionApi } from '../../api/sessionApi';
 import { AppColors } from '../../utility/theme';
 import { missingFields } from '../formLayout';
 import { FormStore } from '../formStore';

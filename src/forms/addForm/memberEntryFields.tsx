@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { SessionApi } from '../../sessionApi';
-import type { SignInRecord } from '../../signInRecord';
+import type { SessionApi } from '../../api/sessionApi';
+import type { SignInRecord } from '../../api/signInRecord';
 import { AppColors } from '../../utility/theme';
 import { CodeTypeAhead } from '../codeTypeAhead';
 import { DateField } from '../dateField';

@@ -1,5 +1,5 @@
 import type { FormFields } from '../../platform/http';
-import type { SessionApi } from '../../sessionApi';
+import type { SessionApi } from '../../api/sessionApi';
 import type { ToastFn } from '../../utility/toast';
 import { chosenMemberReducer, noChosenMember, type ChosenMember } from '../chosenMember';
 import { dateFieldToday, type DateFieldValue } from '../dateField';

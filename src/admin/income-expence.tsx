@@ -1,8 +1,0 @@
-import { NotesScreen } from '../note/notesScreen';
-
-/** The income/expense screen works on the office's notes; narrow, its add button is centred. */
-export function Expence() {
-  return <NotesScreen narrowAddButton="center" />;
-}
-
-export default Expence;

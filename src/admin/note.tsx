@@ -1,8 +1,0 @@
-import { NotesScreen } from '../note/notesScreen';
-
-/** The office's dated notes. */
-export function Note() {
-  return <NotesScreen narrowAddButton="end" />;
-}
-
-export default Note;

@@ -1,0 +1,68 @@
+import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore';
+import type { ToastFn } from '../utility/toast';
+import { valueText } from '../utility/valueText';
+import type { DepositRow } from './depositRow';
+import { debugLog } from '../platform/debugLog';
+import type { SessionApi } from '../api/sessionApi';
+
+export type EditField = 'date' | 'code' | 'name' | 'amount';
+
+/** The kind radios of the edit form; the choice is kept but sent nowhere. */
+export type DepositEditKind = 'Deposit' | 'Withdrwa';
+
+export interface DepositEditState extends RecordEditState<EditField> {
+  code: string;
+  name: string;
+  amount: string;
+  entryKind: DepositEditKind;
+}
+
+const emptyFields = { code: '', name: '', amount: '' };
+
+/** The edit form of one member's deposit screen; its values live as long as the screen. */
+export class DepositEdit extends RecordEditStore<EditField, DepositRow, DepositEditState> {
+  constructor(api: Pick<SessionApi, 'post'>, toast: ToastFn, now: Date = new Date()) {
+    super(
+      api,
+      toast,
+      {
+        path: 'deposit',
+        idField: 'deposit_id',
+        cleared: emptyFields,
+        fromRow: (row) => ({
+          code: valueText(row.code),
+          name: valueText(row.name),
+          amount: valueText(row.deposite),
+        }),
+        required: {
+          date: 'Date is required, Please select date',
+          code: 'Code is required, Please enter code',
+          name: 'Name is required, Please enter name',
+          amount: 'Deposite is required',
+        },
+        updateFields: ({ date, code, name, amount }) => ({
+          date: date.text,
+          code,
+          name,
+          deposite: amount,
+        }),
+        toastsMissing: true,
+        texts: {
+          updateFailed: 'The deposit could not be updated',
+          refused: 'The deposit could not be updated',
+          updated: 'The deposit has been updated',
+          deleteFailed: 'The deposit could not be deleted',
+        },
+      },
+      { ...emptyFields, entryKind: 'Deposit' },
+      now,
+    );
+  }
+
+  setAmount = (amount: string) => this.update({ amount });
+
+  chooseKind = (entryKind: DepositEditKind) => {
+    debugLog(this.state.entryKind);
+    this.update({ entryKind });
+  };
+}

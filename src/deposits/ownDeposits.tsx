@@ -1,0 +1,59 @@
+import {
+  amountColour,
+  CodeHeaderLine,
+  ownRecordsConfig,
+  ReadOnlyScreen,
+  StackedRow,
+  totalsLooks,
+  valueText,
+  type RecordsConfig,
+} from '../frame';
+import type { DepositRow } from './depositRow';
+import { AppColors } from '../utility/theme';
+
+const memberDepositConfig: RecordsConfig = ownRecordsConfig({
+  entity: 'deposit',
+  files: { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' },
+  pageLength: 15,
+});
+
+function WideRow({ row }: { row: DepositRow }) {
+  return (
+    <StackedRow
+      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      end={[
+        { text: valueText(row.name) },
+        { text: valueText(row.deposite), colour: AppColors.green },
+      ]}
+    />
+  );
+}
+
+function NarrowRow({ row }: { row: DepositRow }) {
+  return (
+    <StackedRow
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { text: valueText(row.name), fontSize: 12 },
+      ]}
+      end={[{ text: valueText(row.deposite), colour: amountColour(row.deposite) }]}
+    />
+  );
+}
+
+/** The member's own deposits of a year and month, their total, and their reports. */
+export function OwnDeposits() {
+  return (
+    <ReadOnlyScreen<DepositRow>
+      config={memberDepositConfig}
+      title="Deposit"
+      header={<CodeHeaderLine end="Deposit" />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.narrowDecimals}
+    />
+  );
+}
+
+export default OwnDeposits;

@@ -1,0 +1,77 @@
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { adminSideBarEntries } from './adminEntries';
+import { useEdgeDrag } from '../kit/gestures';
+import { SideBar } from '../kit/sideBar';
+import { NestedAppRoot } from '../kit/nestedAppRoot';
+import { useScreens, type ScreenRegistry } from '../kit/screenRegistry';
+import { useNavigator, usePageActive } from '../../platform/navigation';
+import { SidebarController, useSidebarState } from '../kit/sidebarController';
+
+/** A new screen for a side-bar index; unknown indexes show the first item's screen. */
+export function screenForSideBarIndex(index: number, screens: ScreenRegistry): ReactElement | null {
+  const entry = adminSideBarEntries[index] ?? adminSideBarEntries[0];
+  return (entry && screens[entry.screen]?.()) ?? null;
+}
+
+// Keyed by the index: another item ends the shown screen, extending or collapsing keeps it.
+function ScreensExample({ controller }: { controller: SidebarController }) {
+  const { selectedIndex } = useSidebarState(controller);
+  const screens = useScreens();
+  return <Fragment key={selectedIndex}>{screenForSideBarIndex(selectedIndex, screens)}</Fragment>;
+}
+
+// Stays inside the frame, below the hub's app bar.
+const inFrame = { position: 'absolute' } as const;
+
+function SidebarFramePage({ controller }: { controller: SidebarController }) {
+  const besideScreen = useMediaQuery('(min-width:600px)', { defaultMatches: true, noSsr: true });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const edgeDrag = useEdgeDrag(() => setDrawerOpen(true));
+  const nav = useNavigator();
+  const shown = usePageActive();
+  useEffect(() => {
+    controller.setFrameRevealer(
+      shown ? null : () => nav.replaceAll(<SidebarFramePage controller={controller} />),
+    );
+    return () => controller.setFrameRevealer(null);
+  }, [controller, nav, shown]);
+  return (
+    <Box
+      {...edgeDrag}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        position: 'relative',
+        touchAction: 'pan-y pinch-zoom',
+      }}
+    >
+      {besideScreen && <SideBar entries={adminSideBarEntries} controller={controller} />}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <ScreensExample controller={controller} />
+      </Box>
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        disablePortal
+        sx={inFrame}
+        slotProps={{ paper: { sx: inFrame }, backdrop: { sx: inFrame } }}
+      >
+        <SideBar entries={adminSideBarEntries} controller={controller} label="Side bar drawer" />
+      </Drawer>
+    </Box>
+  );
+}
+
+/**
+ * The wide administrator hub's body: the side bar beside the chosen records screen. The hub
+ * passes its controller when its own menus choose items too.
+ */
+export function AdminSideBar(props: { controller?: SidebarController }) {
+  const [ownController] = useState(() => new SidebarController());
+  const controller = props.controller ?? ownController;
+  return <NestedAppRoot initial={<SidebarFramePage controller={controller} />} />;
+}

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import LogoutIcon from '@mui/icons-material/Logout';
+import { ContactDialog } from '../../forms/contactDialog';
+import { useNavigator } from '../../platform/navigation';
+import { AppColors, AppFonts } from '../../utility/theme';
+import type { HubEntry, HubIcon } from './entries';
+import { MakerLogo } from './makerLogo';
+import { useOpenableEntries } from './screenRegistry';
+
+interface HubDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  code: string;
+  name: string;
+  entries: readonly HubEntry[];
+  onLogout: () => void;
+}
+
+interface DrawerItemProps {
+  label: string;
+  name: string;
+  icon: HubIcon;
+  disabled?: boolean;
+  onClick: () => void;
+}
+
+function DrawerItem({ label, name, icon: Icon, disabled, onClick }: DrawerItemProps) {
+  return (
+    <ListItemButton aria-label={name} disabled={disabled} onClick={onClick}>
+      <ListItemIcon sx={{ color: AppColors.black }}>
+        <Icon />
+      </ListItemIcon>
+      <ListItemText
+        slotProps={{ primary: { sx: { fontFamily: AppFonts.centuryGothic, fontSize: 14 } } }}
+      >
+        {label}
+      </ListItemText>
+    </ListItemButton>
+  );
+}
+
+/**
+ * The narrow hubs' drawer; a chosen entry closes it first, then acts. That close skips the slide,
+ * which would otherwise cover the first rows of the screen the entry opens.
+ */
+export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubDrawerProps) {
+  const nav = useNavigator();
+  const { duration } = useTheme().transitions;
+  const openable = useOpenableEntries(entries);
+  const [contactOpen, setContactOpen] = useState(false);
+  const [closingAtOnce, setClosingAtOnce] = useState(false);
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      transitionDuration={{
+        enter: duration.enteringScreen,
+        exit: closingAtOnce ? 0 : duration.leavingScreen,
+      }}
+      slotProps={{ transition: { onExited: () => setClosingAtOnce(false) } }}
+    >
+      <Box component="nav" aria-label="Drawer" sx={{ width: 304, overflowY: 'auto' }}>
+        <Box
+          sx={{
+            backgroundColor: AppColors.green,
+            color: AppColors.white,
+            minHeight: 160,
+            px: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <Typography sx={{ fontSize: 24, color: 'inherit' }}>{code}</Typography>
+          <Typography sx={{ fontSize: 17, color: 'inherit' }}>{name}</Typography>
+        </Box>
+        <List>
+          {openable.map(({ label, name, icon, screen }) => (
+            <DrawerItem
+              key={label}
+              label={label}
+              name={name}
+              icon={icon}
+              disabled={!screen}
+              onClick={() => {
+                setClosingAtOnce(true);
+                onClose();
+                if (screen) nav.push(screen());
+              }}
+            />
+          ))}
+          <DrawerItem
+            label="Logout"
+            name="Logout"
+            icon={LogoutIcon}
+            onClick={() => {
+              onClose();
+              onLogout();
+            }}
+          />
+        </List>
+        <Box sx={{ height: 80 }} />
+        <ButtonBase
+          aria-label="Contact Us"
+          onClick={() => setContactOpen(true)}
+          sx={{ display: 'block', mx: 'auto', mb: 2, width: 100, height: 100 }}
+        >
+          <MakerLogo alt="" />
+        </ButtonBase>
+      </Box>
+      <ContactDialog open={contactOpen} onClose={() => setContactOpen(false)} />
+    </Drawer>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { Navigator } from '../../platform/navigation';
+
+const toolkitDefaultTheme = createTheme();
+
+/**
+ * An application root inside a hub: pages it pushes stay inside it, and it is drawn with the
+ * toolkit's default theme rather than the application's.
+ */
+export function NestedAppRoot({ initial }: { initial: ReactElement }) {
+  return (
+    <ThemeProvider theme={toolkitDefaultTheme}>
+      <Navigator initial={initial} />
+    </ThemeProvider>
+  );
+}

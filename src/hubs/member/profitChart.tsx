@@ -1,0 +1,157 @@
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import * as echarts from 'echarts/core';
+import { LineChart, type LineSeriesOption } from 'echarts/charts';
+import {
+  GridComponent,
+  TooltipComponent,
+  type GridComponentOption,
+  type TooltipComponentOption,
+} from 'echarts/components';
+import { SVGRenderer } from 'echarts/renderers';
+import type { ComposeOption } from 'echarts/core';
+import type { SignInRecord } from '../../api/signInRecord';
+import {
+  describePoints,
+  loadAllSheets,
+  pointColor,
+  POSITIVE_COLOR,
+  profitPoints,
+  type FetchSheetPage,
+  type ProfitPoint,
+} from './profitPoints';
+
+// Canvas needs a real 2D context; SVG draws in the browser and in jsdom alike.
+echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
+
+type ChartOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>;
+
+const CHART_HEIGHT = 250;
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+function chartOption(points: readonly ProfitPoint[]): ChartOption {
+  return {
+    grid: { left: 56, right: 24, top: 28, bottom: 28 },
+    // The default trigger shows a point's tooltip on hover and on tap.
+    tooltip: { trigger: 'item' },
+    xAxis: {
+      type: 'category',
+      data: points.map((point) => String(point.month)),
+      splitLine: { show: false },
+    },
+    yAxis: { type: 'value', splitLine: { show: false } },
+    series: [
+      {
+        type: 'line',
+        smooth: true,
+        lineStyle: { color: POSITIVE_COLOR },
+        label: { show: true },
+        data: points.map((point) => ({
+          value: point.value,
+          itemStyle: { color: pointColor(point.value) },
+          label: { position: point.value < 0 ? 'bottom' : 'top' },
+        })),
+      },
+    ],
+  };
+}
+
+function useEChart(points: readonly ProfitPoint[]) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const chartRef = useRef<echarts.ECharts | null>(null);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const chart = echarts.init(host, undefined, { renderer: 'svg', height: CHART_HEIGHT });
+    chartRef.current = chart;
+    const resize = () => chart.resize();
+    window.addEventListener('resize', resize);
+    return () => {
+      window.removeEventListener('resize', resize);
+      chart.dispose();
+      chartRef.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    chartRef.current?.setOption(chartOption(points), { notMerge: true });
+  }, [points]);
+
+  return hostRef;
+}
+
+export interface ProfitChartProps {
+  record: Pick<SignInRecord, 'code' | 'parentId'>;
+  fetchPage: FetchSheetPage;
+  onOpen: () => void;
+}
+
+/** The member's sheet values of the current year, one point per month; a tap opens the sheets. */
+export default function ProfitChart({ record, fetchPage, onOpen }: ProfitChartProps) {
+  const [year] = useState(() => String(new Date().getFullYear()));
+  const [rows, setRows] = useState<readonly unknown[] | null>(null);
+  const { code, parentId } = record;
+  // The hub may hand a new function on every render; that alone must not ask again.
+  const fetchRef = useRef(fetchPage);
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  });
+
+  useEffect(() => {
+    let cancelled = false;
+    const fetchLatest: FetchSheetPage = (fields) => fetchRef.current(fields);
+    // A failure leaves the chart empty and says nothing, as the hub's tiles do.
+    loadAllSheets(fetchLatest, { code, parentId }, year, () => cancelled).then(
+      (loaded) => {
+        if (!cancelled) setRows(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [code, parentId, year]);
+
+  const points = useMemo(() => profitPoints(rows ?? []), [rows]);
+  const hostRef = useEChart(points);
+  const descriptionId = useId();
+  const empty = rows !== null && points.length === 0;
+
+  // A button's content is not read out, so the values sit beside it as its description.
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <ButtonBase
+        onClick={onOpen}
+        aria-label="Profit chart, open sheets"
+        aria-describedby={descriptionId}
+        disableRipple
+        sx={{ display: 'block', width: '100%', height: CHART_HEIGHT }}
+      >
+        <Box ref={hostRef} aria-hidden sx={{ width: '100%', height: CHART_HEIGHT }} />
+        {empty && (
+          <Typography
+            aria-hidden
+            color="text.secondary"
+            sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+          >
+            No sheets this year
+          </Typography>
+        )}
+      </ButtonBase>
+      <Box id={descriptionId} sx={visuallyHidden}>
+        {rows === null ? '' : describePoints(points)}
+      </Box>
+    </Box>
+  );
+}

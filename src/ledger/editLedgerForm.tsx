@@ -1,0 +1,35 @@
+import { HintTextField } from '../forms/formLayout';
+import { RecordEditForm, type EditFormProps } from '../forms/recordEditForm';
+import { CrDrChoice } from './crDrChoice';
+import type { LedgerEdit } from './editLedger';
+
+export function EditLedgerForm({ edit, wide, session }: EditFormProps<LedgerEdit>) {
+  return (
+    <RecordEditForm
+      title="Edit Ledger"
+      edit={edit}
+      wide={wide}
+      session={session}
+      question={{ title: 'Delete Ledger', text: 'Are you sure you want to delete this ledger?' }}
+    >
+      {({ amount, particular, entryKind, errors }) => (
+        <>
+          <HintTextField
+            hint="Amount :"
+            value={amount}
+            onChange={edit.setAmount}
+            error={errors.amount}
+            numeric
+          />
+          <HintTextField
+            hint="Particular :"
+            value={particular}
+            onChange={edit.setParticular}
+            error={errors.particular}
+          />
+          <CrDrChoice value={entryKind} onChange={edit.setEntryKind} />
+        </>
+      )}
+    </RecordEditForm>
+  );
+}

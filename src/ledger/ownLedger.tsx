@@ -1,0 +1,62 @@
+import {
+  amountColour,
+  ColumnHeader,
+  ownEntryListConfig,
+  ReadOnlyScreen,
+  StackedRow,
+  totalsLooks,
+  valueText,
+  type RecordsConfig,
+} from '../frame';
+import type { LedgerEntry } from './ledgerEntry';
+import { AppColors } from '../utility/theme';
+
+/** The member's own ledger; the hub's ledger tile asks for its first page too. */
+export const memberLedgerConfig: RecordsConfig = ownEntryListConfig({
+  entity: 'ledger',
+  files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerExcel.xlsx' },
+  pageLength: 15,
+});
+
+function WideRow({ row }: { row: LedgerEntry }) {
+  return (
+    <StackedRow
+      gothic
+      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      end={[
+        { text: valueText(row.name), colour: AppColors.grey },
+        { text: valueText(row.amount), colour: AppColors.black },
+      ]}
+    />
+  );
+}
+
+function NarrowRow({ row }: { row: LedgerEntry }) {
+  return (
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey },
+        { text: valueText(row.name) },
+      ]}
+      end={[{ text: valueText(row.amount), colour: amountColour(row.amount) }]}
+    />
+  );
+}
+
+/** The member's own ledger of a year and month, its total and its reports; read-only. */
+export function OwnLedger() {
+  return (
+    <ReadOnlyScreen<LedgerEntry>
+      config={memberLedgerConfig}
+      title="Ledger"
+      header={<ColumnHeader titles={['Code', 'Ledger']} lastAtEnd />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.narrowDecimals}
+    />
+  );
+}
+
+export default OwnLedger;

@@ -1,0 +1,35 @@
+import { HintTextField } from '../forms/formLayout';
+import { RecordEditForm, type EditFormProps } from '../forms/recordEditForm';
+import type { SalaryEdit } from './editSalary';
+
+/** "Edit Salary": a bottom sheet fixed at 0.8 of the height at every width. */
+export function EditSalaryForm({ edit, wide, session }: EditFormProps<SalaryEdit>) {
+  return (
+    <RecordEditForm
+      title="Edit Salary"
+      edit={edit}
+      wide={wide}
+      session={session}
+      sheetOnly
+      question={{ title: 'Delete Salary', text: 'Are you sure you want to delete this salary?' }}
+    >
+      {({ salaryName, amount, errors }) => (
+        <>
+          <HintTextField
+            hint="Salary Name :"
+            value={salaryName}
+            onChange={edit.setSalaryName}
+            error={errors.salaryName}
+          />
+          <HintTextField
+            hint="Amount :"
+            value={amount}
+            onChange={edit.setAmount}
+            error={errors.amount}
+            numeric
+          />
+        </>
+      )}
+    </RecordEditForm>
+  );
+}

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { ColumnHeader, RowCells, valueText } from '../frame';
+import type { SalaryRow } from './salaryRow';
+import { AccountType } from '../api/signInRecord';
+import { AppColors, AppFonts } from '../utility/theme';
+
+export function WideMemberSalaryHeader() {
+  return <ColumnHeader titles={['Date', 'Name', 'Salary']} />;
+}
+
+export function WideMemberSalaryRow({ row }: { row: SalaryRow }) {
+  return (
+    <RowCells
+      cells={[
+        { text: valueText(row.date) },
+        { text: valueText(row.salary_name) },
+        { text: valueText(row.amount), colour: AppColors.green },
+      ]}
+    />
+  );
+}
+
+export function NarrowMemberSalaryHeader() {
+  return <ColumnHeader titles={['Code', 'Salary']} lastAtEnd />;
+}
+
+/** The date (and, for a summary administrator, the code) and the amount; the name under both. */
+export function NarrowMemberSalaryRow({ row, type }: { row: SalaryRow; type: number }) {
+  return (
+    <Box sx={{ fontFamily: AppFonts.centuryGothic, px: '16px', py: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box>{valueText(row.date)}</Box>
+          {type === AccountType.summaryAdmin && (
+            <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
+          )}
+        </Box>
+        <Box sx={{ color: AppColors.green, textAlign: 'end' }}>{valueText(row.amount)}</Box>
+      </Box>
+      <Box>{valueText(row.salary_name)}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,172 @@
+import { useRef, useState, type FormEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import PersonIcon from '@mui/icons-material/Person';
+import KeyIcon from '@mui/icons-material/Key';
+import logo from '../../assets/logo.png';
+import { ApiService } from '../api/apiservices';
+import { useAppRoutes } from './appRoutes';
+import { useRedToast } from '../utility/toast';
+import { debugLog } from '../platform/debugLog';
+import { useRootNavigator } from '../platform/navigation';
+import { keys, useShortcuts } from '../platform/shortcuts';
+import { settings } from '../settings';
+import { AccountType, SignInRecordError, writeSignInRecord } from '../api/signInRecord';
+import { describeFields } from '../api/apiservices';
+import { AppColors, AppFonts } from '../utility/theme';
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': {
+    backgroundColor: AppColors.white,
+    borderRadius: '30px',
+    '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
+      { border: 'none' },
+  },
+  '& .MuiOutlinedInput-input::placeholder': {
+    color: AppColors.black,
+    opacity: 1,
+    fontFamily: AppFonts.workSansLight,
+    fontWeight: 300,
+  },
+  '& .MuiInputAdornment-root': { color: AppColors.black },
+};
+
+export function Login() {
+  const [apiService] = useState(() => new ApiService());
+  const routes = useAppRoutes();
+  const root = useRootNavigator();
+  const toastMsg = useRedToast();
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const inFlight = useRef(false);
+
+  useShortcuts([{ matches: keys.numpadPlus, run: () => debugLog('object') }]);
+
+  const login = async () => {
+    if (inFlight.current) return;
+    if (code === '') return toastMsg('Code is required, Please enter code');
+    if (password === '') return toastMsg('Password is required, Please enter password');
+
+    inFlight.current = true;
+    setIsLoading(true);
+    const fields = { email: code, password };
+    debugLog(describeFields(fields));
+    let answer: Record<string, unknown>;
+    try {
+      answer = await apiService.postCallWithOutToken(fields);
+    } catch (error) {
+      debugLog(`login failed: ${String(error)}`);
+      toastMsg('The service could not be reached or answered wrongly. Please try again.');
+      return;
+    } finally {
+      inFlight.current = false;
+      setIsLoading(false);
+    }
+
+    if (answer.success === 0) return toastMsg(answer.message);
+    try {
+      writeSignInRecord(answer);
+    } catch (error) {
+      if (error instanceof SignInRecordError) return debugLog(`sign-in record: ${error.message}`);
+      throw error;
+    }
+    const type = (answer.data as { type: number }).type;
+    if (type === AccountType.member) root.replaceAll(routes.memberHub());
+    else if (type === AccountType.fullAdmin || type === AccountType.summaryAdmin) {
+      root.replaceAll(routes.adminHub(code));
+    }
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void login();
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: '100%',
+        overflowY: 'auto',
+        backgroundColor: '#F2F2F2',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Box component="img" src={logo} alt="Korvane Manager" sx={{ height: 250, mt: '50px' }} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={onSubmit}
+        sx={{ mt: '20px', width: 'calc(100% - 60px)', maxWidth: 500, mx: '30px' }}
+      >
+        <TextField
+          fullWidth
+          placeholder="User Code"
+          value={code}
+          onChange={(event) => setCode(event.target.value)}
+          sx={fieldSx}
+          slotProps={{
+            htmlInput: { 'aria-label': 'User Code', autoComplete: 'username' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PersonIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <TextField
+          fullWidth
+          type="password"
+          placeholder="Password"
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+          sx={{ ...fieldSx, mt: '10px' }}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Password', autoComplete: 'current-password' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <KeyIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Button
+          type="submit"
+          fullWidth
+          disabled={isLoading}
+          sx={{
+            mt: '40px',
+            height: 50,
+            borderRadius: '30px',
+            backgroundColor: AppColors.green,
+            color: AppColors.white,
+            fontSize: 18,
+            '&:hover': { backgroundColor: AppColors.green },
+            '&.Mui-disabled': {
+              backgroundColor: AppColors.green,
+              color: AppColors.white,
+              opacity: 0.6,
+            },
+          }}
+        >
+          LOGIN
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Typography sx={{ color: AppColors.green, cursor: 'pointer', mb: '50px', mt: '20px' }}>
+        Contact - {settings.contactPhone}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+import {
+  amountColour,
+  ownEntryListConfig,
+  ReadOnlyScreen,
+  StackedRow,
+  totalsLooks,
+  valueText,
+  type RecordsConfig,
+} from '../frame';
+import { AppColors } from '../utility/theme';
+import { CodeWithdrawalHeader } from './codeWithdrawalHeader';
+import type { WithdrawalRow } from './withdrawalRow';
+
+const memberWithdrawalConfig: RecordsConfig = ownEntryListConfig({
+  entity: 'withdrawal',
+  files: { pdf: 'WithdrawalPdf.pdf', excel: 'WithdrawalExcel.xlsx' },
+  pageLength: 15,
+});
+
+function WideRow({ row }: { row: WithdrawalRow }) {
+  return (
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey },
+        { text: valueText(row.name), colour: AppColors.grey },
+      ]}
+      end={[
+        { text: valueText(row.particular) },
+        { text: valueText(row.withdrawal), colour: AppColors.green },
+      ]}
+    />
+  );
+}
+
+function NarrowRow({ row }: { row: WithdrawalRow }) {
+  return (
+    <StackedRow
+      gothic
+      start={[
+        { text: valueText(row.date) },
+        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { text: valueText(row.name), fontSize: 12 },
+        { text: valueText(row.particular) },
+      ]}
+      end={[{ text: valueText(row.withdrawal), colour: amountColour(row.withdrawal) }]}
+    />
+  );
+}
+
+/** The member's own withdrawals of a year and month, their total, and their reports. */
+export function OwnWithdrawals() {
+  return (
+    <ReadOnlyScreen<WithdrawalRow>
+      config={memberWithdrawalConfig}
+      title="Withdrawal"
+      header={<CodeWithdrawalHeader />}
+      WideRow={WideRow}
+      NarrowRow={NarrowRow}
+      totalsLook={totalsLooks.wideDecimals}
+    />
+  );
+}
+
+export default OwnWithdrawals;
