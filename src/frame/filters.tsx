@@ -110,6 +110,8 @@ export function ExportButton({ screen, kind, look, label }: ExportButtonProps) {
       onClick={() => void run()}
       sx={{
         flex: look === 'panel' ? 1 : 'none',
+        // A title-row button keeps its caption on one line; the row wraps whole buttons instead.
+        whiteSpace: look === 'panel' ? undefined : 'nowrap',
         backgroundColor: filled ? colour : AppColors.white,
         color: textColour,
         fontWeight: 700,
