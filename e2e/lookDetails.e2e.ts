@@ -6,9 +6,9 @@ const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
 
 /** The filter panel's inset, in design pixels (before proportional scaling). */
-async function panelInset(page: Page, inside: Locator): Promise<number> {
+async function panelInset(inside: Locator): Promise<number> {
   return inside.evaluate((element) => {
-    let panel: HTMLElement | null = element;
+    let panel: Element | null = element;
     while (panel && !panel.hasAttribute('inert') && panel.getAttribute('aria-hidden') === null)
       panel = panel.parentElement;
     const padding = panel ? parseFloat(getComputedStyle(panel).paddingTop) : NaN;
@@ -32,7 +32,7 @@ test.describe('the filter panels and the list card', () => {
     else await page.getByRole('button', { name: /^Deposit\s*₹/ }).click();
     await openFilter(page);
     await expect(pdfButton(page)).toHaveCSS('color', isWide(page) ? green : red);
-    expect(await panelInset(page, pdfButton(page))).toBe(16);
+    expect(await panelInset(pdfButton(page))).toBe(16);
     await expect(page.getByTestId('list-card')).toHaveCSS(
       'box-shadow',
       'rgba(255, 255, 255, 0.15) 0px 2px 12px 16px',
@@ -47,7 +47,7 @@ test.describe('the filter panels and the list card', () => {
     await openFilter(page);
     await expect(pdfButton(page)).toHaveCSS('color', green);
     await expect(pdfButton(page)).toHaveCSS('font-weight', '700');
-    expect(await panelInset(page, pdfButton(page))).toBe(16);
+    expect(await panelInset(pdfButton(page))).toBe(16);
   });
 
   test('notes: inset 16 and dropdown boxes 50 high at both widths', async ({ page }) => {
@@ -64,7 +64,7 @@ test.describe('the filter panels and the list card', () => {
         .click();
     await openFilter(page);
     const year = page.getByRole('combobox', { name: 'Year' });
-    expect(await panelInset(page, year)).toBe(16);
+    expect(await panelInset(year)).toBe(16);
     const box = await year.evaluate(
       (element) => element.closest('.MuiInputBase-root')?.parentElement?.clientHeight,
     );
