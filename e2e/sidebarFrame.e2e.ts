@@ -1,4 +1,19 @@
+import type { Locator } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
+
+/** The captions of the buttons in view as drawn (innerText) and as written (textContent), blanks aside. */
+const captions = (area: Locator) =>
+  area
+    .getByRole('button')
+    .filter({ hasText: /\w/ })
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((button) => (button as HTMLElement).offsetParent !== null)
+        .map((button) => ({
+          drawn: (button as HTMLElement).innerText.replace(/\s+/g, ''),
+          written: (button.textContent ?? '').replace(/\s+/g, ''),
+        })),
+    );
 
 test.describe('the wide hub side-bar frame', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the side bar stands only when wide');
@@ -31,5 +46,33 @@ test.describe('the wide hub side-bar frame', () => {
     await page.goBack();
     await expect(back).toHaveCount(0);
     await expect(sheetItem).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('draws the captions as written, on its screens and in their forms', async ({ page }) => {
+    await signIn(page, demo.fullAdmin);
+    const sideBar = page.getByRole('navigation', { name: 'Side bar' });
+    const hub = page.getByRole('region', { name: 'Administrator hub' });
+
+    await sideBar.getByRole('button', { name: 'Deposit' }).click();
+    await expect(hub.getByRole('button', { name: 'Export Excel' })).toHaveText('Export Excel', {
+      useInnerText: true,
+    });
+    const seen = await captions(hub);
+    await page.getByRole('button', { name: 'add deposit' }).click();
+    const depositForm = page.getByRole('dialog', { name: 'Add Deposite' });
+    await expect(depositForm).toBeVisible();
+    seen.push(...(await captions(depositForm)));
+    await page.keyboard.press('Escape');
+    await expect(depositForm).toHaveCount(0);
+
+    await sideBar.getByRole('button', { name: 'Salary' }).click();
+    await page.getByRole('button', { name: 'add salary' }).click();
+    const salaryForm = page.getByRole('dialog', { name: 'Add Salary' });
+    await expect(salaryForm.getByRole('button', { name: 'Copy Salary' })).toBeVisible();
+    seen.push(...(await captions(salaryForm)));
+
+    const written = seen.map((caption) => caption.written);
+    expect(written).toEqual(expect.arrayContaining(['ExportExcel', 'ExportPDF', 'CopySalary']));
+    expect(seen.filter((caption) => caption.drawn !== caption.written)).toEqual([]);
   });
 });

@@ -74,7 +74,7 @@ export function DepositList() {
         )
       }
       onRowClick={(row) => nav.push(<MemberDeposits {...memberOfRow(row, session.type)} />)}
-      endGap={isWide ? 50 : 60}
+      endGap={isWide ? 45 : 60}
       totalsBar={<ScreenTotalsBar screen={screen} />}
       addButton={<AddButton screen={screen} label="add deposit" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}

@@ -1,6 +1,7 @@
 import {
   amountColour,
   CodeHeaderLine,
+  evenPanelInset,
   ownRecordsConfig,
   ReadOnlyScreen,
   StackedRow,
@@ -11,11 +12,16 @@ import {
 import type { DepositRow } from './depositRow';
 import { AppColors } from '../utility/theme';
 
-const memberDepositConfig: RecordsConfig = ownRecordsConfig({
-  entity: 'deposit',
-  files: { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' },
-  pageLength: 15,
-});
+const memberDepositConfig: RecordsConfig = {
+  ...ownRecordsConfig({
+    entity: 'deposit',
+    files: { pdf: 'DepositPdf.pdf', excel: 'DepositExcel.xlsx' },
+    pageLength: 15,
+  }),
+  variant: {
+    filterPanel: { ...evenPanelInset, idlePdfLabel: { wide: 'green', narrow: 'red' } },
+  },
+};
 
 function WideRow({ row }: { row: DepositRow }) {
   return (

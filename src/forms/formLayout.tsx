@@ -19,12 +19,18 @@ export function missingFields<Field extends string>(
 export function FormTitle({
   children,
   centred = false,
+  bold = false,
 }: {
   children: ReactNode;
   centred?: boolean;
+  bold?: boolean;
 }) {
   return (
-    <Typography component="h2" variant="h6" sx={{ textAlign: centred ? 'center' : 'start', mb: 1 }}>
+    <Typography
+      component="h2"
+      variant="h6"
+      sx={{ textAlign: centred ? 'center' : 'start', mb: 1, ...(bold ? { fontWeight: 700 } : {}) }}
+    >
       {children}
     </Typography>
   );

@@ -33,6 +33,7 @@ interface RecordEditFormProps<State extends MemberRecordState> {
   question: { title: string; text: string };
   /** A bottom sheet at every width. */
   sheetOnly?: boolean;
+  boldTitle?: boolean;
   /** The screen's own fields, under the name. */
   children: (state: State) => ReactNode;
 }
@@ -48,6 +49,7 @@ export function RecordEditForm<State extends MemberRecordState>({
   session,
   question,
   sheetOnly = false,
+  boldTitle = false,
   children,
 }: RecordEditFormProps<State>) {
   const state = useSyncExternalStore(edit.subscribe, edit.getSnapshot);
@@ -55,7 +57,11 @@ export function RecordEditForm<State extends MemberRecordState>({
   return (
     <EditRecordForm
       label={title}
-      heading={<FormTitle centred={!wide || sheetOnly}>{title}</FormTitle>}
+      heading={
+        <FormTitle centred={!wide || sheetOnly} bold={boldTitle}>
+          {title}
+        </FormTitle>
+      }
       wide={wide}
       sheetOnly={sheetOnly}
       open={state.open}

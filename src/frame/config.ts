@@ -138,6 +138,22 @@ export interface TitleRowLook {
   refreshIcon: boolean;
 }
 
+/** A value for each layout. */
+export interface ByWidth<T> {
+  wide: T;
+  narrow: T;
+}
+
+/** The filter panel's look where a screen departs from the frame's. */
+export interface PanelLook {
+  /** The inset of its content, before proportional scaling. */
+  inset: ByWidth<number>;
+  /** The height of the dropdowns' white boxes. */
+  boxHeight: ByWidth<number>;
+  /** The colour of the idle "Export PDF" label; "Please Wait..." stays red. */
+  idlePdfLabel: ByWidth<'red' | 'green'>;
+}
+
 export interface Variant {
   /** Wide layouts put exports and dropdowns in the app bar instead of the filter panel. */
   titleRow?: TitleRowLook;
@@ -149,6 +165,7 @@ export interface Variant {
   shortcuts: readonly Intent[];
   /** The app bar's title while the filter panel is open, by width: "Filtr", "Filer", "Filter". */
   filterTitle: { wide: string; narrow: string };
+  filterPanel: PanelLook;
 }
 
 export interface RecordsConfig {
@@ -164,15 +181,36 @@ export interface RecordsConfig {
   onRefresh?: () => void;
   /** Messages are also written to the debug log before they show. */
   logMessages?: boolean;
-  variant?: Partial<Variant>;
+  variant?: VariantOptions;
 }
+
+/** A screen's departures from the default variant; the filter panel's look too, key by key. */
+export type VariantOptions = Partial<Omit<Variant, 'filterPanel'>> & {
+  filterPanel?: Partial<PanelLook>;
+};
 
 export const defaultVariant: Variant = {
   search: true,
   filterIcon: 'both',
   shortcuts: [],
   filterTitle: { wide: 'Filter', narrow: 'Filter' },
+  filterPanel: {
+    inset: { wide: 10, narrow: 16 },
+    boxHeight: { wide: 40, narrow: 50 },
+    idlePdfLabel: { wide: 'red', narrow: 'red' },
+  },
 };
+
+export function variantOf(options: VariantOptions = {}): Variant {
+  return {
+    ...defaultVariant,
+    ...options,
+    filterPanel: { ...defaultVariant.filterPanel, ...options.filterPanel },
+  };
+}
+
+/** The member's own lists inset their filter panel by 16 at both widths. */
+export const evenPanelInset: Pick<PanelLook, 'inset'> = { inset: { wide: 16, narrow: 16 } };
 
 /** The totals the balance cards read, as `totals` names them. */
 export const balanceTotals = {

@@ -5,10 +5,10 @@ import { settings } from '../settings';
 import type { SignInRecord } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
 import {
-  defaultVariant,
   isWideWidth,
   monthList,
   startOnAllMonths,
+  variantOf,
   yearListFor,
   type MonthOption,
   type RecordsConfig,
@@ -115,7 +115,7 @@ export class RecordsController<Row> {
   }
 
   get variant() {
-    return { ...defaultVariant, ...this.config.variant };
+    return variantOf(this.config.variant);
   }
 
   subscribe = (listener: () => void): (() => void) => {

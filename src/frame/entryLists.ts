@@ -4,6 +4,7 @@ import {
   balanceTotals,
   byAccountType,
   byLayout,
+  evenPanelInset,
   startOnMonthBefore,
   type PageLength,
   type RecordsConfig,
@@ -62,5 +63,7 @@ export function adminEntryListConfig({
 }
 
 /** A member's own entries from the month before the current one. */
-export const ownEntryListConfig = (options: Omit<OwnRecordsOptions, 'start'>): RecordsConfig =>
-  ownRecordsConfig({ ...options, start: startOnMonthBefore });
+export const ownEntryListConfig = (options: Omit<OwnRecordsOptions, 'start'>): RecordsConfig => ({
+  ...ownRecordsConfig({ ...options, start: startOnMonthBefore }),
+  variant: { filterPanel: evenPanelInset },
+});

@@ -20,6 +20,9 @@ const boxSx = (height: number) => ({
 export function FilterPanel({ screen }: { screen: RecordsScreenApi<unknown> }) {
   const wide = screen.isWide;
   const empty = wide && screen.variant.titleRow !== undefined;
+  const look = screen.variant.filterPanel;
+  const layout = wide ? 'wide' : 'narrow';
+  const boxHeight = look.boxHeight[layout];
   return (
     <Box
       inert={!screen.isFilterOpen}
@@ -28,7 +31,7 @@ export function FilterPanel({ screen }: { screen: RecordsScreenApi<unknown> }) {
         position: 'absolute',
         inset: 0,
         backgroundColor: AppColors.primary,
-        p: `${getProportionateScreenWidth(wide ? 10 : 16)}px`,
+        p: `${getProportionateScreenWidth(look.inset[layout])}px`,
         overflowY: 'auto',
       }}
     >
@@ -37,17 +40,22 @@ export function FilterPanel({ screen }: { screen: RecordsScreenApi<unknown> }) {
       ) : (
         <>
           <Box sx={{ display: 'flex', gap: '10px' }}>
-            <Box sx={boxSx(wide ? 40 : 50)}>
+            <Box sx={boxSx(boxHeight)}>
               <YearDropdown screen={screen} />
             </Box>
-            <Box sx={boxSx(wide ? 40 : 50)}>
+            <Box sx={boxSx(boxHeight)}>
               <MonthDropdown screen={screen} />
             </Box>
           </Box>
           {screen.hasReports && (
             <Box sx={{ display: 'flex', gap: '10px', mt: '10px' }}>
               <ExportButton screen={screen} kind="excel" look="panel" />
-              <ExportButton screen={screen} kind="pdf" look="panel" />
+              <ExportButton
+                screen={screen}
+                kind="pdf"
+                look="panel"
+                idleColour={AppColors[look.idlePdfLabel[layout]]}
+              />
             </Box>
           )}
         </>

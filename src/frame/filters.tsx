@@ -95,14 +95,17 @@ interface ExportButtonProps {
   /** `panel`: white with a coloured label; `white`/`filled`: the title-row buttons with icons. */
   look: 'panel' | 'white' | 'filled';
   label?: string;
+  /** The idle label's colour where it is not the button's own; busy, it shows its own. */
+  idleColour?: string;
 }
 
-export function ExportButton({ screen, kind, look, label }: ExportButtonProps) {
+export function ExportButton({ screen, kind, look, label, idleColour }: ExportButtonProps) {
   const { colour, icon, size, ...defaults } = exportLook[kind];
   const busy = kind === 'pdf' ? screen.isExportingPdf : screen.isExportingExcel;
   const run = kind === 'pdf' ? screen.exportPdf : screen.exportExcel;
   const filled = look === 'filled';
   const textColour = filled ? AppColors.white : colour;
+  const labelColour = busy ? textColour : (idleColour ?? textColour);
   return (
     <Button
       variant="contained"
@@ -110,8 +113,10 @@ export function ExportButton({ screen, kind, look, label }: ExportButtonProps) {
       onClick={() => void run()}
       sx={{
         flex: look === 'panel' ? 1 : 'none',
+        // A title-row button keeps its caption on one line; the row wraps whole buttons instead.
+        whiteSpace: look === 'panel' ? undefined : 'nowrap',
         backgroundColor: filled ? colour : AppColors.white,
-        color: textColour,
+        color: labelColour,
         fontWeight: 700,
         fontFamily: AppFonts.centuryGothic,
         '&:hover': { backgroundColor: filled ? colour : AppColors.white },

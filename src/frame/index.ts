@@ -67,7 +67,9 @@
  * - `variant`: `titleRow` (wide title-row look: `buttons`, `monthWidth`, `refreshIcon`,
  *   `excelLabel`), `search` (default true), `filterIcon` ('both' | 'narrow' | 'none'),
  *   `shortcuts` (intents bound on the wide layout: 'refresh', 'addData', 'AddIntant',
- *   'AddIntantM'), `filterTitle` (`{ wide, narrow }`, default "Filter" at both widths).
+ *   'AddIntantM'), `filterTitle` (`{ wide, narrow }`, default "Filter" at both widths),
+ *   `filterPanel` (only the keys that differ: `inset` 10 wide / 16 narrow, `boxHeight` 40 / 50,
+ *   `idlePdfLabel` 'red' / 'red'; `evenPanelInset` is 16 at both widths).
  *
  * Per-member screens (`memberRecords.ts`): `memberOfRow(row, type)` is what an administrator
  * list's row tap hands on (`memberCode` = `code`; `memberName` = `name` for a full
@@ -88,7 +90,7 @@
  * start? })` is a member's own screen: his `code` and `parent_id` (as `user_id`) to
  * `…/getAllByCode` (`ownListRequest`), `total` from `totalSum` unless named, reports
  * `downloadUser…` scoped by `self_user_id` and `code`; `ownEntryListConfig` starts it on the
- * month before. A list's `fields` sees `isFirstPage` where the order differs.
+ * month before and insets its filter panel by `evenPanelInset`. A list's `fields` sees `isFirstPage` where the order differs.
  *
  * `loadFirstPage(api, config, session, { year, month, search? }, layoutWidth?)` makes the
  * first-page request of a config without a list (a hub's tiles or chart) and gives

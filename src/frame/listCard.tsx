@@ -55,7 +55,8 @@ export function ListCard({
         transition: 'top 500ms linear',
         backgroundColor: AppColors.white,
         borderRadius: rounded ? '12px' : 0,
-        boxShadow: rounded ? '0 0 12px 2px rgba(255, 255, 255, 0.6)' : 'none',
+        // White at 15 %, blurred 12, spread 16, 2 down.
+        boxShadow: rounded ? '0 2px 12px 16px rgba(255, 255, 255, 0.15)' : 'none',
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',

@@ -25,11 +25,34 @@ interface TitleRowProps {
   title: ReactNode;
 }
 
+// The side groups share the room equally so the title stays centred. A row short of room first
+// narrows the export buttons' padding, then wraps them onto a second line, and only then cuts
+// the title short.
+const sideGroup = { flex: '1 1 0', display: 'flex', gap: '10px' } as const;
+const tightRow = '@container (max-width: 760px)';
+
 /** The wide app-bar title: exports at the start, the title in the middle, filters at the end. */
 export function TitleRow({ screen, look, title }: TitleRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: '10px' }}>
-      <Box sx={{ flex: 1, display: 'flex', gap: '10px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minWidth: 0,
+        gap: '10px',
+        containerType: 'inline-size',
+      }}
+    >
+      <Box
+        sx={{
+          ...sideGroup,
+          flexWrap: 'wrap',
+          rowGap: '4px',
+          py: '4px',
+          [tightRow]: { gap: '6px', '& .MuiButton-root': { px: '6px' } },
+        }}
+      >
         {screen.hasReports && (
           <>
             <ExportButton
@@ -44,11 +67,18 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
       </Box>
       <Typography
         component="h1"
-        sx={{ fontFamily: AppFonts.centuryGothic, color: AppColors.black, fontSize: 20 }}
+        noWrap
+        sx={{
+          flex: '0 1 auto',
+          minWidth: 0,
+          fontFamily: AppFonts.centuryGothic,
+          color: AppColors.black,
+          fontSize: 20,
+        }}
       >
         {title}
       </Typography>
-      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', gap: '10px', pr: '10px' }}>
+      <Box sx={{ ...sideGroup, alignItems: 'center', justifyContent: 'flex-end', pr: '10px' }}>
         {look.refreshIcon && (
           <IconButton aria-label="Refresh" onClick={screen.refresh} sx={{ color: AppColors.black }}>
             <RefreshIcon />

@@ -1,4 +1,11 @@
-import { AddButton, byLayout, RecordsScreen, useRecordsScreen, type RecordsConfig } from '../frame';
+import {
+  AddButton,
+  byLayout,
+  evenPanelInset,
+  RecordsScreen,
+  useRecordsScreen,
+  type RecordsConfig,
+} from '../frame';
 import { useFormStore } from '../forms/formStore';
 import { NOTE_CARD_SPACE, NoteCard } from './noteCard';
 import { NoteForms } from './noteForms';
@@ -16,7 +23,10 @@ const notesConfig: RecordsConfig = {
   }),
   firstPageLength: byLayout(30, 15),
   pageLength: byLayout(30, 15),
-  variant: { search: false },
+  variant: {
+    search: false,
+    filterPanel: { ...evenPanelInset, boxHeight: { wide: 50, narrow: 50 } },
+  },
 };
 
 interface NotesScreenProps {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
+import SvgIcon from '@mui/material/SvgIcon';
 import { ConfirmDialog } from '../forms/confirmDialog';
 import { valueText } from '../frame';
 import { AppColors, AppFonts } from '../utility/theme';
@@ -16,6 +17,15 @@ const cellSx = {
 
 // Black boxes; a ticked one is filled black with its tick cut out.
 const boxSx = { color: AppColors.black, '&.Mui-checked': { color: AppColors.black } };
+
+// From the dialogs the tick is drawn black on the black fill: a ticked box is a black square.
+function FilledBox() {
+  return (
+    <SvgIcon>
+      <path d="M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z" />
+    </SvgIcon>
+  );
+}
 
 const rowSx = { display: 'flex', alignItems: 'center', borderBottom: '0.6px solid #9e9e9e' };
 
@@ -79,6 +89,7 @@ export function CopySheet(props: CopySheetProps) {
                 <Checkbox
                   checked={isTicked(row)}
                   onChange={(event) => props.onTick(index, event.target.checked)}
+                  checkedIcon={narrow ? undefined : <FilledBox />}
                   sx={boxSx}
                   slotProps={{ input: { 'aria-label': `Copy ${code} ${name}` } }}
                 />

@@ -11,6 +11,7 @@ export function EditSalaryForm({ edit, wide, session }: EditFormProps<SalaryEdit
       wide={wide}
       session={session}
       sheetOnly
+      boldTitle
       question={{ title: 'Delete Salary', text: 'Are you sure you want to delete this salary?' }}
     >
       {({ salaryName, amount, errors }) => (

@@ -29,6 +29,7 @@ const withdrawalListConfig: RecordsConfig = {
   variant: {
     titleRow: { buttons: 'filled', yearWidth: 120, monthWidth: 120, refreshIcon: false },
     shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+    filterPanel: { idlePdfLabel: { wide: 'red', narrow: 'green' } },
   },
 };
 

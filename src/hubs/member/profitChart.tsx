@@ -19,6 +19,7 @@ import {
   pointColor,
   POSITIVE_COLOR,
   profitPoints,
+  segmentColorStops,
   type FetchSheetPage,
   type ProfitPoint,
 } from './profitPoints';
@@ -39,6 +40,13 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
+// The points stand evenly from the curve's left end to its right end, one per category.
+function lineColor(points: readonly ProfitPoint[]) {
+  if (points.length < 2) return POSITIVE_COLOR;
+  const colorStops = segmentColorStops(points);
+  return { type: 'linear' as const, x: 0, y: 0, x2: 1, y2: 0, colorStops };
+}
+
 function chartOption(points: readonly ProfitPoint[]): ChartOption {
   return {
     grid: { left: 56, right: 24, top: 28, bottom: 28 },
@@ -54,7 +62,7 @@ function chartOption(points: readonly ProfitPoint[]): ChartOption {
       {
         type: 'line',
         smooth: true,
-        lineStyle: { color: POSITIVE_COLOR },
+        lineStyle: { color: lineColor(points) },
         label: { show: true },
         data: points.map((point) => ({
           value: point.value,

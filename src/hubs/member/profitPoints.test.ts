@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { loadAllSheets, pointColor, profitPoints, readSheetPage } from './profitPoints';
+import {
+  loadAllSheets,
+  pointColor,
+  profitPoints,
+  readSheetPage,
+  segmentColorStops,
+} from './profitPoints';
 
 const row = (date: string, sheet: number) => ({ date, sheet });
 
@@ -43,6 +49,21 @@ describe('profitPoints', () => {
 
   it('colours a point red only below 0', () => {
     expect([-0.01, 0, 5].map(pointColor)).toEqual(['#FF0000', '#4CAF50', '#4CAF50']);
+  });
+
+  it('draws each stretch of the curve in the colour of the point it leaves', () => {
+    const green = '#4CAF50';
+    const red = '#FF0000';
+    const points = [100, -50, 0, 25].map((value, index) => ({ month: index + 1, value }));
+    expect(segmentColorStops(points)).toEqual([
+      { offset: 0, color: green },
+      { offset: 1 / 3, color: green },
+      { offset: 1 / 3, color: red },
+      { offset: 2 / 3, color: red },
+      { offset: 2 / 3, color: green },
+      { offset: 1, color: green },
+    ]);
+    expect(segmentColorStops(points.slice(0, 1))).toEqual([]);
   });
 });
 

@@ -21,6 +21,26 @@ export function pointColor(value: number): string {
   return value < 0 ? NEGATIVE_COLOR : POSITIVE_COLOR;
 }
 
+export interface ColorStop {
+  offset: number;
+  color: string;
+}
+
+/**
+ * The curve's colours from its left end (0) to its right end (1): the stretch from one point to
+ * the next takes the first point's colour, changing sharply at the next point.
+ */
+export function segmentColorStops(points: readonly ProfitPoint[]): ColorStop[] {
+  const last = points.length - 1;
+  return points.slice(0, -1).flatMap((point, index) => {
+    const color = pointColor(point.value);
+    return [
+      { offset: index / last, color },
+      { offset: (index + 1) / last, color },
+    ];
+  });
+}
+
 /** The month of a "dd-MM-yyyy" date, or null when its second part is no month number. */
 export function monthOf(date: unknown): number | null {
   if (typeof date !== 'string') return null;
