@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { ApiService, describeFields } from '../apiservices';
 import { useToast } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
+import { useBackCloses } from '../platform/overlayHistory';
 import { AppColors, AppFonts } from '../utility/theme';
 import { keptHintLabel } from './formLayout';
 
@@ -212,6 +213,7 @@ const ignoreSwipeOpen = () => undefined;
 function ChangePasswordSheet({ open, onClose, variant, owner }: SheetProps) {
   const toast = useToast();
   const titleId = useId();
+  useBackCloses(open, onClose);
   const openNow = useRef(open);
   useEffect(() => {
     openNow.current = open;
