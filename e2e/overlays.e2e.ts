@@ -1,6 +1,6 @@
 // Back closes only the dialog or sheet on top; sheets close when dragged down far enough.
 import type { APIRequestContext, Locator, Page, Request, TestInfo } from '@playwright/test';
-import { demo, expect, test } from './harness/fixtures';
+import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide, list, openFromHub, searchFor, showMonth } from './harness/listScreens';
 import { createMember, ownCode } from './harness/memberAccounts';
 import type { LoginAnswer } from './harness/sentRequests';
@@ -13,7 +13,7 @@ const lastMonthDay = `10-${pad(lastMonth.getMonth() + 1)}-${lastMonth.getFullYea
 
 /** A member of this test's own with a salary last month, so "Copy Salary" has one to offer. */
 async function memberPaidLastMonth(request: APIRequestContext, info: TestInfo) {
-  const code = ownCode(info, `BK${info.title.length}`);
+  const code = ownCode(info, `BK${info.title.length}-${info.repeatEachIndex}-${info.retry}`);
   const id = await createMember(request, code, 70);
   const login = await signedInOffice(request);
   const answer = (await (
@@ -178,6 +178,7 @@ const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Numb
 
 /** Waits for a sheet to stop sliding, in or back. */
 async function settled(locator: Locator) {
+  await expect(locator).toBeInViewport();
   await expect
     .poll(async () => {
       const before = await top(locator);
@@ -264,5 +265,16 @@ test.describe('dragging a sheet down', () => {
     await expect(sheet).toHaveCount(0);
     await expect(form.getByRole('textbox', { name: 'Amount :' })).toHaveValue('4321');
     expect(sent()).toEqual([]);
+  });
+
+  test('by mouse from its title, the change-password sheet closes too', async ({ page }) => {
+    await signIn(page, demo.fullAdmin);
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Change Password' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Change Password' });
+    // The menu's layer, until it has faded out, would take the press.
+    await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
+    await dragDown(page, sheet.getByText('Change Password', { exact: true }), 320, 'mouse');
+    await expect(sheet).toHaveCount(0);
   });
 });

@@ -4,11 +4,11 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Drawer from '@mui/material/Drawer';
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useBackCloses } from '../platform/overlayHistory';
 import { takesText } from '../platform/shortcuts';
 import { AppColors } from '../utility/theme';
-import { closesOnRelease, downwardSpeed, draggedPosition, type PointerSample } from './sheetDrag';
+import { useSheetDrag } from './useSheetDrag';
 
 /**
  * Enter in a text field submits the form, as on the login screen. A key a field has already
@@ -95,16 +95,6 @@ interface FormSheetProps {
   children: ReactNode;
 }
 
-interface HandleDrag {
-  paper: HTMLElement;
-  startY: number;
-  startSize: number;
-  offset: number;
-  samples: PointerSample[];
-}
-
-const SPRING_BACK_MS = 200;
-
 /**
  * A form as a modal bottom sheet that may take the whole height. Its handle drags it: add
  * sheets resize between their sizes, and every sheet pulled down far or fast enough closes.
@@ -121,48 +111,13 @@ export function FormSheet({
 }: FormSheetProps) {
   const { initial, min, max } = sheetSizes[kind];
   const [size, setSize] = useState<number>(initial);
-  const drag = useRef<HandleDrag | null>(null);
   const resizable = min < max;
   useBackCloses(open, onClose);
+  const handleEvents = useSheetDrag({
+    resize: resizable ? { size, min, max, onResize: setSize } : undefined,
+    onClose,
+  });
 
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    const paper = event.currentTarget.parentElement;
-    if (!paper) return;
-    event.currentTarget.setPointerCapture(event.pointerId);
-    paper.getAnimations().forEach((animation) => animation.cancel());
-    drag.current = {
-      paper,
-      startY: event.clientY,
-      startSize: size,
-      offset: 0,
-      samples: [{ time: performance.now(), y: event.clientY }],
-    };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    const down = event.clientY - current.startY;
-    const position = draggedPosition(current.startSize, down, window.innerHeight, { min, max });
-    current.offset = position.offset;
-    current.paper.style.translate = `0 ${position.offset}px`;
-    current.samples.push({ time: performance.now(), y: event.clientY });
-    setSize(position.size);
-  };
-  const endDrag = (released: boolean) => {
-    const current = drag.current;
-    drag.current = null;
-    if (!current || current.offset <= 0) return;
-    const speed = released ? downwardSpeed(current.samples, performance.now()) : 0;
-    if (closesOnRelease(current.offset, min * window.innerHeight, speed)) {
-      onClose();
-      return;
-    }
-    current.paper.style.translate = '';
-    current.paper.animate([{ translate: `0 ${current.offset}px` }, { translate: '0 0' }], {
-      duration: SPRING_BACK_MS,
-      easing: 'ease-out',
-    });
-  };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const step = { ArrowUp: 0.1, ArrowDown: -0.1 }[event.key];
     if (step === undefined) return;
@@ -170,12 +125,6 @@ export function FormSheet({
     setSize((current) => clamp(current + step, min, max));
   };
 
-  const handleEvents = {
-    onPointerDown,
-    onPointerMove,
-    onPointerUp: () => endDrag(true),
-    onPointerCancel: () => endDrag(false),
-  };
   const handleSx = { flex: 'none', py: '10px', cursor: 'ns-resize', touchAction: 'none' };
   const grip = (
     <Box sx={{ mx: 'auto', width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.grey }} />
