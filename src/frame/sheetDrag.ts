@@ -28,7 +28,7 @@ export function draggedPosition(
 }
 
 /** A sheet pulled down by half its height closes, and so does one flung down (px per ms). */
-export const closeRule = { share: 0.5, speed: 0.7 } as const;
+const closeRule = { share: 0.5, speed: 0.7 } as const;
 
 /** Let go `offset` px below its place, moving down at `speed`: true closes, false springs back. */
 export function closesOnRelease(offset: number, sheetHeight: number, speed: number): boolean {
