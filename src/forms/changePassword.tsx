@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type FormEvent,
+  type PointerEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
@@ -7,6 +15,8 @@ import Typography from '@mui/material/Typography';
 import { ApiService, describeFields } from '../api/apiservices';
 import { useToast } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
+import { useBackCloses } from '../platform/overlayHistory';
+import { useSheetDrag } from '../frame/useSheetDrag';
 import { AppColors, AppFonts } from '../utility/theme';
 import { keptHintLabel } from './formLayout';
 
@@ -209,9 +219,17 @@ interface SheetProps {
 
 const ignoreSwipeOpen = () => undefined;
 
+// Touch swipes are the drawer's own; a mouse drags the sheet from anywhere but its controls.
+const startsMouseDrag = (event: PointerEvent<HTMLElement>) =>
+  event.pointerType === 'mouse' &&
+  event.button === 0 &&
+  !(event.target instanceof Element && event.target.closest('input, textarea, button, a, label'));
+
 function ChangePasswordSheet({ open, onClose, variant, owner }: SheetProps) {
   const toast = useToast();
   const titleId = useId();
+  useBackCloses(open, onClose);
+  const mouseDrag = useSheetDrag({ onClose, accepts: startsMouseDrag });
   const openNow = useRef(open);
   useEffect(() => {
     openNow.current = open;
@@ -236,6 +254,7 @@ function ChangePasswordSheet({ open, onClose, variant, owner }: SheetProps) {
           'aria-labelledby': titleId,
           // Nine sixteenths of the screen, filled by the form; the corners show the backdrop.
           sx: { height: '56.25vh', backgroundColor: 'transparent', boxShadow: 'none' },
+          ...mouseDrag,
         },
       }}
     >

@@ -8,6 +8,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { FormSheet } from '../frame/formContainers';
+import { useBackCloses } from '../platform/overlayHistory';
 import { AppColors, AppFonts } from '../utility/theme';
 
 interface ConfirmDialogProps {
@@ -29,6 +30,8 @@ interface ConfirmDialogProps {
   closeAction?: boolean;
   /** A modal dialog with "Cancel", or a draggable bottom sheet with a full-width button. */
   look?: 'dialog' | 'sheet';
+  /** The sheet look's top corners, in px. */
+  cornerRadius?: number;
 }
 
 const font = { fontFamily: AppFonts.centuryGothic };
@@ -46,9 +49,19 @@ const asText = (body: ReactNode) =>
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { open, title, children, confirmLabel, onConfirm, onCancel, error, busy = false } = props;
   const titleId = useId();
-  if (props.look === 'sheet') {
+  const sheet = props.look === 'sheet';
+  // The sheet look answers Back itself.
+  useBackCloses(open && !sheet, onCancel);
+  if (sheet) {
     return (
-      <FormSheet kind="add" stacked open={open} onClose={onCancel} label={title}>
+      <FormSheet
+        kind="add"
+        stacked
+        open={open}
+        onClose={onCancel}
+        label={title}
+        cornerRadius={props.cornerRadius}
+      >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px', minHeight: 0 }}>
           <Typography
             component="h2"

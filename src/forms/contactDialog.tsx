@@ -4,14 +4,16 @@ import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
+import { useBackCloses } from '../platform/overlayHistory';
 import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 
 const textSx = { fontFamily: AppFonts.centuryGothic, p: '8px' };
 
-/** The maker's contact details; closed by its red button, a tap outside or Escape. */
+/** The maker's contact details; closed by its red button, a tap outside, Escape or Back. */
 export function ContactDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const titleId = useId();
+  useBackCloses(open, onClose);
   return (
     <Dialog
       open={open}

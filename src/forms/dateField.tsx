@@ -11,6 +11,7 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { usePickerActionsContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { enUS } from 'date-fns/locale/en-US';
 import { formatDate } from '../platform/formats';
+import { useBackCloses } from '../platform/overlayHistory';
 import { keptHintLabel } from './formLayout';
 
 const FIRST_PICKABLE_DATE = new Date(2015, 7, 1);
@@ -71,6 +72,7 @@ export function DateField({
   const [pickerOpen, setPickerOpen] = useState(false);
   // The day shown as chosen while the picker is open; the field changes only when it is accepted.
   const [draft, setDraft] = useState<Date | null>(value.picked);
+  useBackCloses(pickerOpen, () => setPickerOpen(false));
   const openPicker = () => {
     setDraft(value.picked);
     setPickerOpen(true);

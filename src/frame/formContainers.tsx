@@ -4,9 +4,11 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Drawer from '@mui/material/Drawer';
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useBackCloses } from '../platform/overlayHistory';
 import { takesText } from '../platform/shortcuts';
 import { AppColors } from '../utility/theme';
+import { useSheetDrag } from './useSheetDrag';
 
 /**
  * Enter in a text field submits the form, as on the login screen. A key a field has already
@@ -47,6 +49,7 @@ export function FormDialog({
   onSubmit,
   children,
 }: FormDialogProps) {
+  useBackCloses(open, onClose);
   return (
     <Dialog
       open={open}
@@ -87,10 +90,15 @@ interface FormSheetProps {
   onSubmit?: () => void;
   /** Opened over another form (a dialog or sheet), so it must lie above it. */
   stacked?: boolean;
+  /** Of the top corners, in px. */
+  cornerRadius?: number;
   children: ReactNode;
 }
 
-/** A form as a modal bottom sheet that may take the whole height; add sheets can be dragged. */
+/**
+ * A form as a modal bottom sheet that may take the whole height. Its handle drags it: add
+ * sheets resize between their sizes, and every sheet pulled down far or fast enough closes.
+ */
 export function FormSheet({
   open,
   onClose,
@@ -98,28 +106,29 @@ export function FormSheet({
   kind,
   onSubmit,
   stacked = false,
+  cornerRadius = 16,
   children,
 }: FormSheetProps) {
   const { initial, min, max } = sheetSizes[kind];
   const [size, setSize] = useState<number>(initial);
-  const drag = useRef<{ y: number; size: number } | null>(null);
-  const draggable = min < max;
+  const resizable = min < max;
+  useBackCloses(open, onClose);
+  const handleEvents = useSheetDrag({
+    resize: resizable ? { size, min, max, onResize: setSize } : undefined,
+    onClose,
+  });
 
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { y: event.clientY, size };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    if (!drag.current) return;
-    const moved = (drag.current.y - event.clientY) / window.innerHeight;
-    setSize(clamp(drag.current.size + moved, min, max));
-  };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const step = { ArrowUp: 0.1, ArrowDown: -0.1 }[event.key];
     if (step === undefined) return;
     event.preventDefault();
     setSize((current) => clamp(current + step, min, max));
   };
+
+  const handleSx = { flex: 'none', py: '10px', cursor: 'ns-resize', touchAction: 'none' };
+  const grip = (
+    <Box sx={{ mx: 'auto', width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.grey }} />
+  );
 
   return (
     <Drawer
@@ -128,22 +137,27 @@ export function FormSheet({
       onClose={onClose}
       sx={stacked ? { zIndex: (theme) => theme.zIndex.modal + 1 } : undefined}
       slotProps={{
-        transition: { onExited: () => setSize(initial) },
+        transition: {
+          onExited: (node: HTMLElement) => {
+            node.style.translate = '';
+            setSize(initial);
+          },
+        },
         paper: {
           role: 'dialog',
           'aria-modal': true,
           'aria-label': label,
           sx: {
             height: `${size * 100}dvh`,
-            borderTopLeftRadius: '16px',
-            borderTopRightRadius: '16px',
+            borderTopLeftRadius: `${cornerRadius}px`,
+            borderTopRightRadius: `${cornerRadius}px`,
             display: 'flex',
             flexDirection: 'column',
           },
         },
       }}
     >
-      {draggable && (
+      {resizable ? (
         <Box
           role="slider"
           tabIndex={0}
@@ -152,15 +166,16 @@ export function FormSheet({
           aria-valuemin={min * 100}
           aria-valuemax={max * 100}
           aria-valuenow={Math.round(size * 100)}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={() => (drag.current = null)}
           onKeyDown={onKeyDown}
-          sx={{ flex: 'none', py: '10px', cursor: 'ns-resize', touchAction: 'none' }}
+          sx={handleSx}
+          {...handleEvents}
         >
-          <Box
-            sx={{ mx: 'auto', width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.grey }}
-          />
+          {grip}
+        </Box>
+      ) : (
+        // Only pointers drag a fixed sheet, to close it; keys close it with Escape.
+        <Box aria-hidden data-testid="sheet-handle" sx={handleSx} {...handleEvents}>
+          {grip}
         </Box>
       )}
       <Box

@@ -17,6 +17,7 @@ export function NoteSheet({ forms, session }: { forms: NoteForms; session: SignI
   return (
     <FormSheet
       kind="add"
+      cornerRadius={10}
       open={state.open}
       onClose={forms.close}
       label={state.kind === 'add' ? 'Add Note' : 'Edit Note'}

@@ -1,5 +1,7 @@
-// Mirrors "some navigator can go back" into one extra browser-history entry, so the
-// browser's Back button pops a page instead of leaving the application.
+// Mirrors "Back has something to close" into one extra browser-history entry, so the browser's
+// Back button closes the topmost dialog or sheet, or else pops a page, instead of leaving the
+// application. One entry serves every level: after each Back it is pushed again if still needed,
+// which also drops any forward entry, so Forward never reopens what Back closed.
 
 export interface GuardedNavigator {
   depth: number;
@@ -8,7 +10,14 @@ export interface GuardedNavigator {
   pop(): void;
 }
 
+/** An open dialog or sheet; `close` does what its own dismissal does. */
+export interface GuardedOverlay {
+  close(): void;
+}
+
 const navigators = new Set<GuardedNavigator>();
+// In the order they opened: the last is on top.
+const overlays: GuardedOverlay[] = [];
 let ourBackPending = false;
 let listening = false;
 
@@ -30,14 +39,18 @@ function onPopState(): void {
     syncHistoryGuard();
     return;
   }
+  const topOverlay = overlays.at(-1);
   const target = innermostPoppable();
-  if (target) target.pop();
-  else syncHistoryGuard();
+  if (topOverlay) topOverlay.close();
+  else if (target) target.pop();
+  // Closing and popping re-sync once they have rendered; this covers a close that kept its
+  // overlay open, whose guard must come back.
+  setTimeout(syncHistoryGuard, 0);
 }
 
 export function syncHistoryGuard(): void {
   if (ourBackPending) return;
-  const wanted = innermostPoppable() !== undefined;
+  const wanted = overlays.length > 0 || innermostPoppable() !== undefined;
   if (wanted && !onGuardEntry()) {
     window.history.pushState({ korvaneGuard: true }, '');
   } else if (!wanted && onGuardEntry()) {
@@ -46,14 +59,29 @@ export function syncHistoryGuard(): void {
   }
 }
 
+function listen(): void {
+  if (listening) return;
+  window.addEventListener('popstate', onPopState);
+  listening = true;
+}
+
 export function registerNavigator(nav: GuardedNavigator): () => void {
-  if (!listening) {
-    window.addEventListener('popstate', onPopState);
-    listening = true;
-  }
+  listen();
   navigators.add(nav);
   return () => {
     navigators.delete(nav);
+    syncHistoryGuard();
+  };
+}
+
+/** Puts an overlay on top until the returned function takes it away (it closed or unmounted). */
+export function registerOverlay(overlay: GuardedOverlay): () => void {
+  listen();
+  overlays.push(overlay);
+  syncHistoryGuard();
+  return () => {
+    const index = overlays.indexOf(overlay);
+    if (index >= 0) overlays.splice(index, 1);
     syncHistoryGuard();
   };
 }

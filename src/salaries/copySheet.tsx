@@ -50,6 +50,7 @@ export function CopySheet(props: CopySheetProps) {
   return (
     <ConfirmDialog
       look="sheet"
+      cornerRadius={10}
       open={props.open}
       title="Confirm To Add !"
       confirmLabel="Submit"

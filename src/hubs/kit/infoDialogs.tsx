@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
+import { useBackCloses } from '../../platform/overlayHistory';
 import { settings } from '../../settings';
 import { AppFonts } from '../../utility/theme';
 
@@ -20,6 +21,7 @@ function InfoDialog({
   children,
 }: InfoDialogProps & { title: string; children: ReactNode }) {
   const titleId = useId();
+  useBackCloses(open, onClose);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ fontFamily: AppFonts.centuryGothic }}>
