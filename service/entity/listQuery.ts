@@ -48,15 +48,17 @@ export function listRows<Row>(
   const where = selection(view, scope, filters);
   const group = view.groupBy ? `GROUP BY ${view.groupBy}` : '';
   const order = view.orderBy.join(', ');
+  const listed = `SELECT ${view.columns} FROM ${view.from} WHERE ${where.sql} ${group} ORDER BY ${order}`;
   if (!page) {
-    const rows = prepared(
-      db,
-      `SELECT ${view.columns} FROM ${view.from} WHERE ${where.sql} ${group} ORDER BY ${order}`,
-    ).all(...where.params) as Record<string, unknown>[];
+    const rows = prepared(db, listed).all(...where.params) as Record<string, unknown>[];
     return view.toRow ? rows.map(view.toRow) : (rows as Row[]);
   }
 
-  const starts = untilNextWrite<OrderKey>(db, `page starts ${JSON.stringify([order, where])}`);
+  // Where pages started is known per list: its whole query and the values it was asked with.
+  const starts = untilNextWrite<OrderKey>(
+    db,
+    `page starts ${JSON.stringify([listed, where.params])}`,
+  );
   const start = nearestStart(starts, page.offset);
   const from = start ? atOrAfter(view.orderBy, start.key) : { sql: '', params: [] };
   const keyColumns = view.orderBy.map((column, index) => `${column} AS order_key_${index}`);
