@@ -11,7 +11,7 @@ export interface LedgerRow {
   date: string;
   code: string;
   name: string;
-  /** As entered: a debit of 500 is 500. */
+  /** Signed by its direction: a debit of 500 is -500. */
   amount: number;
   particular: string;
   /** 1 credit, 2 debit. */
@@ -28,21 +28,21 @@ export interface LedgerMemberTotalRow {
   total_amount: number;
 }
 
-const signedLedger = 'CASE r.cr_dr_type WHEN 1 THEN r.amount ELSE -r.amount END';
-const balance = { date: 'r.date', amount: signedLedger };
+// Stored amounts carry their sign, so credits less debits is their sum.
+const balance = { date: 'r.date', amount: 'r.amount' };
 
 /** The office's ledger entries, in date order. */
 export const ledgerEntries = recordEntries<LedgerRow>('ledger_entries', {
   columns: `r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, r.cr_dr_type,
             ${EntryType.ledger} AS type`,
-  sums: { totalSum: `TOTAL(${signedLedger})` },
+  sums: { totalSum: 'TOTAL(r.amount)' },
   balance,
 });
 
 /** Members with ledger entries in the selection; the total is given under both keys. */
 export const ledgerMemberTotals = memberTotals<LedgerMemberTotalRow>('ledger_entries', {
-  columns: `a.id, a.code, a.username, TOTAL(${signedLedger}) AS total_sheet`,
-  sums: { totalSheet: `TOTAL(${signedLedger})` },
+  columns: 'a.id, a.code, a.username, TOTAL(r.amount) AS total_sheet',
+  sums: { totalSheet: 'TOTAL(r.amount)' },
   balance,
   toRow: (row) => {
     const total = money(row.total_sheet);
@@ -50,29 +50,27 @@ export const ledgerMemberTotals = memberTotals<LedgerMemberTotalRow>('ledger_ent
   },
 });
 
-// Every record of a member's account with its label and its signed amount: credits for his
-// ledger credits, sheet shares, salaries and deposits (a negative deposit takes money out),
-// debits for his ledger debits and withdrawals. Amounts are shown as entered; a negative
-// deposit shows as a debit of its size.
+// Every record of a member's account with its label, signed by the money's direction:
+// credits for his ledger credits, sheet shares, salaries and deposits, debits (negative) for
+// his ledger debits, withdrawals and negative deposits.
 const accountRecords = `(
   SELECT id, parent_id, user_id, code, name, date, amount, particular, cr_dr_type,
-         ${EntryType.ledger} AS type, CASE cr_dr_type WHEN 1 THEN amount ELSE -amount END AS signed
+         ${EntryType.ledger} AS type
     FROM ledger_entries
   UNION ALL
   SELECT id, parent_id, user_id, code, name, date, user_sharing, COALESCE(segment, ''), 1,
-         ${EntryType.sheet}, user_sharing
+         ${EntryType.sheet}
     FROM sheets
   UNION ALL
-  SELECT id, parent_id, user_id, code, name, date, amount, salary_name, 1,
-         ${EntryType.salary}, amount
+  SELECT id, parent_id, user_id, code, name, date, amount, salary_name, 1, ${EntryType.salary}
     FROM salaries
   UNION ALL
-  SELECT id, parent_id, user_id, code, name, date, ABS(amount), '',
-         CASE WHEN amount < 0 THEN 2 ELSE 1 END, ${EntryType.deposit}, amount
+  SELECT id, parent_id, user_id, code, name, date, amount, '',
+         CASE WHEN amount < 0 THEN 2 ELSE 1 END, ${EntryType.deposit}
     FROM deposits
   UNION ALL
-  SELECT id, parent_id, user_id, code, name, date, amount, particular, 2,
-         ${EntryType.withdraw}, -amount
+  SELECT id, parent_id, user_id, code, name, date, 0 - amount, particular, 2,
+         ${EntryType.withdraw}
     FROM withdrawals
 ) r`;
 
@@ -87,7 +85,7 @@ export const statementEntries: ListView<LedgerRow> = {
   orderBy: ['r.date', 'r.type', 'r.id'],
   searchColumn: 'r.code',
   period: datePeriod('r.date'),
-  sums: { totalSum: 'TOTAL(r.signed)' },
-  balance: { date: 'r.date', amount: 'r.signed' },
+  sums: { totalSum: 'TOTAL(r.amount)' },
+  balance,
   toRow: withClientDate<LedgerRow>,
 };

@@ -6,6 +6,7 @@ import { dayUploads } from './004_dayUploads';
 import { depositIndexes } from './005_depositIndexes';
 import { withdrawalIndexes } from './006_withdrawalIndexes';
 import { ledgerIndexes } from './007_ledgerIndexes';
+import { ledgerSigns } from './008_ledgerSigns';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -16,4 +17,5 @@ export const migrations: readonly Migration[] = [
   depositIndexes,
   withdrawalIndexes,
   ledgerIndexes,
+  ledgerSigns,
 ];
