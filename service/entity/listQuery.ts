@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import type { ListFilters, Paging } from '../listFilters';
 import type { MemberScope, SqlPart } from '../scope';
+import { keptListTotals } from './keptTotals';
 import { isoBounds, prepared, selection, type ListView } from './listView';
 import { untilNextWrite } from './untilWrite';
 
@@ -88,11 +89,13 @@ export function listTotals<Row>(
   scope: MemberScope,
   filters: ListFilters,
 ): ListTotals {
+  const kept = keptListTotals(db, view, scope, filters);
+  if (kept) return kept;
   const where = selection(view, scope, filters);
   const count = view.groupBy ? `COUNT(DISTINCT ${view.groupBy})` : 'COUNT(*)';
   const sums = Object.entries(view.sums ?? {}).map(([key, sql]) => `, ${sql} AS ${key}`);
   const sql = `SELECT ${count} AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
-  // Counting scans the whole selection: the answer is kept until the next write.
+  // A searched selection is counted by scanning it: the answer is kept until the next write.
   const known = untilNextWrite<ListTotals>(db, 'list totals');
   const key = JSON.stringify([sql, where.params, view.balance ?? null]);
   let totals = known.get(key);
@@ -108,17 +111,22 @@ export function listTotals<Row>(
 function balances<Row>(db: Db, view: ListView<Row>, scope: MemberScope, filters: ListFilters) {
   const { date, amount } = view.balance!;
   const where = selection(view, scope, filters, { withPeriod: false });
+  const paise = `CAST(ROUND(${amount} * 100) AS INTEGER)`;
   if (!filters.period) {
-    const closing = prepared(db, `SELECT TOTAL(${amount}) FROM ${view.from} WHERE ${where.sql}`)
+    const closing = prepared(db, `SELECT TOTAL(${paise}) FROM ${view.from} WHERE ${where.sql}`)
       .pluck()
       .get(...where.params) as number;
-    return { openingBalance: 0, closingBalance: closing };
+    return { openingBalance: 0, closingBalance: closing / 100 };
   }
   const [start, end] = isoBounds(filters.period);
-  return prepared(
+  const inPaise = prepared(
     db,
-    `SELECT TOTAL(CASE WHEN ${date} < ? THEN ${amount} END) AS openingBalance,
-            TOTAL(CASE WHEN ${date} < ? THEN ${amount} END) AS closingBalance
+    `SELECT TOTAL(CASE WHEN ${date} < ? THEN ${paise} END) AS openingBalance,
+            TOTAL(CASE WHEN ${date} < ? THEN ${paise} END) AS closingBalance
        FROM ${view.from} WHERE ${where.sql}`,
   ).get(start, end, ...where.params) as { openingBalance: number; closingBalance: number };
+  return {
+    openingBalance: inPaise.openingBalance / 100,
+    closingBalance: inPaise.closingBalance / 100,
+  };
 }

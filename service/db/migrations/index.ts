@@ -7,6 +7,7 @@ import { depositIndexes } from './005_depositIndexes';
 import { withdrawalIndexes } from './006_withdrawalIndexes';
 import { ledgerIndexes } from './007_ledgerIndexes';
 import { ledgerSigns } from './008_ledgerSigns';
+import { keptTotals } from './009_keptTotals';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -18,4 +19,5 @@ export const migrations: readonly Migration[] = [
   withdrawalIndexes,
   ledgerIndexes,
   ledgerSigns,
+  keptTotals,
 ];
