@@ -47,9 +47,8 @@ export function listRows<Row>(
   page?: Paging,
 ): Row[] {
   const where = selection(view, scope, filters);
-  const group = view.groupBy ? `GROUP BY ${view.groupBy}` : '';
   const order = view.orderBy.join(', ');
-  const listed = `SELECT ${view.columns} FROM ${view.from} WHERE ${where.sql} ${group} ORDER BY ${order}`;
+  const listed = `SELECT ${view.columns} FROM ${view.from} WHERE ${where.sql} ORDER BY ${order}`;
   if (!page) {
     const rows = prepared(db, listed).all(...where.params) as Record<string, unknown>[];
     return view.toRow ? rows.map(view.toRow) : (rows as Row[]);
@@ -66,7 +65,7 @@ export function listRows<Row>(
   const rows = prepared(
     db,
     `SELECT ${view.columns}, ${keyColumns.join(', ')} FROM ${view.from}
-      WHERE ${where.sql} ${from.sql ? `AND ${from.sql}` : ''} ${group} ORDER BY ${order} LIMIT ? OFFSET ?`,
+      WHERE ${where.sql} ${from.sql ? `AND ${from.sql}` : ''} ORDER BY ${order} LIMIT ? OFFSET ?`,
   ).all(...where.params, ...from.params, page.length, page.offset - (start?.offset ?? 0)) as Record<
     string,
     unknown
@@ -92,9 +91,8 @@ export function listTotals<Row>(
   const kept = keptListTotals(db, view, scope, filters);
   if (kept) return kept;
   const where = selection(view, scope, filters);
-  const count = view.groupBy ? `COUNT(DISTINCT ${view.groupBy})` : 'COUNT(*)';
   const sums = Object.entries(view.sums ?? {}).map(([key, sql]) => `, ${sql} AS ${key}`);
-  const sql = `SELECT ${count} AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
+  const sql = `SELECT COUNT(*) AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
   // A searched selection is counted by scanning it: the answer is kept until the next write.
   const known = untilNextWrite<ListTotals>(db, 'list totals');
   const key = JSON.stringify([sql, where.params, view.balance ?? null]);

@@ -16,8 +16,6 @@ export interface ListView<Row> {
   where?: string;
   /** The SELECT list of one row. */
   columns: string;
-  /** One row per value of this column (per member totals) instead of one per record. */
-  groupBy?: string;
   /** Ascending columns, the last one unique, so pages never overlap. */
   orderBy: string[];
   /** The search text is a contains-match on this column. */
