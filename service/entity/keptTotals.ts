@@ -64,15 +64,16 @@ export function keptListTotals<Row>(
   for (const key of Object.keys(kept.sums)) totals[key] = inPeriod[key] / 100;
   if (!kept.balance) return totals;
 
-  // Before the period: the whole years before it, then its year's months before it.
+  // Before the period: the whole years before it, then its year's months before it (two
+  // ranges of the primary key; one OR of both would make SQLite scan the office's rows).
   const before = filters.period
     ? (prepared(
         db,
-        `SELECT TOTAL(k.amount) ${from}
-            AND ((k.month = 0 AND k.year BETWEEN 1 AND ?) OR (k.year = ? AND k.month BETWEEN 1 AND ?))`,
+        `SELECT (SELECT TOTAL(k.amount) ${from} AND k.year BETWEEN 1 AND ? AND k.month = 0)
+              + (SELECT TOTAL(k.amount) ${from} AND k.year = ? AND k.month BETWEEN 1 AND ?)`,
       )
         .pluck()
-        .get(...whose, year - 1, year, month - 1) as number)
+        .get(...whose, year - 1, ...whose, year, month - 1) as number)
     : 0;
   return {
     ...totals,
