@@ -164,11 +164,13 @@ describe('list pages', () => {
         const field = Object.values(summedFields(list.path))[0];
         const entryField = Object.values(summedFields(`${kind}/getAll`))[0];
         for (const row of whole.data) {
-          const own = entries.filter((entry) => entry.code === row.code);
+          const own = entries.filter((entry) => entry.user_id === row.id);
           expect(row[field], `${where} ${String(row.code)}`).toBe(paiseSum(own, entryField));
         }
       }
-      if (whole.openingBalance !== undefined && fields.year !== '') {
+      // Members are searched by their current code, entries by the code they were entered with.
+      const comparable = !perMember || fields.search === '';
+      if (whole.openingBalance !== undefined && fields.year !== '' && comparable) {
         // The same selection over all years, split at the period's bounds.
         const ever = perMember
           ? officeEntries(kind, { ...fields, year: '', month: '' })
@@ -297,10 +299,17 @@ describe('list pages', () => {
       DELETE FROM withdrawals WHERE id % 5 = 0;
       DELETE FROM salaries WHERE code = 'M01';
       DELETE FROM accounts WHERE code = 'M12';
+      UPDATE accounts SET code = 'Z05' WHERE code = 'M05';
     `);
 
     const read = await readWholes();
     expectTotalsOfRows(read);
+    // Per-member totals name and order a member by his current code.
+    const perMember = read.find(
+      (v) =>
+        v.list.path === 'deposit/getAdminTotal' && v.fields.year === '' && v.fields.search === '',
+    )!.whole.data;
+    expect(perMember.map((row) => row.code).at(-1)).toBe('Z05');
     const statement = read.find(
       (v) =>
         v.list.path === 'ledger/getAllByCode' && v.fields.year === '' && v.fields.search === '',

@@ -40,7 +40,7 @@ export function recordEntries<Row>(table: string, parts: EntryParts<Row>): ListV
   };
 }
 
-/** The first day of a kept row's period and the text after its last day, as stored dates. */
+/** What the stored dates of a kept row's period start with: '' (all time), '2026' or '2026-03'. */
 const keptPeriodStart = `CASE WHEN k.year = 0 THEN '' WHEN k.month = 0 THEN printf('%04d', k.year)
   ELSE printf('%04d-%02d', k.year, k.month) END`;
 
@@ -50,9 +50,9 @@ export const latestDateIn = (table: string) =>
      WHERE d.user_id = a.id AND d.date >= ${keptPeriodStart} AND d.date < ${keptPeriodStart} || '~')`;
 
 /**
- * Members with records of `kind` in the selection, one row each by code from the totals the
- * database keeps per member and period; the search looks at their current code. Walking them
- * in code order lets a page stop after its last member.
+ * Members with records of `kind` in the selection, one row each in code order, from the
+ * totals the database keeps per member and period (their rows carry the member's current
+ * code); the search looks at that code. A page reads only the period's members up to its end.
  */
 export function memberTotals<Row>(
   kind: string,
@@ -62,12 +62,11 @@ export function memberTotals<Row>(
   },
 ): ListView<Row> {
   return {
-    from: `accounts a JOIN kept_totals k
-             ON k.kind = '${kind}' AND k.parent_id = a.parent_id AND k.user_id = a.id`,
-    scope: { office: 'a.parent_id', member: 'a.id', code: 'a.code' },
-    where: `a.type = ${AccountType.member}`,
-    orderBy: ['a.code'],
-    searchColumn: 'a.code',
+    from: 'kept_totals k JOIN accounts a ON a.id = k.user_id',
+    scope: { office: 'k.parent_id', member: 'k.user_id', code: 'a.code' },
+    where: `k.kind = '${kind}' AND k.user_id <> 0 AND a.type = ${AccountType.member}`,
+    orderBy: ['k.code'],
+    searchColumn: 'k.code',
     period: ({ year, month }) => ({
       sql: 'k.year = ? AND k.month = ?',
       params: [year, month ?? 0],

@@ -6,7 +6,8 @@ import type { Migration } from '../migration';
 //
 // kept_totals: per kind, office (user_id 0) or member, and period (year and month; month 0 is
 // the whole year, year 0 all time): how many records, how many members have some (office
-// rows), and their money in whole paise. A row with no records left is removed.
+// rows), and their money in whole paise; a member's rows carry his code, so a period's
+// members are read in code order. A row with no records left is removed.
 // statement_entries: every record of a member's running account, signed by the money's
 // direction, stored in statement order.
 
@@ -40,13 +41,20 @@ function countIn(kept: KeptKind, row: 'NEW' | 'OLD', sign: 1 | -1): string {
     [year(row), '0'],
     ['0', '0'],
   ];
-  const owners = sign === 1 ? ['0', `${row}.user_id`] : [`${row}.user_id`, '0'];
+  const office = { owner: '0', code: "''" };
+  const member = {
+    owner: `${row}.user_id`,
+    // Gone when his account's deletion removes his records; a removal only updates the row.
+    code: `COALESCE((SELECT code FROM accounts WHERE id = ${row}.user_id), '')`,
+  };
+  const owners = sign === 1 ? [office, member] : [member, office];
   return owners
-    .flatMap((owner) =>
+    .flatMap(({ owner, code }) =>
       periods.map(
         ([y, m]) => `
-      INSERT INTO kept_totals (kind, parent_id, user_id, year, month, entries, amount, user_share, admin_share)
-      VALUES ('${kept.kind}', ${row}.parent_id, ${owner}, ${y}, ${m}, ${sign},
+      INSERT INTO kept_totals
+        (kind, parent_id, user_id, year, month, code, entries, amount, user_share, admin_share)
+      VALUES ('${kept.kind}', ${row}.parent_id, ${owner}, ${y}, ${m}, ${code}, ${sign},
               ${money(kept.amount)}, ${money(kept.userShare)}, ${money(kept.adminShare)})
       ON CONFLICT DO UPDATE SET entries = entries + excluded.entries,
         amount = amount + excluded.amount, user_share = user_share + excluded.user_share,
@@ -113,8 +121,10 @@ const fillStatement = ({ table, type, values }: StatementKind) => `
 const fillKept = (kept: KeptKind) => {
   const sum = (column?: string) => (column ? `SUM(${paise(`R.${column}`)})` : '0');
   const grouped = (owner: string, y: string, m: string) => `
-    INSERT INTO kept_totals (kind, parent_id, user_id, year, month, entries, amount, user_share, admin_share)
-    SELECT '${kept.kind}', R.parent_id, ${owner}, ${y}, ${m}, COUNT(*),
+    INSERT INTO kept_totals
+      (kind, parent_id, user_id, year, month, code, entries, amount, user_share, admin_share)
+    SELECT '${kept.kind}', R.parent_id, ${owner}, ${y}, ${m},
+           COALESCE((SELECT code FROM accounts WHERE id = ${owner}), ''), COUNT(*),
            ${sum(kept.amount)}, ${sum(kept.userShare)}, ${sum(kept.adminShare)}
       FROM ${kept.table} R GROUP BY 1, 2, 3, 4, 5;`;
   return [
@@ -136,6 +146,7 @@ export const keptTotals: Migration = {
       user_id INTEGER NOT NULL,
       year INTEGER NOT NULL,
       month INTEGER NOT NULL,
+      code TEXT NOT NULL COLLATE NOCASE,
       entries INTEGER NOT NULL,
       members INTEGER NOT NULL DEFAULT 0,
       amount INTEGER NOT NULL,
@@ -143,6 +154,8 @@ export const keptTotals: Migration = {
       admin_share INTEGER NOT NULL,
       PRIMARY KEY (kind, parent_id, user_id, year, month)
     ) WITHOUT ROWID;
+    -- Per-member totals page through a period's members in code order.
+    CREATE INDEX kept_totals_codes ON kept_totals (kind, parent_id, year, month, code);
 
     CREATE TABLE statement_entries (
       user_id INTEGER NOT NULL,
@@ -183,6 +196,13 @@ export const keptTotals: Migration = {
       DELETE FROM kept_totals
        WHERE kind = NEW.kind AND parent_id = NEW.parent_id AND user_id = NEW.user_id
          AND year = NEW.year AND month = NEW.month;
+    END;
+
+    -- A member row carries his current code.
+    CREATE TRIGGER accounts_kept_code AFTER UPDATE OF code ON accounts BEGIN
+      UPDATE kept_totals SET code = NEW.code
+       WHERE kind IN (${keptKinds.map(({ kind }) => `'${kind}'`).join(', ')})
+         AND parent_id = NEW.parent_id AND user_id = NEW.id;
     END;
 
     ${statementKinds.map(statementTriggers).join('')}
