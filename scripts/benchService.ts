@@ -1,6 +1,8 @@
-// The administrators' list paths of the reference service under load: a database of 100,000
-// member accounts and 100,000 sheets, each path driven by autocannon at concurrency 1, 10 and
-// 50. Prints requests per second and the p50, p95 and p99 answer times beside the goals.
+// The list paths of the reference service under load: a database of 100,000 member accounts
+// and 100,000 records of every kind in one office (a tenth of each for one member, so his
+// statement holds ~50,000 rows). Each path's first answers right after a write, then
+// autocannon at concurrency 1 and 10, then a mixed closed loop over every list with one add in
+// twenty. Prints requests per second and answer times beside the goals.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,9 +16,10 @@ import { startOnFreePort, stopService } from './serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '..');
 const accounts = 100_000;
-const sheets = 100_000;
-const concurrencies = [1, 10, 50] as const;
-const seconds = Number(process.env.BENCH_SECONDS ?? 4);
+const records = 100_000;
+const concurrencies = [1, 10] as const;
+const seconds = Number(process.env.BENCH_SECONDS ?? 3);
+const samplesAfterWrite = 40;
 const year = new Date().getFullYear();
 
 interface Target {
@@ -28,39 +31,52 @@ interface Target {
   deepOf?: string;
 }
 
-const page = (offset: number) => (office: BigOffice) => ({
-  offset: String(offset),
-  length: '50',
-  search: '',
-  year: String(year),
-  month: 'All',
-  user_id: String(office.adminId),
-});
+const page =
+  (offset: number, scope: (office: BigOffice) => Record<string, string> = () => ({})) =>
+  (office: BigOffice) => ({
+    offset: String(offset),
+    length: '50',
+    search: '',
+    year: String(year),
+    month: 'All',
+    user_id: String(office.adminId),
+    ...scope(office),
+  });
 const full = (office: BigOffice) => office.fullAdminToken;
+const summary = (office: BigOffice) => office.summaryAdminToken;
+const busyMember = (office: BigOffice) => ({ code: office.busyMember.code });
+
+const firstAndDeep = (label: string, path: string): Target[] => [
+  { label: `${label}, first page`, path, token: full, fields: page(0) },
+  {
+    label: `${label}, offset 90,000`,
+    path,
+    token: full,
+    fields: page(90_000),
+    deepOf: `${label}, first page`,
+  },
+];
+
+const recordKinds = ['sheet', 'deposit', 'withdrawal', 'ledger', 'salary'];
 
 const targets: Target[] = [
-  { label: 'users, first page', path: 'users/getAllUser', token: full, fields: page(0) },
-  {
-    label: 'users, offset 90,000',
-    path: 'users/getAllUser',
-    token: full,
-    fields: page(90_000),
-    deepOf: 'users, first page',
-  },
-  { label: 'sheets, first page', path: 'sheet/getAll', token: full, fields: page(0) },
-  {
-    label: 'sheets, offset 90,000',
-    path: 'sheet/getAll',
-    token: full,
-    fields: page(90_000),
-    deepOf: 'sheets, first page',
-  },
-  {
-    label: 'sheet member totals, first page',
-    path: 'sheet/getAdminTotal',
-    token: (office) => office.summaryAdminToken,
-    fields: page(0),
-  },
+  ...firstAndDeep('users', 'users/getAllUser'),
+  ...recordKinds.flatMap((kind) => [
+    ...firstAndDeep(kind, `${kind}/getAll`),
+    {
+      label: kind === 'ledger' ? 'statement of one member' : `${kind}, one member`,
+      path: `${kind}/getAllByCode`,
+      token: full,
+      fields: page(0, busyMember),
+    },
+    {
+      label: `${kind} member totals`,
+      path: `${kind}/getAdminTotal`,
+      token: summary,
+      fields: page(0, () => ({})),
+    },
+  ]),
+  ...firstAndDeep('notes', 'notes/getAll'),
 ];
 
 interface Figures {
@@ -113,28 +129,109 @@ async function load(url: string, target: Target, office: BigOffice, connections:
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-function verdicts(results: Map<string, Map<number, Figures>>) {
+interface Measured {
+  afterWrite: number[];
+  load: Map<number, Figures>;
+}
+
+interface Mixed {
+  perSecond: number;
+  p50: number;
+  p95: number;
+  adds: number;
+  failures: number;
+}
+
+function verdicts(results: Map<string, Measured>, mixed: Mixed) {
   console.log('\nGoals:');
   const line = (text: string, met: boolean) =>
     console.log(`  ${met ? 'met   ' : 'MISSED'} ${text}`);
   for (const target of targets) {
-    const figures = results.get(target.label)!;
-    const alone = figures.get(1)!;
+    const { afterWrite, load } = results.get(target.label)!;
+    const alone = load.get(1)!;
     if (target.deepOf) {
-      const first = results.get(target.deepOf)!.get(1)!;
+      const first = results.get(target.deepOf)!.load.get(1)!;
       line(
         `${target.label}: p95 ${ms(alone.p95)} at most twice the first page's ${ms(first.p95)}`,
         alone.p95 <= 2 * first.p95,
       );
       continue;
     }
-    line(`${target.label}: p95 ${ms(alone.p95)} at concurrency 1 (at most 20 ms)`, alone.p95 <= 20);
-    const ten = figures.get(10)!;
+    const written = percentile(afterWrite, 0.95);
+    line(
+      `${target.label}: p95 ${ms(written)} right after a write at concurrency 1 (at most 20 ms)`,
+      written <= 20,
+    );
+    const ten = load.get(10)!;
     line(
       `${target.label}: ${ten.perSecond.toFixed(0)} requests/s at concurrency 10 (at least 150)`,
       ten.perSecond >= 150,
     );
   }
+  line(`mixed loop: p95 ${ms(mixed.p95)} (at most 50 ms)`, mixed.p95 <= 50);
+  line(
+    `mixed loop: ${mixed.perSecond.toFixed(0)} requests/s (at least 150)`,
+    mixed.perSecond >= 150,
+  );
+}
+
+const post = (baseUrl: string, path: string, token: string, fields: Record<string, string>) =>
+  fetch(`${baseUrl}/api/${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: new URLSearchParams(fields),
+  });
+
+/**
+ * Ten clients in a closed loop over every list's first paths with varied months and offsets
+ * (0 … 2,000); every twentieth request adds a deposit.
+ */
+async function mixedLoop(baseUrl: string, office: BigOffice): Promise<Mixed> {
+  const lists = targets.filter((target) => !target.deepOf);
+  const latencies: number[] = [];
+  let failures = 0;
+  let adds = 0;
+  let asked = 0;
+  const until = performance.now() + seconds * 3 * 1000;
+  const client = async (seed: number) => {
+    let n = seed;
+    while (performance.now() < until) {
+      n = (n * 1103515245 + 12345) % 2147483648;
+      asked += 1;
+      const started = performance.now();
+      let answer: Response;
+      if (asked % 20 === 0) {
+        adds += 1;
+        answer = await post(baseUrl, 'deposit', office.fullAdminToken, {
+          date: `15-06-${year}`,
+          code: office.busyMember.code,
+          user_id: String(office.busyMember.id),
+          parent_id: String(office.adminId),
+          deposite: '1000',
+        });
+      } else {
+        const target = lists[n % lists.length];
+        const month = n % 13 === 0 ? 'All' : String((n % 12) + 1);
+        const offset = String(50 * (n % 41));
+        const fields = { ...target.fields(office), month, offset };
+        answer = await post(baseUrl, target.path, target.token(office), fields);
+      }
+      const body = (await answer.json()) as { success?: number };
+      if (answer.status !== 200 || body.success !== 1) failures += 1;
+      latencies.push(performance.now() - started);
+    }
+  };
+  const began = performance.now();
+  await Promise.all(Array.from({ length: 10 }, (_, index) => client(index + 1)));
+  const elapsed = (performance.now() - began) / 1000;
+  latencies.sort((a, b) => a - b);
+  return {
+    perSecond: latencies.length / elapsed,
+    p50: percentile(latencies, 0.5),
+    p95: percentile(latencies, 0.95),
+    adds,
+    failures,
+  };
 }
 
 async function main() {
@@ -142,15 +239,18 @@ async function main() {
   const env = { KORVANE_DATA_DIR: join(work, 'data'), KORVANE_CLIENT_DIR: join(work, 'dist') };
   let service: Awaited<ReturnType<typeof startOnFreePort>> | undefined;
   try {
+    const count = (value: number) => value.toLocaleString('en-US');
     console.log(
-      `Seeding ${accounts.toLocaleString('en-US')} accounts and ${sheets.toLocaleString('en-US')} sheets …`,
+      `Seeding ${count(accounts)} accounts and ${count(records)} records of every kind …`,
     );
     const settings = loadSettings({ ...process.env, ...env });
     const db = openServiceDatabase(settings);
-    const office = await seedBigOffice(db, accounts, sheets, year);
+    const seedStarted = performance.now();
+    const office = await seedBigOffice(db, accounts, records, year);
+    console.log(`  seeded in ${((performance.now() - seedStarted) / 1000).toFixed(1)} s`);
     db.close();
-    // Counts, totals and page starts are kept until the next write; a write from another
-    // connection shows what the first answer after a change costs.
+    // Counts and page starts are kept until the next write; a write from another connection
+    // shows what the first answer after a change costs.
     const writer = openDatabase(settings.dbPath);
     const write = () =>
       writer.exec(
@@ -167,25 +267,35 @@ async function main() {
       });
     });
 
-    const results = new Map<string, Map<number, Figures>>();
-    console.log(`\nEach path for ${seconds} s per concurrency (year ${year}, month All, 50 rows):`);
+    const results = new Map<string, Measured>();
+    console.log(
+      `\nEach path (year ${year}, month All, 50 rows); concurrency runs of ${seconds} s:`,
+    );
     for (const target of targets) {
-      const figures = new Map<number, Figures>();
-      results.set(target.label, figures);
-      write();
-      const started = performance.now();
-      await fetch(`${baseUrl}/api/${target.path}`, {
-        method: 'POST',
-        headers: { authorization: `Bearer ${target.token(office)}` },
-        body: new URLSearchParams(target.fields(office)),
-      });
+      const afterWrite: number[] = [];
+      for (let n = 0; n < samplesAfterWrite; n += 1) {
+        write();
+        const started = performance.now();
+        const answer = await post(
+          baseUrl,
+          target.path,
+          target.token(office),
+          target.fields(office),
+        );
+        await answer.json();
+        afterWrite.push(performance.now() - started);
+      }
+      afterWrite.sort((a, b) => a - b);
+      const measured: Measured = { afterWrite, load: new Map() };
+      results.set(target.label, measured);
       console.log(
-        `  ${target.label.padEnd(34)} first answer after a write: ${ms(performance.now() - started)}`,
+        `  ${target.label.padEnd(34)} after a write  p50 ${ms(percentile(afterWrite, 0.5))}` +
+          `   p95 ${ms(percentile(afterWrite, 0.95))}`,
       );
       await load(baseUrl, target, office, 1); // warm-up, not counted
       for (const connections of concurrencies) {
         const result = await load(baseUrl, target, office, connections);
-        figures.set(connections, result);
+        measured.load.set(connections, result);
         const failed = result.failures > 0 ? `, ${result.failures} FAILED` : '';
         console.log(
           `  ${target.label.padEnd(34)} c=${String(connections).padEnd(3)}` +
@@ -194,7 +304,13 @@ async function main() {
         );
       }
     }
-    verdicts(results);
+    const mixed = await mixedLoop(baseUrl, office);
+    console.log(
+      `\n  mixed loop, c=10, ${mixed.adds} adds: ${mixed.perSecond.toFixed(0)} req/s` +
+        `   p50 ${ms(mixed.p50)}   p95 ${ms(mixed.p95)}` +
+        (mixed.failures > 0 ? `, ${mixed.failures} FAILED` : ''),
+    );
+    verdicts(results, mixed);
     writer.close();
   } finally {
     if (service) await stopService(service.child);

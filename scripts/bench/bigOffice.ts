@@ -12,10 +12,16 @@ export interface BigOffice {
   adminId: number;
   fullAdminToken: string;
   summaryAdminToken: string;
+  /** The member who holds a tenth of every kind's records. */
+  busyMember: { id: number; code: string };
 }
 
-/** `members` accounts and `sheets` sheets spread over the members and the days of `year`. */
-export async function seedBigOffice(db: Db, members: number, sheets: number, year: number) {
+/**
+ * `members` accounts and `records` records of every kind (sheets, deposits, withdrawals,
+ * ledger entries, salaries and notes) spread over the members and the days of `year`; the
+ * first member holds a tenth of each kind, so his statement holds half as many rows.
+ */
+export async function seedBigOffice(db: Db, members: number, records: number, year: number) {
   const hash = await hashPassword('bench');
   return db.transaction((): BigOffice => {
     const adminId = createAccount(db, {
@@ -37,16 +43,19 @@ export async function seedBigOffice(db: Db, members: number, sheets: number, yea
       .prepare('SELECT id, code, username FROM accounts WHERE parent_id = ? AND type = 0')
       .all(adminId) as { id: number; code: string; username: string }[];
     const random = seededRandom(20270101);
+    const busy = memberRows[0];
     const insert = sheetInserter(db);
-    for (let n = 0; n < sheets; n += 1) {
-      const member = random.pick(memberRows);
+    const someone = () => (random.chance(0.1) ? busy : random.pick(memberRows));
+    const day = () => isoDay(new Date(year, 0, random.integer(1, 365)));
+    for (let n = 0; n < records; n += 1) {
+      const member = someone();
       const sheet = random.integer(-150, 300) * 100;
       insert({
         parent_id: adminId,
         user_id: member.id,
         code: member.code,
         name: member.username,
-        date: isoDay(new Date(year, 0, random.integer(1, 365))),
+        date: day(),
         segment: null,
         sheet,
         admin_sharing: sheet * 0.3,
@@ -55,10 +64,54 @@ export async function seedBigOffice(db: Db, members: number, sheets: number, yea
         user_per: 70,
       });
     }
+    seedOtherKinds(db, adminId, records, someone, day, random);
     return {
+      busyMember: { id: busy.id, code: busy.code },
       adminId,
       fullAdminToken: createSession(db, adminId),
       summaryAdminToken: createSession(db, summaryId),
     };
   })();
+}
+
+type Member = { id: number; code: string; username: string };
+
+function seedOtherKinds(
+  db: Db,
+  officeId: number,
+  records: number,
+  someone: () => Member,
+  day: () => string,
+  random: ReturnType<typeof seededRandom>,
+) {
+  const insert = {
+    deposits: db.prepare(
+      'INSERT INTO deposits (parent_id, user_id, code, name, date, amount) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    withdrawals: db.prepare(
+      `INSERT INTO withdrawals (parent_id, user_id, code, name, date, particular, amount)
+       VALUES (?, ?, ?, ?, ?, 'Cash', ?)`,
+    ),
+    ledger: db.prepare(
+      `INSERT INTO ledger_entries (parent_id, user_id, code, name, date, particular, amount, cr_dr_type)
+       VALUES (?, ?, ?, ?, ?, 'Fees', ?, ?)`,
+    ),
+    salaries: db.prepare(
+      `INSERT INTO salaries (parent_id, user_id, code, name, date, salary_name, amount)
+       VALUES (?, ?, ?, ?, ?, 'Monthly', ?)`,
+    ),
+    notes: db.prepare(
+      'INSERT INTO notes (parent_id, user_id, date, title, description) VALUES (?, ?, ?, ?, ?)',
+    ),
+  };
+  const of = (member: Member) => [officeId, member.id, member.code, member.username, day()];
+  for (let n = 0; n < records; n += 1) {
+    insert.deposits.run(...of(someone()), random.integer(-20, 200) * 500);
+    insert.withdrawals.run(...of(someone()), random.integer(1, 100) * 100);
+    const debit = random.chance(0.4);
+    const amount = random.integer(1, 400) * 100;
+    insert.ledger.run(...of(someone()), debit ? -amount : amount, debit ? 2 : 1);
+    insert.salaries.run(...of(someone()), random.integer(10, 80) * 1000);
+    insert.notes.run(officeId, officeId, day(), `Note ${n}`, 'Bench note');
+  }
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from './database';
 import { runMigrations } from './migrate';
 import { sheetSplit } from './migrations/002_sheetSplit';
+import { ledgerSigns } from './migrations/008_ledgerSigns';
 import { migrations } from './migrations/index';
 
 const latestVersion = Math.max(...migrations.map((migration) => migration.version));
@@ -164,5 +165,39 @@ describe('migrations', () => {
     ).toThrow(/NOT NULL/);
     db.prepare('DELETE FROM accounts WHERE id = 2').run();
     expect(db.prepare('SELECT id FROM sheets').pluck().all()).toEqual([8]);
+  });
+
+  it('sign the stored ledger amounts by their direction, keeping every total', () => {
+    runMigrations(
+      db,
+      migrations.filter((migration) => migration.version < ledgerSigns.version),
+    );
+    db.exec(`INSERT INTO accounts (id, parent_id, type, code, username, password_hash)
+             VALUES (1, NULL, 1, 'ADMIN', 'N', 'x'), (2, 1, 0, 'M1', 'N', 'x')`);
+    const entry = db.prepare(
+      `INSERT INTO ledger_entries (id, parent_id, user_id, code, date, amount, cr_dr_type)
+       VALUES (?, 1, 2, 'M1', '2024-01-02', ?, ?)`,
+    );
+    for (const [id, amount, kind] of [
+      [1, 500, 1],
+      [2, 300, 2],
+      [3, -400, 2],
+      [4, -20, 1],
+      [5, 0, 2],
+    ]) {
+      entry.run(id, amount, kind);
+    }
+
+    runMigrations(db);
+
+    expect(
+      db.prepare('SELECT id, amount, cr_dr_type FROM ledger_entries ORDER BY id').raw().all(),
+    ).toEqual([
+      [1, 500, 1],
+      [2, -300, 2],
+      [3, 400, 1],
+      [4, -20, 2],
+      [5, 0, 2],
+    ]);
   });
 });

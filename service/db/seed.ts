@@ -184,7 +184,13 @@ function seedMemberRecords(db: Db, random: SeededRandom, today: Date, member: Se
     }
     insert.ledger.run(...base, day(), random.pick(ledgerCredits), random.integer(20, 400) * 100, 1);
     if (random.chance(0.6)) {
-      insert.ledger.run(...base, day(), random.pick(ledgerDebits), random.integer(5, 150) * 100, 2);
+      insert.ledger.run(
+        ...base,
+        day(),
+        random.pick(ledgerDebits),
+        random.integer(5, 150) * -100,
+        2,
+      );
     }
     if (member.salary > 0) {
       insert.salary.run(...base, day(), salaryNames[0], member.salary);

@@ -18,19 +18,17 @@ export interface MemberDepositRow {
   total_amount: number;
 }
 
-const balance = { date: 'r.date', amount: 'r.amount' };
-
 export const depositEntries = recordEntries<DepositRow>('deposits', {
   columns: 'r.id, r.user_id, r.date, r.code, r.name, r.amount AS deposite',
-  sums: { totalSum: 'TOTAL(r.amount)' },
-  balance,
+  sums: { totalSum: ['r.amount', 'amount'] },
+  balance: { date: 'r.date', amount: 'r.amount' },
 });
 
 /** Members with deposits in the selection. */
 export const depositMemberTotals = memberTotals<MemberDepositRow>('deposits', {
-  columns: 'a.id, a.code, a.username, TOTAL(r.amount) AS total_amount',
+  columns: 'a.id, a.code, a.username, k.amount / 100.0 AS total_amount',
   // The summary administrator's list reads its total under this key.
-  sums: { totalSheet: 'TOTAL(r.amount)' },
-  balance,
+  sums: { totalSheet: 'amount' },
+  balance: true,
   toRow: (row) => ({ ...row, total_amount: money(row.total_amount) }) as MemberDepositRow,
 });

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import type { ListFilters, Paging } from '../listFilters';
 import type { MemberScope, SqlPart } from '../scope';
+import { keptListTotals } from './keptTotals';
 import { isoBounds, prepared, selection, type ListView } from './listView';
 import { untilNextWrite } from './untilWrite';
 
@@ -46,24 +47,25 @@ export function listRows<Row>(
   page?: Paging,
 ): Row[] {
   const where = selection(view, scope, filters);
-  const group = view.groupBy ? `GROUP BY ${view.groupBy}` : '';
   const order = view.orderBy.join(', ');
+  const listed = `SELECT ${view.columns} FROM ${view.from} WHERE ${where.sql} ORDER BY ${order}`;
   if (!page) {
-    const rows = prepared(
-      db,
-      `SELECT ${view.columns} FROM ${view.from} WHERE ${where.sql} ${group} ORDER BY ${order}`,
-    ).all(...where.params) as Record<string, unknown>[];
+    const rows = prepared(db, listed).all(...where.params) as Record<string, unknown>[];
     return view.toRow ? rows.map(view.toRow) : (rows as Row[]);
   }
 
-  const starts = untilNextWrite<OrderKey>(db, `page starts ${JSON.stringify([order, where])}`);
+  // Where pages started is known per list: its whole query and the values it was asked with.
+  const starts = untilNextWrite<OrderKey>(
+    db,
+    `page starts ${JSON.stringify([listed, where.params])}`,
+  );
   const start = nearestStart(starts, page.offset);
   const from = start ? atOrAfter(view.orderBy, start.key) : { sql: '', params: [] };
   const keyColumns = view.orderBy.map((column, index) => `${column} AS order_key_${index}`);
   const rows = prepared(
     db,
     `SELECT ${view.columns}, ${keyColumns.join(', ')} FROM ${view.from}
-      WHERE ${where.sql} ${from.sql ? `AND ${from.sql}` : ''} ${group} ORDER BY ${order} LIMIT ? OFFSET ?`,
+      WHERE ${where.sql} ${from.sql ? `AND ${from.sql}` : ''} ORDER BY ${order} LIMIT ? OFFSET ?`,
   ).all(...where.params, ...from.params, page.length, page.offset - (start?.offset ?? 0)) as Record<
     string,
     unknown
@@ -86,11 +88,12 @@ export function listTotals<Row>(
   scope: MemberScope,
   filters: ListFilters,
 ): ListTotals {
+  const kept = keptListTotals(db, view, scope, filters);
+  if (kept) return kept;
   const where = selection(view, scope, filters);
-  const count = view.groupBy ? `COUNT(DISTINCT ${view.groupBy})` : 'COUNT(*)';
   const sums = Object.entries(view.sums ?? {}).map(([key, sql]) => `, ${sql} AS ${key}`);
-  const sql = `SELECT ${count} AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
-  // Counting scans the whole selection: the answer is kept until the next write.
+  const sql = `SELECT COUNT(*) AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
+  // A searched selection is counted by scanning it: the answer is kept until the next write.
   const known = untilNextWrite<ListTotals>(db, 'list totals');
   const key = JSON.stringify([sql, where.params, view.balance ?? null]);
   let totals = known.get(key);
@@ -106,17 +109,22 @@ export function listTotals<Row>(
 function balances<Row>(db: Db, view: ListView<Row>, scope: MemberScope, filters: ListFilters) {
   const { date, amount } = view.balance!;
   const where = selection(view, scope, filters, { withPeriod: false });
+  const paise = `CAST(ROUND(${amount} * 100) AS INTEGER)`;
   if (!filters.period) {
-    const closing = prepared(db, `SELECT TOTAL(${amount}) FROM ${view.from} WHERE ${where.sql}`)
+    const closing = prepared(db, `SELECT TOTAL(${paise}) FROM ${view.from} WHERE ${where.sql}`)
       .pluck()
       .get(...where.params) as number;
-    return { openingBalance: 0, closingBalance: closing };
+    return { openingBalance: 0, closingBalance: closing / 100 };
   }
   const [start, end] = isoBounds(filters.period);
-  return prepared(
+  const inPaise = prepared(
     db,
-    `SELECT TOTAL(CASE WHEN ${date} < ? THEN ${amount} END) AS openingBalance,
-            TOTAL(CASE WHEN ${date} < ? THEN ${amount} END) AS closingBalance
+    `SELECT TOTAL(CASE WHEN ${date} < ? THEN ${paise} END) AS openingBalance,
+            TOTAL(CASE WHEN ${date} < ? THEN ${paise} END) AS closingBalance
        FROM ${view.from} WHERE ${where.sql}`,
   ).get(start, end, ...where.params) as { openingBalance: number; closingBalance: number };
+  return {
+    openingBalance: inPaise.openingBalance / 100,
+    closingBalance: inPaise.closingBalance / 100,
+  };
 }

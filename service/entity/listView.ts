@@ -16,8 +16,6 @@ export interface ListView<Row> {
   where?: string;
   /** The SELECT list of one row. */
   columns: string;
-  /** One row per value of this column (per member totals) instead of one per record. */
-  groupBy?: string;
   /** Ascending columns, the last one unique, so pages never overlap. */
   orderBy: string[];
   /** The search text is a contains-match on this column. */
@@ -28,8 +26,25 @@ export interface ListView<Row> {
   sums?: Record<string, string>;
   /** Kinds with a running balance: the amount added up before the period and up to its end. */
   balance?: { date: string; amount: string };
+  /** A condition of the selection when the request names no year. */
+  allPeriods?: string;
+  /** Counters the database keeps for this kind, read instead of scanning the selection. */
+  kept?: KeptTotals;
   /** A stored row as the screens read it. */
   toRow?: (stored: Record<string, unknown>) => Row;
+}
+
+export type KeptColumn = 'amount' | 'user_share' | 'admin_share';
+
+/** A kind's rows in kept_totals. */
+export interface KeptTotals {
+  kind: string;
+  /** The answer's totals by key, as the kept column each adds up. */
+  sums: Record<string, KeptColumn>;
+  /** openingBalance and closingBalance, of `amount`. */
+  balance?: boolean;
+  /** totalRecord counts members (one row each), not records. */
+  countsMembers?: boolean;
 }
 
 /** The period as stored dates: first day included, day after the end excluded. */
@@ -75,6 +90,8 @@ export function selection<Row>(
     const period = view.period(filters.period);
     clauses.push(period.sql);
     params.push(...period.params);
+  } else if (withPeriod && view.allPeriods) {
+    clauses.push(view.allPeriods);
   }
   return { sql: clauses.join(' AND '), params };
 }

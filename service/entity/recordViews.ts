@@ -1,6 +1,6 @@
 import { AccountType } from '../db/accounts';
 import { clientDateFromIso } from '../dates';
-import { datePeriod, type ListView } from './listView';
+import { datePeriod, type KeptColumn, type ListView } from './listView';
 
 // Sums of REAL amounts carry binary noise; money has two decimals at most.
 export const money = (value: unknown) => Math.round(Number(value) * 100) / 100;
@@ -9,13 +9,20 @@ export const money = (value: unknown) => Math.round(Number(value) * 100) / 100;
 export const withClientDate = <Row>(row: Record<string, unknown>) =>
   ({ ...row, date: clientDateFromIso(String(row.date)) }) as Row;
 
-type ViewParts<Row> = Pick<ListView<Row>, 'columns' | 'sums' | 'balance'>;
+/** A money total in whole paise, as the database keeps them, answered in rupees. */
+export const paiseTotal = (amount: string) =>
+  `TOTAL(CAST(ROUND(${amount} * 100) AS INTEGER)) / 100`;
+
+type EntryParts<Row> = Pick<ListView<Row>, 'columns'> &
+  Partial<Pick<ListView<Row>, 'searchColumn' | 'balance'>> & {
+    /** The answer's totals by key: the stored column each adds up and its kept column. */
+    sums?: Record<string, [string, KeptColumn]>;
+  };
 
 /** The office's records of `table` in date order, searched by the code they were entered with. */
-export function recordEntries<Row>(
-  table: string,
-  parts: ViewParts<Row> & Partial<Pick<ListView<Row>, 'searchColumn'>>,
-): ListView<Row> {
+export function recordEntries<Row>(table: string, parts: EntryParts<Row>): ListView<Row> {
+  const { sums = {}, ...own } = parts;
+  const sumEntries = Object.entries(sums);
   return {
     from: `${table} r`,
     scope: { office: 'r.parent_id', member: 'r.user_id' },
@@ -23,27 +30,50 @@ export function recordEntries<Row>(
     searchColumn: 'r.code',
     period: datePeriod('r.date'),
     toRow: withClientDate<Row>,
-    ...parts,
+    sums: Object.fromEntries(sumEntries.map(([key, [stored]]) => [key, paiseTotal(stored)])),
+    kept: {
+      kind: table,
+      sums: Object.fromEntries(sumEntries.map(([key, [, kept]]) => [key, kept])),
+      balance: parts.balance !== undefined,
+    },
+    ...own,
   };
 }
 
+/** What the stored dates of a kept row's period start with: '' (all time), '2026' or '2026-03'. */
+const keptPeriodStart = `CASE WHEN k.year = 0 THEN '' WHEN k.month = 0 THEN printf('%04d', k.year)
+  ELSE printf('%04d-%02d', k.year, k.month) END`;
+
+/** The latest date of a member's records of `table` in the kept row's period. */
+export const latestDateIn = (table: string) =>
+  `(SELECT MAX(d.date) FROM ${table} d
+     WHERE d.user_id = a.id AND d.date >= ${keptPeriodStart} AND d.date < ${keptPeriodStart} || '~')`;
+
 /**
- * Members with records of `table` in the selection, one row each by code; the search looks at
- * their current code. Codes are unique, so a group is one member, and walking them in code
- * order lets a page stop after its last member.
+ * Members with records of `kind` in the selection, one row each in code order, from the
+ * totals the database keeps per member and period (their rows carry the member's current
+ * code); the search looks at that code. A page reads only the period's members up to its end.
  */
 export function memberTotals<Row>(
-  table: string,
-  parts: ViewParts<Row> & Pick<ListView<Row>, 'toRow'>,
+  kind: string,
+  parts: Pick<ListView<Row>, 'columns' | 'toRow'> & {
+    sums: Record<string, KeptColumn>;
+    balance?: boolean;
+  },
 ): ListView<Row> {
   return {
-    from: `${table} r JOIN accounts a ON a.id = r.user_id`,
-    scope: { office: 'a.parent_id', member: 'a.id', code: 'a.code' },
-    where: `a.type = ${AccountType.member}`,
-    groupBy: 'a.code',
-    orderBy: ['a.code'],
-    searchColumn: 'a.code',
-    period: datePeriod('r.date'),
-    ...parts,
+    from: 'kept_totals k JOIN accounts a ON a.id = k.user_id',
+    scope: { office: 'k.parent_id', member: 'k.user_id', code: 'a.code' },
+    where: `k.kind = '${kind}' AND k.user_id <> 0 AND a.type = ${AccountType.member}`,
+    orderBy: ['k.code'],
+    searchColumn: 'k.code',
+    period: ({ year, month }) => ({
+      sql: 'k.year = ? AND k.month = ?',
+      params: [year, month ?? 0],
+    }),
+    allPeriods: 'k.year = 0 AND k.month = 0',
+    kept: { kind, sums: parts.sums, balance: parts.balance, countsMembers: true },
+    columns: parts.columns,
+    toRow: parts.toRow,
   };
 }

@@ -10,7 +10,7 @@ describe('ledger changes', () => {
     date: '15-03-2026',
     code: 'A1',
     name: 'Aarav Sharma',
-    amount: '-12.5',
+    amount: '12.5',
     particular: 'Office rent',
     cr_dr_type: '1',
     parent_id: String(office.ids.adminA),
@@ -33,10 +33,36 @@ describe('ledger changes', () => {
       user_id: office.ids.A1,
       code: 'A1',
       date: '2026-03-15',
-      amount: -12.5,
+      amount: 12.5,
       particular: 'Office rent',
       cr_dr_type: 1,
     });
+  });
+
+  it.each([
+    ['12.5', '1', 12.5],
+    ['-12.5', '1', 12.5],
+    ['400', '2', -400],
+    ['-400', '2', -400],
+    ['0', '2', 0],
+  ])('stores %s of kind %s with the sign of its kind: %s', async (amount, kind, stored) => {
+    await office.post('ledger', form({ amount, cr_dr_type: kind }), 'adminA');
+    expect(entry(lastId())).toMatchObject({ amount: stored, cr_dr_type: Number(kind) });
+  });
+
+  it('keeps a debit shown as -400 and sent back unchanged, and flips it with its kind', async () => {
+    await office.post('ledger', form({ amount: '400', cr_dr_type: '2' }), 'adminA');
+    const id = lastId();
+    const update = (fields: Record<string, string>) =>
+      office.post(
+        'ledger/update',
+        { ...form(fields), ledger_id: String(id), user_id: String(office.ids.adminA) },
+        'adminA',
+      );
+    await update({ amount: '-400', cr_dr_type: '2' });
+    expect(entry(id)).toMatchObject({ amount: -400, cr_dr_type: 2 });
+    await update({ amount: '-400', cr_dr_type: '1' });
+    expect(entry(id)).toMatchObject({ amount: 400, cr_dr_type: 1 });
   });
 
   it.each<[string, Record<string, string>, 'adminA' | 'summaryA', string]>([
@@ -63,7 +89,12 @@ describe('ledger changes', () => {
       'adminA',
     );
     expect(body.success).toBe(1);
-    expect(entry(id)).toMatchObject({ date: '2026-04-01', amount: 900, cr_dr_type: 2, code: 'A1' });
+    expect(entry(id)).toMatchObject({
+      date: '2026-04-01',
+      amount: -900,
+      cr_dr_type: 2,
+      code: 'A1',
+    });
     const deleted = await office.post(
       'ledger/delete',
       { ledger_id: String(id), user_id: String(office.ids.adminA) },
@@ -89,6 +120,6 @@ describe('ledger changes', () => {
         expect(body.success).toBe(0);
       }
     }
-    expect(entry(ownEntry)).toMatchObject({ amount: -12.5 });
+    expect(entry(ownEntry)).toMatchObject({ amount: 12.5 });
   });
 });

@@ -1,5 +1,11 @@
 import { datePeriod, type ListView } from '../entity/listView';
-import { memberTotals, money, recordEntries, withClientDate } from '../entity/recordViews';
+import {
+  memberTotals,
+  money,
+  paiseTotal,
+  recordEntries,
+  withClientDate,
+} from '../entity/recordViews';
 
 /** What a statement row is, as the client labels it. */
 export const EntryType = { ledger: 0, sheet: 1, salary: 2, deposit: 3, withdraw: 4 } as const;
@@ -11,7 +17,7 @@ export interface LedgerRow {
   date: string;
   code: string;
   name: string;
-  /** As entered: a debit of 500 is 500. */
+  /** Signed by its direction: a debit of 500 is -500. */
   amount: number;
   particular: string;
   /** 1 credit, 2 debit. */
@@ -28,66 +34,42 @@ export interface LedgerMemberTotalRow {
   total_amount: number;
 }
 
-const signedLedger = 'CASE r.cr_dr_type WHEN 1 THEN r.amount ELSE -r.amount END';
-const balance = { date: 'r.date', amount: signedLedger };
-
 /** The office's ledger entries, in date order. */
 export const ledgerEntries = recordEntries<LedgerRow>('ledger_entries', {
   columns: `r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, r.cr_dr_type,
             ${EntryType.ledger} AS type`,
-  sums: { totalSum: `TOTAL(${signedLedger})` },
-  balance,
+  // Stored amounts carry their sign, so credits less debits is their sum.
+  sums: { totalSum: ['r.amount', 'amount'] },
+  balance: { date: 'r.date', amount: 'r.amount' },
 });
 
 /** Members with ledger entries in the selection; the total is given under both keys. */
 export const ledgerMemberTotals = memberTotals<LedgerMemberTotalRow>('ledger_entries', {
-  columns: `a.id, a.code, a.username, TOTAL(${signedLedger}) AS total_sheet`,
-  sums: { totalSheet: `TOTAL(${signedLedger})` },
-  balance,
+  columns: 'a.id, a.code, a.username, k.amount / 100.0 AS total_sheet',
+  sums: { totalSheet: 'amount' },
+  balance: true,
   toRow: (row) => {
     const total = money(row.total_sheet);
     return { ...row, total_sheet: total, total_amount: total } as LedgerMemberTotalRow;
   },
 });
 
-// Every record of a member's account with its label and its signed amount: credits for his
-// ledger credits, sheet shares, salaries and deposits (a negative deposit takes money out),
-// debits for his ledger debits and withdrawals. Amounts are shown as entered; a negative
-// deposit shows as a debit of its size.
-const accountRecords = `(
-  SELECT id, parent_id, user_id, code, name, date, amount, particular, cr_dr_type,
-         ${EntryType.ledger} AS type, CASE cr_dr_type WHEN 1 THEN amount ELSE -amount END AS signed
-    FROM ledger_entries
-  UNION ALL
-  SELECT id, parent_id, user_id, code, name, date, user_sharing, COALESCE(segment, ''), 1,
-         ${EntryType.sheet}, user_sharing
-    FROM sheets
-  UNION ALL
-  SELECT id, parent_id, user_id, code, name, date, amount, salary_name, 1,
-         ${EntryType.salary}, amount
-    FROM salaries
-  UNION ALL
-  SELECT id, parent_id, user_id, code, name, date, ABS(amount), '',
-         CASE WHEN amount < 0 THEN 2 ELSE 1 END, ${EntryType.deposit}, amount
-    FROM deposits
-  UNION ALL
-  SELECT id, parent_id, user_id, code, name, date, amount, particular, 2,
-         ${EntryType.withdraw}, -amount
-    FROM withdrawals
-) r`;
-
 /**
- * A member's running account: all his records as one dated list. Ids are unique only within
- * a kind, so the order ends on (type, id).
+ * A member's running account: all his records as one dated list, signed by the money's
+ * direction (credits for his ledger credits, sheet shares, salaries and deposits, debits for
+ * his ledger debits, withdrawals and negative deposits). The database keeps it in
+ * statement_entries with every write, in this order; ids are unique only within a kind, so
+ * the order ends on (type, id).
  */
 export const statementEntries: ListView<LedgerRow> = {
-  from: accountRecords,
+  from: 'statement_entries r',
   scope: { office: 'r.parent_id', member: 'r.user_id' },
   columns: 'r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, r.cr_dr_type, r.type',
   orderBy: ['r.date', 'r.type', 'r.id'],
   searchColumn: 'r.code',
   period: datePeriod('r.date'),
-  sums: { totalSum: 'TOTAL(r.signed)' },
-  balance: { date: 'r.date', amount: 'r.signed' },
+  sums: { totalSum: paiseTotal('r.amount') },
+  balance: { date: 'r.date', amount: 'r.amount' },
+  kept: { kind: 'statement', sums: { totalSum: 'amount' }, balance: true },
   toRow: withClientDate<LedgerRow>,
 };

@@ -9,7 +9,6 @@ import {
   type LedgerMemberTotalRow,
   type LedgerRow,
 } from './query';
-import { signedAmount } from './values';
 
 const typeLabels = ['Ledger', 'Sheet', 'Salary', 'Deposit', 'Withdraw'];
 
@@ -25,7 +24,7 @@ const columns: ReportColumn<LedgerRow>[] = [
 
 const entryTotals = (rows: readonly LedgerRow[]) => [
   { label: 'Entries', value: rows.length, under: 'Date' },
-  { label: 'Total (CR - DR)', value: addUp(rows.map(signedAmount)), kind: 'money' as const },
+  { label: 'Total (CR - DR)', value: addUp(rows.map((row) => row.amount)), kind: 'money' as const },
 ];
 
 /** One member's statement; the office's ledger entries when the request names no member. */

@@ -15,8 +15,13 @@ describe('ledger lists', () => {
 
   const addRecord = (table: string, member: Member, date: string, extra: Record<string, unknown>) =>
     office.addRecord(table, member, date, extra);
+  // Stored as the service writes them: debits negative.
   const ledger = (member: Member, date: string, amount: number, crDr: 1 | 2) =>
-    addRecord('ledger_entries', member, date, { particular: 'Rent', amount, cr_dr_type: crDr });
+    addRecord('ledger_entries', member, date, {
+      particular: 'Rent',
+      amount: crDr === 2 ? -amount : amount,
+      cr_dr_type: crDr,
+    });
 
   beforeAll(async () => {
     office = await createSheetOffice();
@@ -54,10 +59,12 @@ describe('ledger lists', () => {
         ['02-03-2026', 0, 1000, 1],
         ['05-03-2026', 1, 70, 1],
         ['06-03-2026', 2, 500, 1],
-        ['07-03-2026', 3, 100, 2],
-        ['08-03-2026', 4, 400, 2],
-        ['09-03-2026', 0, 300, 2],
+        ['07-03-2026', 3, -100, 2],
+        ['08-03-2026', 4, -400, 2],
+        ['09-03-2026', 0, -300, 2],
       ]);
+      const rowsAddUp = list.data.reduce((sum, row) => sum + Number(row.amount), 0);
+      expect(list.totalSum).toBe(rowsAddUp);
       expect(list.data[0]).toMatchObject({ id: ledgerIds.credit, code: 'A1', particular: 'Rent' });
       // 1000 + 70 + 500 - 100 - 400 - 300; before March: the December credit and the deposit.
       expect(list).toMatchObject({
@@ -100,10 +107,10 @@ describe('ledger lists', () => {
     const fields = { ...march, length: '50', code: '', user_id: own('adminA') };
     const { body } = await office.post('ledger/getAll', fields, 'adminA');
     const list = listOf(body);
-    expect(list.data.map((row) => row.id)).toEqual([
-      ledgerIds.credit,
-      ledgerIds.a2,
-      ledgerIds.debit,
+    expect(list.data.map((row) => [row.id, row.amount])).toEqual([
+      [ledgerIds.credit, 1000],
+      [ledgerIds.a2, -700],
+      [ledgerIds.debit, -300],
     ]);
     expect(list).toMatchObject({ totalSum: 0, openingBalance: 50, closingBalance: 50 });
 

@@ -8,11 +8,10 @@ export const ledgerEntryNotFound = 'This ledger entry was not found';
 
 const maxParticularLength = 200;
 
-/** Credits and debits of a ledger entry's particulars, with a sign by its kind. */
-export const signedAmount = (row: { amount: number; cr_dr_type: number }) =>
-  row.cr_dr_type === 1 ? row.amount : -row.amount;
-
-/** The values of the add and edit forms that the entry stores as sent. */
+/**
+ * The values of the add and edit forms. The amount is stored with the sign of its kind
+ * (debits negative), so an entry shown as -400 and sent back unchanged stays a debit of 400.
+ */
 export function readLedgerValues(body: unknown) {
   const date = readClientDate(textField(body, 'date'), 'Date is required, Please select date');
   const amount = readAmount(
@@ -28,5 +27,12 @@ export function readLedgerValues(body: unknown) {
   }
   const kind = textField(body, 'cr_dr_type').trim();
   if (kind !== '1' && kind !== '2') throw new Refusal('Choose CR or DR');
-  return { date, amount, particular, cr_dr_type: Number(kind) };
+  const magnitude = Math.abs(amount);
+  // 0 - 0 is +0, so a zero debit does not store -0.
+  return {
+    date,
+    amount: kind === '2' ? 0 - magnitude : magnitude,
+    particular,
+    cr_dr_type: Number(kind),
+  };
 }

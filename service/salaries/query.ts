@@ -21,12 +21,12 @@ export interface SalaryMemberTotalRow {
 
 export const salaryEntries = recordEntries<SalaryRow>('salaries', {
   columns: 'r.id, r.user_id, r.date, r.code, r.name, r.salary_name, r.amount',
-  sums: { totalSum: 'TOTAL(r.amount)' },
+  sums: { totalSum: ['r.amount', 'amount'] },
 });
 
 /** Members with salaries in the selection. */
 export const salaryMemberTotals = memberTotals<SalaryMemberTotalRow>('salaries', {
-  columns: 'a.id, a.code, a.username, TOTAL(r.amount) AS total_amount',
-  sums: { totalSheet: 'TOTAL(r.amount)' },
+  columns: 'a.id, a.code, a.username, k.amount / 100.0 AS total_amount',
+  sums: { totalSheet: 'amount' },
   toRow: (row) => ({ ...row, total_amount: money(row.total_amount) }) as SalaryMemberTotalRow,
 });

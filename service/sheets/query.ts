@@ -1,4 +1,10 @@
-import { memberTotals, money, recordEntries, withClientDate } from '../entity/recordViews';
+import {
+  latestDateIn,
+  memberTotals,
+  money,
+  recordEntries,
+  withClientDate,
+} from '../entity/recordViews';
 
 /** A sheet entry as the lists, the edit form and the reports read it. */
 export interface SheetRow {
@@ -27,21 +33,19 @@ export interface MemberTotalRow {
   total_admin_sharing: number;
 }
 
-const sheetTotals = { totalSheet: 'TOTAL(r.sheet)', totalUser: 'TOTAL(r.user_sharing)' };
-
 /** In date order (the member's profit chart pairs rows with months in that order). */
 export const sheetEntries = recordEntries<SheetRow>('sheets', {
   columns: `r.id, r.user_id, r.date, r.code, r.name, COALESCE(r.segment, '') AS segment,
             r.sheet, r.admin_sharing, r.user_sharing, r.admin_per, r.user_per`,
-  sums: sheetTotals,
+  sums: { totalSheet: ['r.sheet', 'amount'], totalUser: ['r.user_sharing', 'user_share'] },
 });
 
 /** Members with sheets in the selection. */
 export const sheetMemberTotals = memberTotals<MemberTotalRow>('sheets', {
-  columns: `a.id, a.code, a.username, MAX(r.date) AS date, TOTAL(r.sheet) AS total_sheet,
-            TOTAL(r.user_sharing) AS total_user_sharing,
-            TOTAL(r.admin_sharing) AS total_admin_sharing`,
-  sums: sheetTotals,
+  columns: `a.id, a.code, a.username, ${latestDateIn('sheets')} AS date,
+            k.amount / 100.0 AS total_sheet, k.user_share / 100.0 AS total_user_sharing,
+            k.admin_share / 100.0 AS total_admin_sharing`,
+  sums: { totalSheet: 'amount', totalUser: 'user_share' },
   toRow: (row) => ({
     ...withClientDate<MemberTotalRow>(row),
     total_sheet: money(row.total_sheet),

@@ -21,12 +21,12 @@ export interface WithdrawalMemberTotalRow {
 
 export const withdrawalEntries = recordEntries<WithdrawalRow>('withdrawals', {
   columns: 'r.id, r.user_id, r.date, r.code, r.name, r.particular, r.amount AS withdrawal',
-  sums: { totalSum: 'TOTAL(r.amount)' },
+  sums: { totalSum: ['r.amount', 'amount'] },
 });
 
 /** Members with withdrawals in the selection; the summary list reads `totalSheet`. */
 export const withdrawalMemberTotals = memberTotals<WithdrawalMemberTotalRow>('withdrawals', {
-  columns: 'a.id, a.code, a.username, TOTAL(r.amount) AS total_amount',
-  sums: { totalSheet: 'TOTAL(r.amount)' },
+  columns: 'a.id, a.code, a.username, k.amount / 100.0 AS total_amount',
+  sums: { totalSheet: 'amount' },
   toRow: (row) => ({ ...row, total_amount: money(row.total_amount) }) as WithdrawalMemberTotalRow,
 });

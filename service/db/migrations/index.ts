@@ -6,7 +6,9 @@ import { dayUploads } from './004_dayUploads';
 import { depositIndexes } from './005_depositIndexes';
 import { withdrawalIndexes } from './006_withdrawalIndexes';
 import { ledgerIndexes } from './007_ledgerIndexes';
-import { salaryCopies } from './020_salaryCopies';
+import { ledgerSigns } from './008_ledgerSigns';
+import { keptTotals } from './009_keptTotals';
+import { salaryCopies } from './010_salaryCopies';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -17,5 +19,7 @@ export const migrations: readonly Migration[] = [
   depositIndexes,
   withdrawalIndexes,
   ledgerIndexes,
+  ledgerSigns,
+  keptTotals,
   salaryCopies,
 ];

@@ -3,7 +3,7 @@ import type { Migration } from '../migration';
 // Which salary was copied into which month, so a copy asked twice (or twice at once) copies once.
 // A mark goes with the salary or the copy it names: a deleted copy may be copied again.
 export const salaryCopies: Migration = {
-  version: 20,
+  version: 10,
   name: 'salary copies',
   sql: `
     CREATE TABLE salary_copies (
