@@ -102,3 +102,5 @@ export function Sheet() {
 }
 
 export default Sheet;
+// A hub entry fetches this list's first page in the click that opens it.
+export { sheetListConfig as listConfig };

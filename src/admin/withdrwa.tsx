@@ -66,3 +66,5 @@ export function Withdrwal() {
 }
 
 export default Withdrwal;
+// A hub entry fetches this list's first page in the click that opens it.
+export { withdrawalListConfig as listConfig };

@@ -57,3 +57,5 @@ export function Deposit() {
 }
 
 export default Deposit;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberDepositConfig as listConfig };

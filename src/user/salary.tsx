@@ -23,3 +23,5 @@ export function Salary() {
 }
 
 export default Salary;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberSalaryConfig as listConfig };

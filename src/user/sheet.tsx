@@ -78,3 +78,5 @@ export function Sheet() {
 }
 
 export default Sheet;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberSheetConfig as listConfig };

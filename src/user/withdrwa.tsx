@@ -64,3 +64,5 @@ export function Withdrwa() {
 }
 
 export default Withdrwa;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberWithdrawalConfig as listConfig };
