@@ -46,8 +46,6 @@ export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): Recor
         config,
         { api, toast, readSession: readSignInRecord, openFile, takePrefetched },
         new Date(),
-        // The screen's own width is measured before it paints; the window's is close.
-        window.innerWidth,
       ),
   );
   // The screen's functions may close over its latest props and state.
