@@ -71,6 +71,62 @@ async function openSalaryList(page: Page) {
   await expect(list(page).getByRole('listitem').first()).toBeVisible();
 }
 
+test.describe('Add Salary', () => {
+  test('a refusal stays in the form; a success closes it and shows after a reload', async ({
+    page,
+    request,
+    apiRequests,
+  }, info) => {
+    const code = ownCode(info, 'AS');
+    const memberId = await createMember(request, code, 70);
+    await openSalaryList(page);
+    await page.getByRole('button', { name: 'add salary' }).click();
+    const form = page.getByRole('dialog', { name: 'Add Salary' });
+    await expect(form.getByRole('textbox', { name: 'From Date' })).toHaveValue(clientDate(today));
+    await form.getByRole('combobox', { name: 'Code' }).fill(code);
+    await page.getByRole('option', { name: `${code} - Test ${code}` }).click();
+    await expect(form.getByRole('textbox', { name: 'Name :', exact: true })).toHaveValue(
+      `Test ${code}`,
+    );
+    await form.getByRole('textbox', { name: 'Salary Name :' }).fill('Browser salary');
+    await form.getByRole('textbox', { name: 'Amount :' }).fill('12x');
+    await form.getByRole('button', { name: 'Add Salary' }).click();
+
+    await expect(form).toContainText('Amount must be an amount such as 1500 or -250.50');
+    await expect(form.getByRole('textbox', { name: 'Salary Name :' })).toHaveValue(
+      'Browser salary',
+    );
+    await expect(form.getByRole('button', { name: 'Add Salary' })).toBeEnabled();
+
+    await form.getByRole('textbox', { name: 'Amount :' }).fill('4321');
+    await form.getByRole('button', { name: 'Add Salary' }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Salary has been added successfully' }),
+    ).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const { data: own } = await loginAnswer(apiRequests);
+    const adds = sentTo(apiRequests, 'salary');
+    expect(adds).toHaveLength(2);
+    expect(Object.entries(fieldsOf(adds[1]))).toEqual([
+      ['date', clientDate(today)],
+      ['code', code],
+      ['name', `Test ${code}`],
+      ['salary_name', 'Browser salary'],
+      ['amount', '4321'],
+      ['user_id', String(memberId)],
+      ['parent_id', String(own.id)],
+    ]);
+
+    // The list is not reloaded by the add; asked again, it shows the new salary.
+    await showMonth(page, String(today.getFullYear()), monthName(today), true);
+    await searchFor(page, code);
+    const rows = list(page).getByRole('listitem');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText(code);
+    await expect(rows.first()).toContainText('4321');
+  });
+});
+
 test.describe('copying last month’s salaries', () => {
   test('copies only the ticked rows into this month', async ({
     page,

@@ -1,7 +1,8 @@
 // The users screen against the reference service, in Chromium, with 10,000 member accounts:
 // rows kept in the DOM, the longest task while scrolling, the login screen's JavaScript, how
 // much a reload adds to the service's own time, and the way from a click on a hub entry to the
-// first row of the users and sheet lists at both widths. Prints each figure beside its goal.
+// first row of the users and sheet lists at both widths, at full speed and on a slowed CPU.
+// Prints each figure beside its goal.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,7 +12,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { demoMembers } from '../service/db/demoData';
 import { extraMemberCode } from '../service/db/extraMembers';
 import { ensureChromium } from './chromium';
-import { clickToFirstRow, listScreens, widths } from './bench/clickToRow';
+import { clickToFirstRow, listScreens, phoneSlowdown, widths } from './bench/clickToRow';
 import {
   loginScriptBytes,
   pageThroughAll,
@@ -27,6 +28,8 @@ const reloads = 5;
 const hubOpenings = 5;
 // What a click on a hub entry may add to the service's answer before the first row shows.
 const clickBudgetMs = 150;
+// The same way on a CPU as slow as a mid-range phone's, service included.
+const phoneClickBudgetMs = 200;
 
 function buildClient(target: string) {
   const build = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], {
@@ -69,22 +72,35 @@ async function measure(browser: Browser, service: BenchService, password: string
   return { scripts, paging, timings };
 }
 
-function reportClicks(clicks: Awaited<ReturnType<typeof clickToFirstRow>>) {
+type Clicks = Awaited<ReturnType<typeof clickToFirstRow>>;
+
+function reportClicks(clicks: Clicks, slowedClicks: Clicks) {
   console.log(
-    `\nClick on a hub entry to the first row on screen, median of ${hubOpenings} sign-ins:`,
+    `\nClick on a hub entry to the first row on screen, median of ${hubOpenings} sign-ins, ` +
+      `at full speed and with the CPU ${phoneSlowdown}× slower (as a mid-range phone):`,
   );
+  const runsOf = (all: Clicks, width: string, screen: string) =>
+    all.filter((click) => click.width === width && click.screen === screen);
   for (const width of widths) {
     for (const screen of listScreens) {
-      const runs = clicks.filter(
-        (click) => click.width === width.name && click.screen === screen.name,
-      );
+      const runs = runsOf(clicks, width.name, screen.name);
+      const slowed = runsOf(slowedClicks, width.name, screen.name);
       const clientMs = median(runs.map((run) => run.clientMs));
       const serviceMs = median(runs.map((run) => run.serviceMs));
+      const slowedMs = median(slowed.map((run) => run.clientMs));
+      const slowedSentMs = median(slowed.map((run) => run.sentMs));
+      const label = `${screen.name}, ${width.name} (${width.viewport.width} px)`;
       report(
-        `${screen.name}, ${width.name} (${width.viewport.width} px)`,
+        label,
         `${clientMs.toFixed(0)} ms; service answer ${serviceMs.toFixed(1)} ms`,
         `at most service answer + ${clickBudgetMs} ms = ${(serviceMs + clickBudgetMs).toFixed(0)} ms`,
         clientMs <= serviceMs + clickBudgetMs,
+      );
+      report(
+        `${label}, ${phoneSlowdown}× slower`,
+        `${slowedMs.toFixed(0)} ms; the list request left ${slowedSentMs.toFixed(0)} ms after the click`,
+        `at most ${phoneClickBudgetMs} ms`,
+        slowedMs <= phoneClickBudgetMs,
       );
     }
   }
@@ -113,6 +129,13 @@ async function main() {
     console.log('Measuring …');
     const { scripts, paging, timings } = await measure(browser, service, password);
     const clicks = await clickToFirstRow(browser, service, password, hubOpenings);
+    const slowedClicks = await clickToFirstRow(
+      browser,
+      service,
+      password,
+      hubOpenings,
+      phoneSlowdown,
+    );
 
     const kb = scripts.gzipBytes / 1024;
     const clientMs = median(timings.map((timing) => timing.clientMs));
@@ -143,7 +166,7 @@ async function main() {
       `${(clientMs / serviceMs).toFixed(1)} (${clientMs.toFixed(0)} ms / ${serviceMs.toFixed(1)} ms, median of ${reloads})`,
       'none set; lower is better',
     );
-    reportClicks(clicks);
+    reportClicks(clicks, slowedClicks);
   } finally {
     await browser?.close();
     await service?.stop();

@@ -1,5 +1,6 @@
 // Click on a hub entry to the first row of its list on screen, measured inside the page, beside
-// the service's own time for that list request.
+// the service's own time for that list request and the moment that request left the page;
+// optionally with the CPU slowed down as on a mid-range phone.
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { BenchService } from './serviceProcess';
 
@@ -22,6 +23,9 @@ export const widths = [
 
 export type Width = (typeof widths)[number];
 
+/** How many times slower than this machine the page's CPU runs; 1 for full speed. */
+export const phoneSlowdown = 4;
+
 /**
  * Page-side: from the next click to the first frame in which the list's first row is drawn and
  * nothing (a closing drawer, a backdrop) covers its middle. A string, so the page gets it
@@ -41,10 +45,16 @@ const armClickTimer = `
     };
     document.addEventListener('click', (event) => {
       const start = event.timeStamp;
+      const sentAfter = () => {
+        const sent = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.startTime >= start && entry.name.endsWith(window.benchListPath));
+        return sent ? sent.startTime - start : NaN;
+      };
       const frame = () => {
         if (!uncovered()) return void requestAnimationFrame(frame);
         // The row is on screen once the frame that holds it has been drawn.
-        setTimeout(() => resolve(performance.now() - start));
+        setTimeout(() => resolve({ shownMs: performance.now() - start, sentMs: sentAfter() }));
       };
       requestAnimationFrame(frame);
     }, { capture: true, once: true });
@@ -53,13 +63,19 @@ const armClickTimer = `
   void 0;
 `;
 
+interface ClickTiming {
+  shownMs: number;
+  sentMs: number;
+}
+
 async function timeClick(page: Page, service: BenchService, target: Locator, listPath: string) {
+  await page.evaluate((path) => Object.assign(window, { benchListPath: path }), listPath);
   await page.evaluate(armClickTimer);
   const answered = service.answers.length;
   await target.click();
-  const clientMs = await page.evaluate(() =>
+  const { shownMs, sentMs } = await page.evaluate(() =>
     Promise.race([
-      (window as unknown as { benchClick: Promise<number> }).benchClick,
+      (window as unknown as { benchClick: Promise<ClickTiming> }).benchClick,
       new Promise<never>((_, reject) =>
         setTimeout(() => reject(new Error('no uncovered first row within 10 s')), 10_000),
       ),
@@ -73,14 +89,14 @@ async function timeClick(page: Page, service: BenchService, target: Locator, lis
     await new Promise((done) => setTimeout(done, 20));
     answer = service.answers.slice(answered).find((logged) => isList(logged.url));
   }
-  return { clientMs, serviceMs: answer.ms };
+  return { clientMs: shownMs, sentMs, serviceMs: answer.ms };
 }
 
 const rows = (page: Page) => page.locator('main [role="listitem"]');
 
 /** Opens each list screen once from a freshly signed-in hub, as a user at this width would. */
 async function openEachScreen(page: Page, service: BenchService, width: Width) {
-  const timings = new Map<ListScreen['name'], { clientMs: number; serviceMs: number }>();
+  const timings = new Map<ListScreen['name'], Awaited<ReturnType<typeof timeClick>>>();
   if (width.name === 'wide') {
     const sideBar = page.getByRole('navigation', { name: 'Side bar' });
     // The wide hub opens on the sheet list: reach it again from the users list.
@@ -113,19 +129,21 @@ async function signInAsAdmin(page: Page, baseUrl: string, password: string) {
   await page.waitForTimeout(500);
 }
 
-/** `runs` fresh sign-ins per width; each opens every list screen once. */
+/**
+ * `runs` fresh sign-ins per width; each opens every list screen once, with the page's CPU
+ * `slowdown` times slower from the sign-in on.
+ */
 export async function clickToFirstRow(
   browser: Browser,
   service: BenchService,
   password: string,
   runs: number,
+  slowdown = 1,
 ) {
-  const results: {
+  const results: ({
     width: Width['name'];
     screen: ListScreen['name'];
-    clientMs: number;
-    serviceMs: number;
-  }[] = [];
+  } & Awaited<ReturnType<typeof timeClick>>)[] = [];
   for (const width of widths) {
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({
@@ -133,6 +151,10 @@ export async function clickToFirstRow(
         hasTouch: width.hasTouch,
       });
       const page = await context.newPage();
+      if (slowdown !== 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      }
       await signInAsAdmin(page, service.baseUrl, password);
       if (width.name === 'wide') await rows(page).first().waitFor();
       for (const [screen, timing] of await openEachScreen(page, service, width)) {

@@ -81,3 +81,5 @@ export function AccountList() {
 }
 
 export default AccountList;
+// A hub entry fetches this list's first page in the click that opens it.
+export { usersConfig as listConfig };

@@ -85,3 +85,5 @@ export function DepositList() {
 }
 
 export default DepositList;
+// A hub entry fetches this list's first page in the click that opens it.
+export { depositListConfig as listConfig };

@@ -63,3 +63,5 @@ export function OwnDeposits() {
 }
 
 export default OwnDeposits;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberDepositConfig as listConfig };

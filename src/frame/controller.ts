@@ -1,5 +1,7 @@
+import type { JsonObject } from '../api/apiservices';
 import { debugLog } from '../platform/debugLog';
 import { errorReason } from '../platform/errorReason';
+import type { FormFields } from '../platform/http';
 import type { SessionApi } from '../api/sessionApi';
 import { settings } from '../settings';
 import type { SignInRecord } from '../api/signInRecord';
@@ -37,7 +39,7 @@ export interface RecordsState<Row> {
   showFilterTitle: boolean;
   isExportingExcel: boolean;
   isExportingPdf: boolean;
-  layoutWidth: number;
+  /** The wide layout; a guess from the window until the screen has measured its own width. */
   isWide: boolean;
   /** The sign-in record as the latest load read it. */
   session: SignInRecord;
@@ -48,6 +50,8 @@ export interface RecordsDeps {
   toast: ToastFn;
   readSession: () => SignInRecord;
   openFile: (fileName: string, url: string) => Promise<void>;
+  /** The answer to the opening request if it was already sent for this screen, e.g. by a click. */
+  takePrefetched?: (path: string, fields: FormFields) => Promise<JsonObject> | undefined;
 }
 
 const FILTER_TITLE_DELAY_MS = 400;
@@ -78,10 +82,18 @@ export class RecordsController<Row> {
   private lastLength = 0;
   private started = false;
   private closed = false;
+  /** The opening load has been asked for; every later load sends its own request. */
+  private openingAsked = false;
   /** The year and month of the rows shown, once a first page has arrived. */
   private shownFilters: { selectedYear: string; selectedMonth: string } | null = null;
 
-  constructor(config: RecordsConfig, deps: RecordsDeps, now: Date) {
+  /**
+   * The width the screen last measured, 0 before the first: page lengths follow it. Not state:
+   * a change that keeps the layout redraws nothing.
+   */
+  private layoutWidth = 0;
+
+  constructor(config: RecordsConfig, deps: RecordsDeps, now: Date, widthGuess = 0) {
     this.config = config;
     this.deps = deps;
     const { start = startOnAllMonths, totals } = config;
@@ -104,8 +116,7 @@ export class RecordsController<Row> {
       showFilterTitle: false,
       isExportingExcel: false,
       isExportingPdf: false,
-      layoutWidth: 0,
-      isWide: false,
+      isWide: isWideWidth(widthGuess),
       session,
     };
   }
@@ -175,11 +186,14 @@ export class RecordsController<Row> {
     this.listCurrent = false;
     const session = this.deps.readSession();
     this.update({ session });
-    const { layoutWidth, selectedYear, selectedMonth } = this.state;
+    const { layoutWidth } = this;
+    const { selectedYear, selectedMonth } = this.state;
     const length = lengthOf(this.config.firstPageLength, layoutWidth);
     const { filters } = this;
+    const api = this.openingAsked ? this.deps.api : this.openingApi;
+    this.openingAsked = true;
     const page = await this.lists.runCurrent(
-      () => loadFirstPage(this.deps.api, this.config, session, filters, layoutWidth),
+      () => loadFirstPage(api, this.config, session, filters, layoutWidth),
       {
         onFailure: (reason) => {
           // The dropdowns go back to the rows still shown; a typed search stays to be tried again.
@@ -200,6 +214,11 @@ export class RecordsController<Row> {
       canLoadMore: true,
     });
   }
+
+  private readonly openingApi: Pick<SessionApi, 'post'> = {
+    post: (path, fields) =>
+      this.deps.takePrefetched?.(path, fields) ?? this.deps.api.post(path, fields),
+  };
 
   /** Asks for the first page again; settles when that load has ended. */
   reload = (): Promise<void> => {
@@ -224,7 +243,7 @@ export class RecordsController<Row> {
   private async nextPage(previousOffset: number): Promise<void> {
     const previousLength = this.lastLength;
     const offset = previousOffset + previousLength;
-    const length = lengthOf(this.config.pageLength, this.state.layoutWidth);
+    const length = lengthOf(this.config.pageLength, this.layoutWidth);
     this.lastLength = length;
     this.update({ canLoadMore: false, pageOffset: offset });
     const { session } = this.state;
@@ -280,8 +299,9 @@ export class RecordsController<Row> {
   };
 
   setLayoutWidth = (layoutWidth: number): void => {
-    if (Object.is(layoutWidth, this.state.layoutWidth)) return;
-    this.update({ layoutWidth, isWide: isWideWidth(layoutWidth) });
+    this.layoutWidth = layoutWidth;
+    const isWide = isWideWidth(layoutWidth);
+    if (isWide !== this.state.isWide) this.update({ isWide });
   };
 
   exportPdf = (): Promise<void> => this.exportReport('pdf');

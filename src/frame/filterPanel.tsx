@@ -16,10 +16,13 @@ const boxSx = (height: number) => ({
 /**
  * The green area behind the list card. In the panel variant it holds the dropdowns and the
  * export buttons; in the title-row variant they are in the app bar and the panel stays empty.
+ * Until `drawn`, a closed panel leaves its controls out.
  */
-export function FilterPanel({ screen }: { screen: RecordsScreenApi<unknown> }) {
+export function FilterPanel(props: { screen: RecordsScreenApi<unknown>; drawn?: boolean }) {
+  const { screen, drawn = true } = props;
   const wide = screen.isWide;
-  const empty = wide && screen.variant.titleRow !== undefined;
+  // Closed, the panel is out of sight under the list card: its controls may come a moment later.
+  const empty = (wide && screen.variant.titleRow !== undefined) || !(drawn || screen.isFilterOpen);
   const look = screen.variant.filterPanel;
   const layout = wide ? 'wide' : 'narrow';
   const boxHeight = look.boxHeight[layout];

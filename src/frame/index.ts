@@ -99,7 +99,7 @@
  * The screen (`useRecordsScreen` result): the state `rows`, `isLoading`, `pageOffset`,
  * `totalCount`, `canLoadMore`, `totals`, `yearList`, `monthList`, `selectedYear`,
  * `selectedMonth`, `isSearching`, `searchText`, `isFilterOpen`, `showFilterTitle`,
- * `isExportingPdf`, `isExportingExcel`, `layoutWidth`, `isWide`, `session`; `api`, the
+ * `isExportingPdf`, `isExportingExcel`, `isWide`, `session`; `api`, the
  * screen's `SessionApi` (`src/sessionApi.ts`: `post(path, fields)`, `get(path, query?)`,
  * `upload(path, fields, file)`, `memberSuggestions(fields)`; the token is read at each call,
  * and only `ApiService` builds URLs and the `Authorization` header), made once per screen:
@@ -147,6 +147,7 @@ export { RecordsController, type RecordsState } from './controller';
 export { useRecordsScreen, type RecordsScreenApi, type RecordsActions } from './useRecordsScreen';
 export { reportQuery, downloadFile, openFile } from './reportExport';
 export { loadFirstPage, type ListFilters } from './firstPage';
+export { prefetchFirstPage, type PrefetchConfig } from './firstPagePrefetch';
 export { adminEntryListConfig, ownEntryListConfig } from './entryLists';
 export {
   memberOfRow,

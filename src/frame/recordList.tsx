@@ -10,7 +10,14 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { usePageActive } from '../platform/navigation';
 import { AppColors, AppFonts } from '../utility/theme';
 import { DottedSeparator } from './listCard';
@@ -45,6 +52,7 @@ const RowButton = styled(ButtonBase)({
   '&.Mui-focusVisible': { outline: `2px solid ${AppColors.green}`, outlineOffset: '-2px' },
 }) as typeof ButtonBase;
 const SeparatorGap = styled('div')({ height: 5 });
+const inFlow = { position: 'relative' } as const;
 
 // The rows of a hidden page measure 0 high; they keep their last size, so the list is as it was
 // when the page shows again.
@@ -60,6 +68,18 @@ function measureShownRow(
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
     instance.options.estimateSize(index)
   );
+}
+
+// The first rows of a list are drawn without the virtualizer's measuring, only as many as the
+// window can show; the virtualized list takes over in a render of its own, after them.
+function useFirstFrame(showsRows: boolean): boolean {
+  const shownBefore = useDeferredValue(showsRows, false);
+  return showsRows && !shownBefore;
+}
+
+function firstFrameItems(count: number, rowHeight: number) {
+  const shown = Math.min(count, Math.ceil(window.innerHeight / rowHeight));
+  return Array.from({ length: shown }, (_, index) => ({ index, key: index, start: 0 }));
 }
 
 export interface RecordListProps<Row> {
@@ -97,18 +117,19 @@ export function RecordList<Row>({
   const active = usePageActive();
   const { rows, loadMore } = screen;
   const showsRows = !screen.isLoading && rows.length > 0;
+  const firstFrame = useFirstFrame(showsRows);
 
   const checkNearEnd = useCallback(() => {
     const element = scrollRef.current;
-    if (element && active) loadMore(distanceToEnd(measure(element)));
-  }, [active, loadMore, measure]);
+    if (element && active && !firstFrame) loadMore(distanceToEnd(measure(element)));
+  }, [active, firstFrame, loadMore, measure]);
 
   // The virtualizer hands back fresh functions on every render; nothing here is memoised by a
   // compiler, so the lint's warning about that does not apply.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    count: firstFrame ? 0 : rows.length,
+    getScrollElement: () => (firstFrame ? null : scrollRef.current),
     estimateSize: () => estimateRowHeight,
     observeElementRect: observeListRect,
     overscan: 6,
@@ -149,9 +170,16 @@ export function RecordList<Row>({
       >
         <Box
           role="list"
-          sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + endGap }}
+          sx={{
+            position: 'relative',
+            width: '100%',
+            height: firstFrame ? undefined : virtualizer.getTotalSize() + endGap,
+          }}
         >
-          {virtualizer.getVirtualItems().map((item) => {
+          {(firstFrame
+            ? firstFrameItems(rows.length, estimateRowHeight)
+            : virtualizer.getVirtualItems()
+          ).map((item) => {
             const row = rows[item.index];
             const content = renderRow(row, item.index);
             return (
@@ -161,8 +189,8 @@ export function RecordList<Row>({
                 aria-setsize={rows.length}
                 aria-posinset={item.index + 1}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
-                style={{ transform: `translateY(${item.start}px)` }}
+                ref={firstFrame ? undefined : virtualizer.measureElement}
+                style={firstFrame ? inFlow : { transform: `translateY(${item.start}px)` }}
               >
                 {onRowClick && (rowOpens?.(row) ?? true) ? (
                   <RowButton component="div" onClick={() => onRowClick(row, item.index)}>

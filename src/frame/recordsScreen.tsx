@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
 import { FilterPanel } from './filterPanel';
@@ -55,6 +55,9 @@ export function RecordsScreen<Row>({
   ...list
 }: RecordsScreenProps<Row>) {
   const root = useRef<HTMLDivElement | null>(null);
+  // What the first frame does not show (the forms, a closed filter panel's controls) is drawn
+  // in a render of its own, after it.
+  const firstFrameDrawn = useDeferredValue(true, false);
   SizeConfig.init();
   useLayoutWidth(root, screen.setLayoutWidth);
   const frameScreen: RecordsScreenApi<unknown> = screen;
@@ -80,7 +83,7 @@ export function RecordsScreen<Row>({
         component="main"
         sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
       >
-        <FilterPanel screen={frameScreen} />
+        <FilterPanel screen={frameScreen} drawn={firstFrameDrawn} />
         <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
           {header}
           <RecordList screen={screen} {...list} />
@@ -88,7 +91,7 @@ export function RecordsScreen<Row>({
         {totalsBar}
       </Box>
       {addButton}
-      {children}
+      {firstFrameDrawn && children}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { sessionApi, type SessionApi } from '../api/sessionApi';
 import { readSignInRecord } from '../api/signInRecord';
 import type { RecordsConfig, Variant } from './config';
 import { RecordsController, type RecordsState } from './controller';
+import { takePrefetched } from './firstPagePrefetch';
 import { openFile } from './reportExport';
 import { useToast } from '../utility/toast';
 
@@ -33,7 +34,8 @@ export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
 
 /**
  * The headless records screen: state and actions, no markup. The first page is asked for when
- * the screen mounts; answers that come after it unmounts are dropped.
+ * the screen mounts, unless the click that opened it already did; answers that come after it
+ * unmounts are dropped.
  */
 export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): RecordsScreenApi<Row> {
   const toast = useToast();
@@ -42,7 +44,7 @@ export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): Recor
     () =>
       new RecordsController<Row>(
         config,
-        { api, toast, readSession: readSignInRecord, openFile },
+        { api, toast, readSession: readSignInRecord, openFile, takePrefetched },
         new Date(),
       ),
   );

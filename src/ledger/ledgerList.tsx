@@ -71,3 +71,5 @@ export function LedgerList() {
 }
 
 export default LedgerList;
+// A hub entry fetches this list's first page in the click that opens it.
+export { ledgerListConfig as listConfig };

@@ -60,3 +60,5 @@ export function OwnLedger() {
 }
 
 export default OwnLedger;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberLedgerConfig as listConfig };

@@ -23,3 +23,5 @@ export function OwnSalaries() {
 }
 
 export default OwnSalaries;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberSalaryConfig as listConfig };

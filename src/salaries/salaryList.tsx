@@ -58,3 +58,5 @@ export function SalaryList() {
 }
 
 export default SalaryList;
+// A hub entry fetches this list's first page in the click that opens it.
+export { salaryListConfig as listConfig };

@@ -78,3 +78,5 @@ export function OwnSheets() {
 }
 
 export default OwnSheets;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberSheetConfig as listConfig };

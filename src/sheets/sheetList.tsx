@@ -102,3 +102,5 @@ export function SheetList() {
 }
 
 export default SheetList;
+// A hub entry fetches this list's first page in the click that opens it.
+export { sheetListConfig as listConfig };

@@ -64,3 +64,5 @@ export function OwnWithdrawals() {
 }
 
 export default OwnWithdrawals;
+// A hub entry fetches this list's first page in the click that opens it.
+export { memberWithdrawalConfig as listConfig };

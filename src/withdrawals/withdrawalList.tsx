@@ -67,3 +67,5 @@ export function WithdrawalList() {
 }
 
 export default WithdrawalList;
+// A hub entry fetches this list's first page in the click that opens it.
+export { withdrawalListConfig as listConfig };

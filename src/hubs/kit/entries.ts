@@ -1,10 +1,14 @@
 import type { ReactElement } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
 
-/** Makes a fresh element of a screen; `preload` fetches its code ahead of the first open. */
+/**
+ * Makes a fresh element of a screen; `preload` fetches its code ahead of the first open, and
+ * `prefetch`, called in the click that opens it, sends its first list request while it mounts.
+ */
 export interface ScreenFactory {
   (): ReactElement;
   preload?: () => void;
+  prefetch?: () => void;
 }
 export type HubIcon = typeof SvgIcon;
 

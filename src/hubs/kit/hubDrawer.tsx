@@ -92,6 +92,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
               icon={icon}
               disabled={!screen}
               onClick={() => {
+                screen?.prefetch?.();
                 setClosingAtOnce(true);
                 onClose();
                 if (screen) nav.push(screen());

@@ -31,7 +31,9 @@ export function MenuGrid({ entries, label }: { entries: readonly HubEntry[]; lab
           aria-label={name}
           disabled={!screen}
           onClick={() => {
-            if (screen) nav.push(screen());
+            if (!screen) return;
+            screen.prefetch?.();
+            nav.push(screen());
           }}
           sx={{
             aspectRatio: '1',

@@ -112,7 +112,11 @@ export function SideBar(props: SideBarProps) {
               entry={entry}
               selected={index === selectedIndex}
               extended={extended}
-              onSelect={() => controller.selectIndex(index)}
+              onSelect={() => {
+                // Choosing the shown screen again keeps it: nothing new to ask for.
+                if (index !== selectedIndex) entry.screen?.prefetch?.();
+                controller.selectIndex(index);
+              }}
             />
           </li>
         ))}

@@ -1,0 +1,69 @@
+import type { JsonObject } from '../api/apiservices';
+import type { FormFields } from '../platform/http';
+import { sessionApi, type SessionApi } from '../api/sessionApi';
+import { readSignInRecord, type SignInRecord } from '../api/signInRecord';
+import { startOnAllMonths, type RecordsConfig } from './config';
+import { listRequest } from './firstPage';
+
+/**
+ * A hub entry asks for its screen's first page in the click, while the screen is still being
+ * drawn; the screen takes that answer instead of asking again. Only the screen that opens right
+ * after the click may take it, and only for exactly the request it would have sent.
+ */
+interface Prefetched {
+  path: string;
+  fields: string;
+  askedAt: number;
+  answer: Promise<JsonObject>;
+}
+
+/** A screen mounts within moments of its click; an older answer is not shown as fresh. */
+const TAKE_WITHIN_MS = 3_000;
+
+let prefetched: Prefetched | undefined;
+
+const fieldsKey = (fields: FormFields) => JSON.stringify(Object.entries(fields));
+
+export type PrefetchConfig = Pick<
+  RecordsConfig,
+  'listPath' | 'fields' | 'firstPageLength' | 'start'
+>;
+
+export interface PrefetchContext {
+  api?: Pick<SessionApi, 'post'>;
+  session?: SignInRecord;
+  now?: Date;
+}
+
+/**
+ * Sends the first page request the screen of `config` sends when it opens. A first page whose
+ * length waits for the screen's layout width is left to the screen.
+ */
+export function prefetchFirstPage(config: PrefetchConfig, context: PrefetchContext = {}): void {
+  const { firstPageLength } = config;
+  if (typeof firstPageLength === 'function') return;
+  const { api = sessionApi(), session = readSignInRecord(), now = new Date() } = context;
+  const { year, month } = (config.start ?? startOnAllMonths)(now);
+  const path = config.listPath(session);
+  const fields = listRequest(
+    config,
+    session,
+    { year, month },
+    { offset: 0, length: firstPageLength },
+  );
+  const answer = api.post(path, fields);
+  // A failure is the taking screen's to show; an answer nobody takes is simply dropped.
+  answer.catch(() => undefined);
+  prefetched = { path, fields: fieldsKey(fields), askedAt: Date.now(), answer };
+}
+
+/**
+ * The answer to a request sent ahead that matches this one exactly, once; whatever was sent
+ * ahead is forgotten either way.
+ */
+export function takePrefetched(path: string, fields: FormFields): Promise<JsonObject> | undefined {
+  const taken = prefetched;
+  prefetched = undefined;
+  if (!taken || Date.now() - taken.askedAt > TAKE_WITHIN_MS) return undefined;
+  return taken.path === path && taken.fields === fieldsKey(fields) ? taken.answer : undefined;
+}
