@@ -132,6 +132,8 @@ export function RecordList<Row>({
     getScrollElement: () => (firstFrame ? null : scrollRef.current),
     estimateSize: () => estimateRowHeight,
     observeElementRect: observeListRect,
+    // As tall as the window until measured, so it takes over every row the first frame drew.
+    initialRect: { width: 0, height: window.innerHeight },
     overscan: 6,
     measureElement: measureShownRow,
   });
