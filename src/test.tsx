@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -8,6 +8,7 @@ import { ExampleSidebar } from './hub/exampleSidebar';
 import { NestedAppRoot } from './hub/nestedAppRoot';
 import { useScreens, type ScreenRegistry } from './hub/screenRegistry';
 import { useNavigator, usePageActive } from './platform/navigation';
+import { OpenedScreen } from './platform/screenFocus';
 import { SidebarController, useSidebarState } from './hub/sidebarController';
 
 /** A new screen for a side-bar index; unknown indexes show the first item's screen. */
@@ -16,11 +17,19 @@ export function _getTitleByIndex(index: number, screens: ScreenRegistry): ReactE
   return (entry && screens[entry.screen]?.()) ?? null;
 }
 
-// Keyed by the index: another item ends the shown screen, extending or collapsing keeps it.
+// Keyed by the index: another item ends the shown screen, extending or collapsing keeps it. A
+// screen chosen after the first one takes the focus.
 function ScreensExample({ controller }: { controller: SidebarController }) {
   const { selectedIndex } = useSidebarState(controller);
   const screens = useScreens();
-  return <Fragment key={selectedIndex}>{_getTitleByIndex(selectedIndex, screens)}</Fragment>;
+  const [firstIndex] = useState(selectedIndex);
+  const [chosen, setChosen] = useState(false);
+  if (!chosen && selectedIndex !== firstIndex) setChosen(true);
+  return (
+    <OpenedScreen key={selectedIndex} opened={chosen || selectedIndex !== firstIndex}>
+      {_getTitleByIndex(selectedIndex, screens)}
+    </OpenedScreen>
+  );
 }
 
 // Stays inside the frame, below the hub's app bar.

@@ -39,7 +39,7 @@ async function chooseFromMenu(user: User, trigger: string, entry: string) {
 
 async function expectLoggedOut() {
   expect(await screen.findByText('login screen')).toBeTruthy();
-  expect(screen.queryByRole('region', { name: 'Administrator hub', hidden: true })).toBeNull();
+  expect(screen.queryByRole('group', { name: 'Administrator hub', hidden: true })).toBeNull();
   expect(window.localStorage.length).toBe(0);
   expect(credentials.getToken()).toBeNull();
 }
@@ -73,7 +73,7 @@ describe('wide administrator hub', () => {
   it('shows the stored code in the account row and first in the Home menu', async () => {
     const user = openHub(1280);
     expect(
-      within(screen.getByRole('button', { name: 'Account menu' })).getByText('ADMIN'),
+      within(screen.getByRole('button', { name: 'ADMIN, Account menu' })).getByText('ADMIN'),
     ).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Home' }));
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
@@ -93,7 +93,7 @@ describe('wide administrator hub', () => {
     expect(leave()).toBe(true);
   });
 
-  it.each(['Home', 'Account menu'])('logs out from %s', async (trigger) => {
+  it.each(['Home', 'ADMIN, Account menu'])('logs out from %s', async (trigger) => {
     const user = openHub(1280);
     await chooseFromMenu(user, trigger, 'Log Out');
     await expectLoggedOut();
@@ -106,7 +106,7 @@ describe('wide administrator hub', () => {
       'true',
     );
     await user.click(screen.getByRole('menuitem', { name: 'Deposit' }));
-    const hub = screen.getByRole('region', { name: 'Administrator hub' });
+    const hub = screen.getByRole('group', { name: 'Administrator hub' });
     const sideBar = within(hub).getByRole('navigation', { name: 'Side bar' });
     expect(
       within(sideBar).getByRole('button', { name: 'Deposit' }).getAttribute('aria-current'),
@@ -193,7 +193,7 @@ describe('narrow administrator hub', () => {
     await user.click(within(drawer).getByRole('button', { name: 'Deposit' }));
     expect(await screen.findByRole('region', { name: 'Deposit screen' })).toBeTruthy();
     window.history.back();
-    expect(await screen.findByRole('region', { name: 'Administrator hub' })).toBeTruthy();
+    expect(await screen.findByRole('group', { name: 'Administrator hub' })).toBeTruthy();
     await waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Drawer', hidden: true })).toBeNull(),
     );

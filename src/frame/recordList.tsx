@@ -97,6 +97,8 @@ export function RecordList<Row>({
   const active = usePageActive();
   const { rows, loadMore } = screen;
   const showsRows = !screen.isLoading && rows.length > 0;
+  // Read as one of all the matching rows, not of the pages loaded so far.
+  const setSize = Math.max(screen.totalCount, rows.length);
 
   const checkNearEnd = useCallback(() => {
     const element = scrollRef.current;
@@ -145,6 +147,8 @@ export function RecordList<Row>({
       <Box
         ref={scrollRef}
         onScroll={checkNearEnd}
+        // Rows that open nothing take no focus: the list itself does, so the keys scroll it.
+        {...(onRowClick ? {} : { tabIndex: 0, role: 'group', 'aria-label': 'Records' })}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box
@@ -158,7 +162,7 @@ export function RecordList<Row>({
               <ListItem
                 key={item.key}
                 role="listitem"
-                aria-setsize={rows.length}
+                aria-setsize={setSize}
                 aria-posinset={item.index + 1}
                 data-index={item.index}
                 ref={virtualizer.measureElement}

@@ -17,14 +17,15 @@ export function HubBody({ children }: { children: ReactNode }) {
 }
 
 /**
- * The whole hub page, named for assistive technology. While it is open and signed in, leaving
- * the page asks first.
+ * The whole hub page, named for assistive technology. A group, not a landmark: the screen shown
+ * inside it is the page's main landmark, which may sit inside no other. While it is open and
+ * signed in, leaving the page asks first.
  */
 export function HubPage({ label, children }: { label: string; children: ReactNode }) {
   useLeaveGuard(signedIn);
   return (
     <Box
-      component="section"
+      role="group"
       aria-label={label}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >

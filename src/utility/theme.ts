@@ -14,6 +14,16 @@ export const AppColors = {
   text: '#0A0A0A',
 } as const;
 
+/** Text for screen readers only: read out, never drawn. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export const AppFonts = {
   poppins: '"Poppins", sans-serif',
   centuryGothic: '"Century Gothic", "Didact Gothic", "Poppins", sans-serif',
@@ -48,6 +58,10 @@ function inputDecorationTheme(fill: string, hint: string, border: string): CSSOb
   };
 }
 
+// The keyboard's place: black shows on the white pages and on the green bars alike. Drawn
+// inside the control, so that no scrolling box or bar clips it.
+const focusRing = { outline: `2px solid ${AppColors.black}`, outlineOffset: -2 } as const;
+
 function theme(): Theme {
   return createTheme({
     palette: {
@@ -78,6 +92,16 @@ function theme(): Theme {
       overline: role(10, 400, 1.5),
     },
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // Controls of our own (a focusable list, the chart); the toolkit's ones are below.
+          ':where(*):focus-visible': focusRing,
+        },
+      },
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+      MuiInputBase: {
+        styleOverrides: { root: { '&.Mui-focused': { ...focusRing, outlineOffset: 2 } } },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'primary' },
         styleOverrides: {
