@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
+import { ColumnTitlesProvider } from './columnTitles';
 import { FilterPanel } from './filterPanel';
 import { ListCard, type CardSlide } from './listCard';
 import { RecordList, type RecordListProps } from './recordList';
@@ -82,8 +83,10 @@ export function RecordsScreen<Row>({
       >
         <FilterPanel screen={frameScreen} />
         <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
-          {header}
-          <RecordList screen={screen} {...list} />
+          <ColumnTitlesProvider>
+            {header}
+            <RecordList screen={screen} {...list} />
+          </ColumnTitlesProvider>
         </ListCard>
         {totalsBar}
       </Box>
