@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
 import { ColumnTitlesProvider } from './columnTitles';
@@ -41,7 +41,13 @@ function useLayoutWidth(element: { current: HTMLElement | null }, report: (width
   }, [element, report]);
 }
 
-/** A whole records screen: app bar, filter panel, list card, totals bar, add button, forms. */
+/** True where a screen is shown inside the page's main landmark, e.g. a hub's tab. */
+export const InsideMain = createContext(false);
+
+/**
+ * A whole records screen: app bar, filter panel, list card, totals bar, add button, forms. It is
+ * the page's main landmark, unless it is shown inside one.
+ */
 export function RecordsScreen<Row>({
   screen,
   title,
@@ -56,6 +62,7 @@ export function RecordsScreen<Row>({
   ...list
 }: RecordsScreenProps<Row>) {
   const root = useRef<HTMLDivElement | null>(null);
+  const insideMain = useContext(InsideMain);
   SizeConfig.init();
   useLayoutWidth(root, screen.setLayoutWidth);
   const frameScreen: RecordsScreenApi<unknown> = screen;
@@ -64,6 +71,7 @@ export function RecordsScreen<Row>({
   return (
     <Box
       ref={root}
+      component={insideMain ? 'div' : 'main'}
       tabIndex={-1}
       sx={{
         flex: 1,
@@ -77,10 +85,7 @@ export function RecordsScreen<Row>({
       }}
     >
       <RecordsAppBar screen={frameScreen} title={title} searchHint={searchHint} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <FilterPanel screen={frameScreen} />
         <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
           <ColumnTitlesProvider>

@@ -111,7 +111,7 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
         }
         actions={<AccountRow code={userCode} actions={actions} />}
       />
-      <HubBody>
+      <HubBody isMain={false}>
         <SidebarExampleApp controller={sidebar} />
       </HubBody>
       <ShortcutsDialog open={dialog === 'shortcuts'} onClose={closeDialog} />
