@@ -12,7 +12,7 @@ import {
 } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { usePageActive } from '../platform/navigation';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppFonts } from '../utility/theme';
 import { DottedSeparator } from './listCard';
 import { distanceToEnd, type ScrollMetrics } from './paging';
 import { PullToRefresh } from './pullToRefresh';
@@ -37,12 +37,11 @@ function observeListRect(
 
 // Styles made once: rows are drawn by the hundred while scrolling.
 const ListItem = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+// Keyboard users see which row Enter opens by the theme's focus ring.
 const RowButton = styled(ButtonBase)({
   display: 'block',
   width: '100%',
   textAlign: 'start',
-  // Keyboard users see which row Enter opens.
-  '&.Mui-focusVisible': { outline: `2px solid ${AppColors.green}`, outlineOffset: '-2px' },
 }) as typeof ButtonBase;
 const SeparatorGap = styled('div')({ height: 5 });
 

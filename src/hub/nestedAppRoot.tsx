@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Navigator } from '../platform/navigation';
+import { focusRingComponents } from '../utility/theme';
 
-const toolkitDefaultTheme = createTheme();
+// The default look, with the application's focus ring.
+const toolkitDefaultTheme = createTheme({ components: focusRingComponents });
 
 /**
  * An application root inside a hub: pages it pushes stay inside it, and it is drawn with the

@@ -12,9 +12,16 @@ export function focusHeadingIn(element: HTMLElement): boolean {
 class Opening {
   constructor(private pending: boolean) {}
 
-  /** Focuses the heading inside `element` if this opening still waits for one. */
+  /**
+   * Focuses the heading inside `element` if this opening still waits for one. It waits a frame:
+   * a screen lays itself out for its width first, and may draw another heading then.
+   */
   focusHeading(element: HTMLElement): void {
-    if (this.pending && focusHeadingIn(element)) this.pending = false;
+    if (!this.pending) return;
+    this.pending = false;
+    requestAnimationFrame(() => {
+      if (element.isConnected) focusHeadingIn(element);
+    });
   }
 }
 

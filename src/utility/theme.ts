@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { CSSObject, TypographyStyle } from '@mui/material/styles';
+import type { Components, CSSObject, TypographyStyle } from '@mui/material/styles';
 
 /** Colours the screens name by word. */
 export const AppColors = {
@@ -62,6 +62,20 @@ function inputDecorationTheme(fill: string, hint: string, border: string): CSSOb
 // inside the control, so that no scrolling box or bar clips it.
 const focusRing = { outline: `2px solid ${AppColors.black}`, outlineOffset: -2 } as const;
 
+/** The focus ring, also for a frame drawn in the toolkit's default look. */
+export const focusRingComponents = {
+  MuiCssBaseline: {
+    styleOverrides: {
+      // Controls of our own (a focusable list, the chart); the toolkit's ones are below.
+      ':where(*):focus-visible': focusRing,
+    },
+  },
+  MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+  MuiInputBase: {
+    styleOverrides: { root: { '&.Mui-focused': { ...focusRing, outlineOffset: 2 } } },
+  },
+} satisfies Components<Theme>;
+
 function theme(): Theme {
   return createTheme({
     palette: {
@@ -92,16 +106,7 @@ function theme(): Theme {
       overline: role(10, 400, 1.5),
     },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          // Controls of our own (a focusable list, the chart); the toolkit's ones are below.
-          ':where(*):focus-visible': focusRing,
-        },
-      },
-      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
-      MuiInputBase: {
-        styleOverrides: { root: { '&.Mui-focused': { ...focusRing, outlineOffset: 2 } } },
-      },
+      ...focusRingComponents,
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'primary' },
         styleOverrides: {
