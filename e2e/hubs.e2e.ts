@@ -109,7 +109,7 @@ test.describe('administrator hub', () => {
     await signIn(page, demo.fullAdmin);
     await expect(adminHub(page)).toBeVisible();
     // The browser asks only on a page the user has acted on.
-    await adminHub(page).click({ position: { x: 5, y: 300 } });
+    await page.mouse.click(5, 300);
     const asked = page.waitForEvent('dialog');
     const reload = page.reload({ timeout: 1_000 }).catch(() => 'stayed');
     const dialog = await asked;

@@ -8,7 +8,7 @@ test.describe('sign-in', () => {
   ] as const) {
     test(`${code} lands on the ${hub.toLowerCase()}`, async ({ page }) => {
       await signIn(page, code);
-      await expect(page.getByRole('region', { name: hub })).toBeVisible();
+      await expect(page.getByRole('banner', { name: hub })).toBeVisible();
     });
   }
 

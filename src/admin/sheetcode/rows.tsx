@@ -47,10 +47,14 @@ export function NarrowSheetRow({ row, type }: { row: SheetRow; type: number }) {
       gothic
       gap={false}
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(fullAdmin ? row.segment : row.code), colour: AppColors.grey },
+        { title: 'Date', text: valueText(row.date) },
+        {
+          title: fullAdmin ? 'Type' : 'Code',
+          text: valueText(fullAdmin ? row.segment : row.code),
+          colour: AppColors.grey,
+        },
       ]}
-      end={[{ text: valueText(share), colour: amountColour(share) }]}
+      end={[{ title: 'Sheet', text: valueText(share), colour: amountColour(share) }]}
     />
   );
 }
