@@ -76,6 +76,19 @@ test.describe('keyboard and screen readers', () => {
     await expect(page.getByRole('group', { name: 'Total' })).toContainText(/User Sharing/);
   });
 
+  test('a narrow row reads each of its lines after its title', async ({ page }) => {
+    test.skip(isWide(page), 'the narrow rows');
+    await signIn(page, demo.fullAdmin);
+    await page
+      .getByRole('navigation', { name: 'Screens' })
+      .getByRole('button', { name: 'Deposit' })
+      .click();
+    const row = rows(page).first().getByRole('button');
+    await expect(row).toHaveAccessibleName(/^Code M\d+ ?, Name [A-Za-z ]+ ?, Deposit -?\d+$/);
+    // The titles are read, not drawn.
+    await expect(row).not.toContainText('Code');
+  });
+
   test('a row opened with Enter focuses the new heading; Back gives the row its focus again', async ({
     page,
   }) => {
