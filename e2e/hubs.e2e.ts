@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide } from './harness/listScreens';
 
-const adminHub = (page: Page) => page.getByRole('region', { name: 'Administrator hub' });
+const adminHub = (page: Page) => page.getByRole('banner', { name: 'Administrator hub' });
 
 async function chooseFromMenu(page: Page, trigger: string, entry: string) {
   await page.getByRole('button', { name: trigger }).click();
@@ -109,7 +109,7 @@ test.describe('administrator hub', () => {
     await signIn(page, demo.fullAdmin);
     await expect(adminHub(page)).toBeVisible();
     // The browser asks only on a page the user has acted on.
-    await adminHub(page).click({ position: { x: 5, y: 300 } });
+    await page.mouse.click(5, 300);
     const asked = page.waitForEvent('dialog');
     const reload = page.reload({ timeout: 1_000 }).catch(() => 'stayed');
     const dialog = await asked;
@@ -147,7 +147,7 @@ test.describe('administrator hub', () => {
 test.describe('member hub', () => {
   test('shows the five tabs when wide and the grid and drawer when narrow', async ({ page }) => {
     await signIn(page, demo.member);
-    await expect(page.getByRole('region', { name: 'Member hub' })).toBeVisible();
+    await expect(page.getByRole('banner', { name: 'Member hub' })).toBeVisible();
     if (isWide(page)) {
       await expect(page.getByRole('tab')).toHaveText([
         'Sheet',

@@ -8,7 +8,7 @@ test.describe('sign-in', () => {
   ] as const) {
     test(`${code} lands on the ${hub.toLowerCase()}`, async ({ page }) => {
       await signIn(page, code);
-      await expect(page.getByRole('region', { name: hub })).toBeVisible();
+      await expect(page.getByRole('banner', { name: hub })).toBeVisible();
     });
   }
 
@@ -49,14 +49,14 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'User Code' })).toHaveValue('');
     await page.goBack();
-    await expect(page.getByRole('region', { name: 'Administrator hub' })).toHaveCount(0);
+    await expect(page.getByRole('banner', { name: 'Administrator hub' })).toHaveCount(0);
   });
 
   test('the token is kept in no persistent browser storage', async ({ page, context }) => {
     const answer = page.waitForResponse('**/api/users/login');
     await signIn(page, demo.member);
     const { token } = (await (await answer).json()) as { token: string };
-    await expect(page.getByRole('region', { name: 'Member hub' })).toBeVisible();
+    await expect(page.getByRole('banner', { name: 'Member hub' })).toBeVisible();
     const stored = await page.evaluate(() =>
       JSON.stringify({ ...localStorage, ...sessionStorage }),
     );

@@ -84,17 +84,16 @@ test.describe('narrow member hub', () => {
     });
     await signIn(page, member);
 
-    const hub = page.getByRole('region', { name: 'Member hub' });
-    const depositTile = hub.getByRole('button', { name: /^Deposit\s*₹/ });
-    const ledgerTile = hub.getByRole('button', { name: /^Ledger\s*₹/ });
+    const depositTile = page.getByRole('button', { name: /^Deposit\s*₹/ });
+    const ledgerTile = page.getByRole('button', { name: /^Ledger\s*₹/ });
     await expect(depositTile).toHaveText(`Deposit${await shownTotal(await deposit)}`);
     await expect(ledgerTile).toHaveText(`Ledger${await shownTotal(await ledger)}`);
 
-    const chart = hub.getByRole('button', { name: 'Profit chart, open sheets' });
+    const chart = page.getByRole('button', { name: 'Profit chart, open sheets' });
     // Every page the chart asked for, however many sheets the seed gave the year.
-    await expect(chart).toHaveAccessibleDescription(/Month 2: 1200, Month 3: -450/);
+    await expect(chart).toHaveAccessibleName(/Month 2: 1200, Month 3: -450/);
     const rows = (await Promise.all(sheetAnswers)).flatMap((answer) => answer.data.data);
-    await expect(chart).toHaveAccessibleDescription(describe(rows));
+    await expect(chart).toHaveAccessibleName(`Profit chart, open sheets: ${describe(rows)}`);
     // Drawn with its data labels: the month sums of February and March.
     await expect(chart.locator('svg text').filter({ hasText: /^1200$/ })).toBeVisible();
     await expect(chart.locator('svg text').filter({ hasText: /^-450$/ })).toBeVisible();
@@ -106,8 +105,8 @@ test.describe('narrow member hub', () => {
     page,
   }) => {
     await signIn(page, member);
-    const hub = page.getByRole('region', { name: 'Member hub' });
-    await hub.getByRole('button', { name: 'Profit chart, open sheets' }).click();
+    const hub = page.getByRole('banner', { name: 'Member hub' });
+    await page.getByRole('button', { name: 'Profit chart, open sheets' }).click();
     await expect(page.getByRole('heading', { name: 'Sheet', exact: true })).toBeVisible();
     await page.goBack();
     await expect(hub).toBeVisible();
@@ -116,7 +115,7 @@ test.describe('narrow member hub', () => {
       ['Deposit', 'Deposit'],
       ['Ledger', 'Ledger'],
     ]) {
-      await hub.getByRole('button', { name: new RegExp(`^${tile}\\s*₹`) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${tile}\\s*₹`) }).click();
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       await page.goBack();
       await expect(hub).toBeVisible();

@@ -41,8 +41,11 @@ export function NarrowDepositRow({ row, type }: { row: DepositRow; type: number 
   return (
     <StackedRow
       gothic
-      start={[{ text: valueText(row.code), colour: AppColors.grey }, { text: valueText(name) }]}
-      end={[{ text: valueText(amount), colour: AppColors.green }]}
+      start={[
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+        { title: 'Name', text: valueText(name) },
+      ]}
+      end={[{ title: 'Deposit', text: valueText(amount), colour: AppColors.green }]}
     />
   );
 }

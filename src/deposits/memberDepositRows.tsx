@@ -29,11 +29,15 @@ export function NarrowMemberDepositRow({ row, type }: { row: DepositRow; type: n
     <StackedRow
       gothic
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(row.name) },
-        type === AccountType.summaryAdmin && { text: valueText(row.code), colour: AppColors.grey },
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Name', text: valueText(row.name) },
+        type === AccountType.summaryAdmin && {
+          title: 'Code',
+          text: valueText(row.code),
+          colour: AppColors.grey,
+        },
       ]}
-      end={[{ text: valueText(row.deposite), colour: AppColors.green }]}
+      end={[{ title: 'Deposit', text: valueText(row.deposite), colour: AppColors.green }]}
     />
   );
 }

@@ -26,10 +26,13 @@ const memberDepositConfig: RecordsConfig = {
 function WideRow({ row }: { row: DepositRow }) {
   return (
     <StackedRow
-      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      start={[
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+      ]}
       end={[
-        { text: valueText(row.name) },
-        { text: valueText(row.deposite), colour: AppColors.green },
+        { title: 'Name', text: valueText(row.name) },
+        { title: 'Deposit', text: valueText(row.deposite), colour: AppColors.green },
       ]}
     />
   );
@@ -39,11 +42,13 @@ function NarrowRow({ row }: { row: DepositRow }) {
   return (
     <StackedRow
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
-        { text: valueText(row.name), fontSize: 12 },
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { title: 'Name', text: valueText(row.name), fontSize: 12 },
       ]}
-      end={[{ text: valueText(row.deposite), colour: amountColour(row.deposite) }]}
+      end={[
+        { title: 'Deposit', text: valueText(row.deposite), colour: amountColour(row.deposite) },
+      ]}
     />
   );
 }

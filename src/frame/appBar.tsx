@@ -9,8 +9,9 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CancelIcon from '@mui/icons-material/Cancel';
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import SearchIcon from '@mui/icons-material/Search';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useCanGoBack, useNavigator } from '../platform/navigation';
+import { useOpenedScreenHeading } from '../platform/screenFocus';
 import { AppColors, AppFonts } from '../utility/theme';
 import { TitleRow } from './titleRow';
 import type { RecordsScreenApi } from './useRecordsScreen';
@@ -19,7 +20,15 @@ type Screen = RecordsScreenApi<unknown>;
 
 const titleSx = { fontFamily: AppFonts.centuryGothic, color: AppColors.black, fontSize: 20 };
 
-function SearchField({ screen, hint }: { screen: Screen; hint: string }) {
+function SearchField({
+  screen,
+  hint,
+  onClose,
+}: {
+  screen: Screen;
+  hint: string;
+  onClose: () => void;
+}) {
   return (
     <TextField
       autoFocus
@@ -28,6 +37,9 @@ function SearchField({ screen, hint }: { screen: Screen; hint: string }) {
       placeholder={hint}
       value={screen.searchText}
       onChange={(event) => screen.setSearchText(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose();
+      }}
       sx={{
         '& .MuiInput-input': { fontFamily: AppFonts.centuryGothic, color: AppColors.black },
         '& .MuiInput-input::placeholder': { color: AppColors.green, opacity: 1 },
@@ -60,9 +72,22 @@ export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps)
   const filterIcon = variant.filterIcon === 'both' || (variant.filterIcon === 'narrow' && !isWide);
   const canGoBack = useCanGoBack();
   const navigator = useNavigator();
+  const headingBox = useOpenedScreenHeading();
+  // A closed search hands the focus back to the icon that opened it.
+  const searchClosed = useRef(false);
+  const closeSearch = () => {
+    searchClosed.current = true;
+    screen.cancelSearch();
+  };
+  const searchIcon = (button: HTMLButtonElement | null) => {
+    if (!button || !searchClosed.current) return;
+    searchClosed.current = false;
+    button.focus();
+  };
 
   let heading: ReactNode;
-  if (isSearching) heading = <SearchField screen={screen} hint={searchHint} />;
+  if (isSearching)
+    heading = <SearchField screen={screen} hint={searchHint} onClose={closeSearch} />;
   else if (screen.showFilterTitle)
     heading = (
       <Typography component="h1" sx={titleSx}>
@@ -91,15 +116,27 @@ export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps)
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{heading}</Box>
+        <Box
+          ref={headingBox}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            // The heading takes the focus only to start reading there; it is no control.
+            '& h1:focus': { outline: 'none' },
+          }}
+        >
+          {heading}
+        </Box>
         {isSearching ? (
-          <IconButton aria-label="Cancel search" onClick={screen.cancelSearch}>
+          <IconButton aria-label="Cancel search" onClick={closeSearch}>
             <CancelIcon />
           </IconButton>
         ) : (
           <>
             {variant.search && (
-              <IconButton aria-label="Search" onClick={screen.startSearch}>
+              <IconButton ref={searchIcon} aria-label="Search" onClick={screen.startSearch}>
                 <SearchIcon />
               </IconButton>
             )}

@@ -162,7 +162,7 @@ export {
 } from './memberRecords';
 export { useMemberRecordsScreen } from './memberScreen';
 export { RequestLifecycle, type Settled } from './requestLifecycle';
-export { RecordsScreen, type RecordsScreenProps } from './recordsScreen';
+export { InsideMain, RecordsScreen, type RecordsScreenProps } from './recordsScreen';
 export { ReadOnlyScreen } from './readOnlyScreen';
 export { RecordsAppBar } from './appBar';
 export { FilterPanel } from './filterPanel';

@@ -2,16 +2,21 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors, AppFonts, visuallyHidden } from '../utility/theme';
+import { useColumnTitles, useShowColumnTitles } from './columnTitles';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
 // Styles made once: rows are drawn by the hundred while scrolling.
 const CellRow = styled('div')({ display: 'flex', width: '100%', padding: '10px 16px' });
+// A cell's title is generated content: read out with the cell, never drawn, and no part of
+// the text a search of the page finds.
 const CellBox = styled('div')({
   flex: 1,
   minWidth: 0,
   overflowWrap: 'anywhere',
   fontFamily: AppFonts.centuryGothic,
+  '&[data-title]::before': { content: 'attr(data-title) " "', ...visuallyHidden },
+  '&[data-title]:not(:last-child)::after': { content: '", "', ...visuallyHidden },
 });
 const Dots = styled('div')({
   height: '1px',
@@ -84,6 +89,7 @@ export function ColumnHeader({
   lastAtEnd = false,
   gapAfter = false,
 }: ColumnHeaderProps) {
+  useShowColumnTitles(titles);
   return (
     <Box sx={{ flex: 'none' }}>
       <Box sx={{ display: 'flex', px: '16px', py: '10px' }}>
@@ -137,13 +143,19 @@ export function CodeHeaderLine({ end, colour }: { end: string; colour?: string }
   );
 }
 
-/** One table row of equal cells under a `ColumnHeader`. */
+/**
+ * One table row of equal cells under a `ColumnHeader`. A screen reader reads each cell after its
+ * column's title ("Date 01-12-2026, Code M101, …"), as the eye finds it under the header.
+ */
 export function RowCells({ cells }: { cells: readonly Cell[] }) {
+  const titles = useColumnTitles();
+  const titled = titles.length === cells.length;
   return (
     <CellRow>
       {cells.map((cell, index) => (
         <CellBox
           key={index}
+          data-title={titled ? titles[index] : undefined}
           style={{ textAlign: cell.align ?? 'start', color: cell.colour ?? AppColors.black }}
         >
           {cell.text}

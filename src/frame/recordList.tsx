@@ -19,7 +19,7 @@ import {
   type ReactNode,
 } from 'react';
 import { usePageActive } from '../platform/navigation';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppFonts } from '../utility/theme';
 import { DottedSeparator } from './listCard';
 import { distanceToEnd, type ScrollMetrics } from './paging';
 import { PullToRefresh } from './pullToRefresh';
@@ -44,12 +44,11 @@ function observeListRect(
 
 // Styles made once: rows are drawn by the hundred while scrolling.
 const ListItem = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+// Keyboard users see which row Enter opens by the theme's focus ring.
 const RowButton = styled(ButtonBase)({
   display: 'block',
   width: '100%',
   textAlign: 'start',
-  // Keyboard users see which row Enter opens.
-  '&.Mui-focusVisible': { outline: `2px solid ${AppColors.green}`, outlineOffset: '-2px' },
 }) as typeof ButtonBase;
 const SeparatorGap = styled('div')({ height: 5 });
 const inFlow = { position: 'relative' } as const;
@@ -118,6 +117,8 @@ export function RecordList<Row>({
   const { rows, loadMore } = screen;
   const showsRows = !screen.isLoading && rows.length > 0;
   const firstFrame = useFirstFrame(showsRows);
+  // Read as one of all the matching rows, not of the pages loaded so far.
+  const setSize = Math.max(screen.totalCount, rows.length);
 
   const checkNearEnd = useCallback(() => {
     const element = scrollRef.current;
@@ -168,6 +169,8 @@ export function RecordList<Row>({
       <Box
         ref={scrollRef}
         onScroll={checkNearEnd}
+        // Rows that open nothing take no focus: the list itself does, so the keys scroll it.
+        {...(onRowClick ? {} : { tabIndex: 0, role: 'group', 'aria-label': 'Records' })}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box
@@ -188,7 +191,7 @@ export function RecordList<Row>({
               <ListItem
                 key={item.key}
                 role="listitem"
-                aria-setsize={rows.length}
+                aria-setsize={setSize}
                 aria-posinset={item.index + 1}
                 data-index={item.index}
                 ref={firstFrame ? undefined : virtualizer.measureElement}

@@ -1,7 +1,15 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
+import { ColumnTitlesProvider } from './columnTitles';
 import { FilterPanel } from './filterPanel';
 import { ListCard, type CardSlide } from './listCard';
 import { RecordList, type RecordListProps } from './recordList';
@@ -40,7 +48,13 @@ function useLayoutWidth(element: { current: HTMLElement | null }, report: (width
   }, [element, report]);
 }
 
-/** A whole records screen: app bar, filter panel, list card, totals bar, add button, forms. */
+/** True where a screen is shown inside the page's main landmark, e.g. a hub's tab. */
+export const InsideMain = createContext(false);
+
+/**
+ * A whole records screen: app bar, filter panel, list card, totals bar, add button, forms. It is
+ * the page's main landmark, unless it is shown inside one.
+ */
 export function RecordsScreen<Row>({
   screen,
   title,
@@ -55,6 +69,7 @@ export function RecordsScreen<Row>({
   ...list
 }: RecordsScreenProps<Row>) {
   const root = useRef<HTMLDivElement | null>(null);
+  const insideMain = useContext(InsideMain);
   // What the first frame does not show (the forms, a closed filter panel's controls) is drawn
   // in a render of its own, after it.
   const firstFrameDrawn = useDeferredValue(true, false);
@@ -66,6 +81,7 @@ export function RecordsScreen<Row>({
   return (
     <Box
       ref={root}
+      component={insideMain ? 'div' : 'main'}
       tabIndex={-1}
       sx={{
         flex: 1,
@@ -79,14 +95,13 @@ export function RecordsScreen<Row>({
       }}
     >
       <RecordsAppBar screen={frameScreen} title={title} searchHint={searchHint} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <FilterPanel screen={frameScreen} drawn={firstFrameDrawn} />
         <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
-          {header}
-          <RecordList screen={screen} {...list} />
+          <ColumnTitlesProvider>
+            {header}
+            <RecordList screen={screen} {...list} />
+          </ColumnTitlesProvider>
         </ListCard>
         {totalsBar}
       </Box>

@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { usePageActive } from '../platform/navigation';
+import { focusHeadingIn } from '../platform/screenFocus';
 import { keys, useShortcuts, type Shortcut } from '../platform/shortcuts';
 import { AccountType } from '../api/signInRecord';
 import type { Intent } from './config';
@@ -11,7 +12,8 @@ const coveredByModal = (root: HTMLElement | null) => root?.closest('[aria-hidden
 
 /**
  * The wide layout's keys: F5 reloads, numpad "+" opens the add form as it was left (full
- * administrators), Ctrl+E and Ctrl+P export. The page takes the focus so they work at once.
+ * administrators), Ctrl+E and Ctrl+P export. The page takes the focus so they work at once; its
+ * heading takes it, so that Tab goes on through the screen in the order it is drawn.
  */
 export function useRecordsShortcuts(
   screen: RecordsScreenApi<unknown>,
@@ -45,6 +47,6 @@ export function useRecordsShortcuts(
   useEffect(() => {
     const element = root.current;
     if (!enabled || !active || !element || element.contains(document.activeElement)) return;
-    element.focus({ preventScroll: true });
+    if (!focusHeadingIn(element)) element.focus({ preventScroll: true });
   }, [enabled, active, root]);
 }

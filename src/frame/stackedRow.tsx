@@ -1,12 +1,21 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppFonts } from '../utility/theme';
+import { AppFonts, visuallyHidden } from '../utility/theme';
 
 export interface Line {
   text: ReactNode;
   colour?: string;
   fontSize?: number;
+  /** What the line is ("Code", "Name"), read out before it; never drawn. */
+  title?: string;
 }
+
+// The title is generated content, as a table cell's is: read out, not drawn, not in the text.
+const LineBox = styled('div')({
+  '&[data-title]::before': { content: 'attr(data-title) " "', ...visuallyHidden },
+  '&[data-title]:not([data-last])::after': { content: '", "', ...visuallyHidden },
+});
 
 /** A column's lines, top to bottom; `false` leaves a line out. */
 export type Lines = readonly (Line | false)[];
@@ -21,13 +30,19 @@ interface StackedRowProps {
   gap?: boolean;
 }
 
-function LineBoxes({ lines }: { lines: Lines }) {
+function LineBoxes({ lines, endsRow = false }: { lines: Lines; endsRow?: boolean }) {
+  const last = lines.findLastIndex(Boolean);
   return lines.map(
     (line, index) =>
       line && (
-        <Box key={index} sx={{ color: line.colour, fontSize: line.fontSize }}>
+        <LineBox
+          key={index}
+          data-title={line.title}
+          data-last={endsRow && index === last ? '' : undefined}
+          style={{ color: line.colour, fontSize: line.fontSize }}
+        >
           {line.text}
-        </Box>
+        </LineBox>
       ),
   );
 }
@@ -49,7 +64,7 @@ export function StackedRow({ start, end, gothic = false, gap = true }: StackedRo
         <LineBoxes lines={start} />
       </Box>
       <Box sx={{ textAlign: 'end' }}>
-        <LineBoxes lines={end} />
+        <LineBoxes lines={end} endsRow />
       </Box>
     </Box>
   );

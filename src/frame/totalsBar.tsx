@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { currencyFormat } from '../platform/formats';
 import { getProportionateScreenWidth } from '../utility/size_config';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors, AppFonts, visuallyHidden } from '../utility/theme';
 
 export interface TotalsBarProps {
   amount: number;
@@ -12,6 +12,12 @@ export interface TotalsBarProps {
   alwaysGreen?: boolean;
   wide: boolean;
   height?: number;
+  /** What each amount is, for a bar with a second amount; read out, not shown. */
+  names?: { amount: string; second: string };
+}
+
+function Name({ name }: { name?: string }) {
+  return name && <Box sx={visuallyHidden}>{`${name} `}</Box>;
 }
 
 /** "Total" and the amount along the bottom edge, over the list card. */
@@ -22,6 +28,7 @@ export function TotalsBar({
   alwaysGreen = false,
   wide,
   height,
+  names,
 }: TotalsBarProps) {
   const textSx = { color: AppColors.white, fontFamily: AppFonts.centuryGothic };
   return (
@@ -45,9 +52,15 @@ export function TotalsBar({
     >
       <Box sx={{ ...textSx, fontSize: 20 }}>Total</Box>
       <Box sx={{ textAlign: 'end' }}>
-        <Box sx={{ ...textSx, fontSize: 20 }}>{currencyFormat(amount, decimals)}</Box>
+        <Box sx={{ ...textSx, fontSize: 20 }}>
+          <Name name={names?.amount} />
+          {currencyFormat(amount, decimals)}
+        </Box>
         {secondAmount !== undefined && (
-          <Box sx={{ ...textSx, fontSize: 14 }}>{currencyFormat(secondAmount, decimals)}</Box>
+          <Box sx={{ ...textSx, fontSize: 14 }}>
+            <Name name={names?.second} />
+            {currencyFormat(secondAmount, decimals)}
+          </Box>
         )}
       </Box>
     </Box>

@@ -18,6 +18,7 @@ export function AddLedgerForm(props: EntryFormProps<AddLedgerForms>) {
       closeAction
       calendarIcon={state.copy !== 'narrow'}
       submitLabel={title}
+      addsOnEnter
     >
       <HintTextField
         hint="Amount :"

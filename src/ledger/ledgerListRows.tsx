@@ -35,8 +35,11 @@ export function NarrowLedgerRow({ row, type }: { row: LedgerEntry; type: number 
   return (
     <StackedRow
       gothic
-      start={[{ text: valueText(row.code) }, { text: valueText(name), colour: AppColors.grey }]}
-      end={[{ text: valueText(amount), colour: amountColour(amount) }]}
+      start={[
+        { title: 'Code', text: valueText(row.code) },
+        { title: 'Name', text: valueText(name), colour: AppColors.grey },
+      ]}
+      end={[{ title: 'Ledger', text: valueText(amount), colour: amountColour(amount) }]}
     />
   );
 }

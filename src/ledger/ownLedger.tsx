@@ -22,10 +22,13 @@ function WideRow({ row }: { row: LedgerEntry }) {
   return (
     <StackedRow
       gothic
-      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      start={[
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+      ]}
       end={[
-        { text: valueText(row.name), colour: AppColors.grey },
-        { text: valueText(row.amount), colour: AppColors.black },
+        { title: 'Name', text: valueText(row.name), colour: AppColors.grey },
+        { title: 'Ledger', text: valueText(row.amount), colour: AppColors.black },
       ]}
     />
   );
@@ -36,11 +39,11 @@ function NarrowRow({ row }: { row: LedgerEntry }) {
     <StackedRow
       gothic
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(row.code), colour: AppColors.grey },
-        { text: valueText(row.name) },
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+        { title: 'Name', text: valueText(row.name) },
       ]}
-      end={[{ text: valueText(row.amount), colour: amountColour(row.amount) }]}
+      end={[{ title: 'Ledger', text: valueText(row.amount), colour: amountColour(row.amount) }]}
     />
   );
 }

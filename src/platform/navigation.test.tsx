@@ -8,6 +8,7 @@ import {
   usePageActive,
   type NavigatorApi,
 } from './navigation';
+import { useOpenedScreenHeading } from './screenFocus';
 
 const navs: Record<string, NavigatorApi> = {};
 
@@ -34,6 +35,15 @@ function back() {
     window.history.back();
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
+}
+
+function TitledPage({ title }: { title: string }) {
+  const headingBox = useOpenedScreenHeading();
+  return (
+    <div ref={headingBox}>
+      <h1>{title}</h1>
+    </div>
+  );
 }
 
 // Let a step back that a test started land before the next test begins.
@@ -76,5 +86,19 @@ describe('Navigator', () => {
     await back();
     expect(screen.getByText('fresh 0 active')).toBeTruthy();
     expect(screen.queryByText(/hub|deposits|login/)).toBeNull();
+  });
+
+  it("focuses an opened page's heading, and gives the opener its focus back when it goes", async () => {
+    render(<Navigator initial={<Page name="list" />} />);
+    // The first page takes no focus of its own.
+    const opener = screen.getByRole('button', { name: 'list 0 active' });
+    opener.focus();
+    act(() => navs.list?.push(<TitledPage title="One member" />));
+    const heading = screen.getByRole('heading', { name: 'One member' });
+    await waitFor(() => expect(document.activeElement).toBe(heading));
+
+    await back();
+    await waitFor(() => expect(screen.queryByRole('heading')).toBeNull());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'list 0 active' }));
   });
 });

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { registerNavigator, syncHistoryGuard } from './historyGuard';
+import { OpenedScreen } from './screenFocus';
 
 export interface NavigatorApi {
   push(page: ReactElement): void;
@@ -21,6 +22,10 @@ export interface NavigatorApi {
 interface Page {
   key: number;
   element: ReactElement;
+  /** Opened by the user rather than shown first: its heading takes the focus. */
+  opened: boolean;
+  /** What had the focus when the page was pushed; it gets it back when the page goes. */
+  opener: Element | null;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -30,7 +35,18 @@ const PageActiveContext = createContext(true);
 const HasPageBelowContext = createContext(false);
 
 let nextPageKey = 1;
-const pageOf = (element: ReactElement): Page => ({ key: nextPageKey++, element });
+const pageOf = (element: ReactElement, opened: boolean, opener: Element | null = null): Page => ({
+  key: nextPageKey++,
+  element,
+  opened,
+  opener,
+});
+
+function giveFocusBack(opener: Element | null) {
+  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+    opener.focus({ preventScroll: true });
+  }
+}
 
 /** True while this page is the visible top of every stack and tab that holds it. */
 export function usePageActive(): boolean {
@@ -72,7 +88,8 @@ export function Navigator({ initial }: { initial: ReactElement }) {
   const depth = useContext(DepthContext);
   const parentActive = useContext(PageActiveContext);
   const root = useContext(RootNavigatorContext);
-  const [pages, setPages] = useState<Page[]>(() => [pageOf(initial)]);
+  const [pages, setPages] = useState<Page[]>(() => [pageOf(initial, false)]);
+  const returnFocusTo = useRef<Element | null>(null);
 
   const state = useRef({ pages, active: parentActive });
   useLayoutEffect(() => {
@@ -80,17 +97,31 @@ export function Navigator({ initial }: { initial: ReactElement }) {
   }, [pages, parentActive]);
 
   const pop = useCallback(() => {
-    setPages((current) => (current.length > 1 ? current.slice(0, -1) : current));
+    setPages((current) => {
+      if (current.length < 2) return current;
+      returnFocusTo.current = current[current.length - 1]?.opener ?? null;
+      return current.slice(0, -1);
+    });
   }, []);
 
   const api = useMemo<NavigatorApi>(
     () => ({
-      push: (page) => setPages((current) => [...current, pageOf(page)]),
+      push: (page) => {
+        const opener = document.activeElement;
+        setPages((current) => [...current, pageOf(page, true, opener)]);
+      },
       pop,
-      replaceAll: (page) => setPages([pageOf(page)]),
+      replaceAll: (page) => setPages([pageOf(page, true)]),
     }),
     [pop],
   );
+
+  // Runs once the page below is shown again, when its controls can take the focus.
+  useLayoutEffect(() => {
+    const opener = returnFocusTo.current;
+    returnFocusTo.current = null;
+    giveFocusBack(opener);
+  }, [pages]);
 
   useEffect(
     () =>
@@ -127,7 +158,7 @@ export function Navigator({ initial }: { initial: ReactElement }) {
                         flexDirection: 'column',
                       }}
                     >
-                      {page.element}
+                      <OpenedScreen opened={page.opened}>{page.element}</OpenedScreen>
                     </div>
                   </HasPageBelowContext.Provider>
                 </PageActiveContext.Provider>

@@ -7,10 +7,13 @@ export function WideOwnSalaryRow({ row }: { row: SalaryRow }) {
   return (
     <StackedRow
       gothic
-      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      start={[
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+      ]}
       end={[
-        { text: valueText(row.name) },
-        { text: valueText(row.amount), colour: AppColors.green },
+        { title: 'Name', text: valueText(row.name) },
+        { title: 'Salary', text: valueText(row.amount), colour: AppColors.green },
       ]}
     />
   );
@@ -22,11 +25,11 @@ export function NarrowOwnSalaryRow({ row }: { row: SalaryRow }) {
     <StackedRow
       gothic
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(row.code), colour: AppColors.grey },
-        { text: valueText(row.name) },
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+        { title: 'Name', text: valueText(row.name) },
       ]}
-      end={[{ text: valueText(row.amount), colour: amountColour(row.amount) }]}
+      end={[{ title: 'Salary', text: valueText(row.amount), colour: amountColour(row.amount) }]}
     />
   );
 }

@@ -38,15 +38,24 @@ export function NarrowSalaryRow({ row, type }: { row: SalaryRow; type: number })
       gothic
       gap={false}
       start={[
-        fullAdmin && { text: valueText(row.date) },
-        { text: valueText(row.code), colour: fullAdmin ? AppColors.grey : AppColors.black },
+        fullAdmin && { title: 'Date', text: valueText(row.date) },
         {
+          title: 'Code',
+          text: valueText(row.code),
+          colour: fullAdmin ? AppColors.grey : AppColors.black,
+        },
+        {
+          title: 'Name',
           text: valueText(fullAdmin ? row.name : row.username),
           colour: fullAdmin ? AppColors.black : AppColors.grey,
         },
       ]}
       end={[
-        { text: valueText(fullAdmin ? row.amount : row.total_amount), colour: AppColors.green },
+        {
+          title: 'Salary',
+          text: valueText(fullAdmin ? row.amount : row.total_amount),
+          colour: AppColors.green,
+        },
       ]}
     />
   );

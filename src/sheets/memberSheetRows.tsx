@@ -40,10 +40,14 @@ export function NarrowMemberSheetRow({ row, type }: { row: SheetRow; type: numbe
       gothic
       gap={false}
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(fullAdmin ? row.segment : row.code), colour: AppColors.grey },
+        { title: 'Date', text: valueText(row.date) },
+        {
+          title: fullAdmin ? 'Type' : 'Code',
+          text: valueText(fullAdmin ? row.segment : row.code),
+          colour: AppColors.grey,
+        },
       ]}
-      end={[{ text: valueText(share), colour: amountColour(share) }]}
+      end={[{ title: 'Sheet', text: valueText(share), colour: amountColour(share) }]}
     />
   );
 }

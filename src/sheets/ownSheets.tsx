@@ -22,10 +22,13 @@ const memberSheetConfig: RecordsConfig = ownRecordsConfig({
 function WideRow({ row }: { row: SheetRow }) {
   return (
     <StackedRow
-      start={[{ text: valueText(row.date) }, { text: valueText(row.code), colour: AppColors.grey }]}
+      start={[
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+      ]}
       end={[
-        { text: valueText(row.name) },
-        { text: valueText(row.user_sharing), colour: AppColors.green },
+        { title: 'Name', text: valueText(row.name) },
+        { title: 'User Sharing', text: valueText(row.user_sharing), colour: AppColors.green },
       ]}
     />
   );
@@ -48,9 +51,9 @@ function NarrowRow({ row }: { row: SheetRow }) {
   return (
     <StackedRow
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
-        { text: valueText(row.name), fontSize: 12 },
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { title: 'Name', text: valueText(row.name), fontSize: 12 },
       ]}
       end={[labelled('Sharing : ', row.user_sharing, 18), labelled('Total : ', row.sheet, 15)]}
     />

@@ -85,7 +85,12 @@ export function SheetList() {
       }
       onRowClick={(row) => nav.push(<MemberSheets {...memberOfRow(row, session.type)} />)}
       totalsBar={
-        <TotalsBar amount={totals.total ?? 0} secondAmount={totals.sheetTotal ?? 0} wide={isWide} />
+        <TotalsBar
+          amount={totals.total ?? 0}
+          secondAmount={totals.sheetTotal ?? 0}
+          names={{ amount: 'User Sharing', second: 'Sheet' }}
+          wide={isWide}
+        />
       }
       addButton={<AddButton screen={screen} label="add sheet" onClick={openEmptyForm} />}
       onAddData={forms.openAsLeft}

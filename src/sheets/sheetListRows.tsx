@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { amountColour, ColumnHeader, RowCells, valueText, type Cell } from '../frame';
+import { amountColour, ColumnHeader, RowCells, StackedRow, valueText, type Cell } from '../frame';
 import { AccountType } from '../api/signInRecord';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors } from '../utility/theme';
 
 /**
  * A row of the administrators' sheet list: a sheet entry (`sheet/getAll`) for a full
@@ -71,29 +71,33 @@ export function NarrowSheetHeader() {
   );
 }
 
-const font = { fontFamily: AppFonts.centuryGothic };
-
 /** Date, code and name on the left; the member's share over the other amounts on the right. */
 export function NarrowSheetRow({ row, type }: { row: SheetListRow; type: number }) {
   const fullAdmin = type === AccountType.fullAdmin;
   const values = rowValues(row, type);
-  const grey = { ...font, color: AppColors.grey };
+  const grey = AppColors.grey;
   return (
-    <Box
-      sx={{ ...font, display: 'flex', alignItems: 'center', gap: '10px', px: '16px', py: '10px' }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {fullAdmin && <Box>{valueText(row.date)}</Box>}
-        <Box sx={grey}>{valueText(row.code)}</Box>
-        <Box>{valueText(values.name)}</Box>
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box sx={{ fontSize: fullAdmin ? 18 : undefined, color: amountColour(values.userShare) }}>
-          {valueText(values.userShare)}
-        </Box>
-        {showsAdminShare(type) && <Box sx={grey}>{valueText(values.adminShare)}</Box>}
-        <Box sx={grey}>{valueText(values.sheet)}</Box>
-      </Box>
-    </Box>
+    <StackedRow
+      gothic
+      start={[
+        fullAdmin && { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: grey },
+        { title: 'Name', text: valueText(values.name) },
+      ]}
+      end={[
+        {
+          title: 'User Sharing',
+          text: valueText(values.userShare),
+          colour: amountColour(values.userShare),
+          fontSize: fullAdmin ? 18 : undefined,
+        },
+        showsAdminShare(type) && {
+          title: 'Admin Sharing',
+          text: valueText(values.adminShare),
+          colour: grey,
+        },
+        { title: 'Sheet', text: valueText(values.sheet), colour: grey },
+      ]}
+    />
   );
 }

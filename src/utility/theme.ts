@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { CSSObject, TypographyStyle } from '@mui/material/styles';
+import type { Components, CSSObject, TypographyStyle } from '@mui/material/styles';
 
 /** Colours the screens name by word. */
 export const AppColors = {
@@ -12,6 +12,16 @@ export const AppColors = {
   black: '#000000',
   translucentWhite: 'rgba(255, 255, 255, 0.7)',
   text: '#0A0A0A',
+} as const;
+
+/** Text for screen readers only: read out, never drawn. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
 } as const;
 
 export const AppFonts = {
@@ -48,6 +58,24 @@ function inputDecorationTheme(fill: string, hint: string, border: string): CSSOb
   };
 }
 
+// The keyboard's place: black shows on the white pages and on the green bars alike. Drawn
+// inside the control, so that no scrolling box or bar clips it.
+const focusRing = { outline: `2px solid ${AppColors.black}`, outlineOffset: -2 } as const;
+
+/** The focus ring, also for a frame drawn in the toolkit's default look. */
+export const focusRingComponents = {
+  MuiCssBaseline: {
+    styleOverrides: {
+      // Controls of our own (a focusable list, the chart); the toolkit's ones are below.
+      ':where(*):focus-visible': focusRing,
+    },
+  },
+  MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+  MuiInputBase: {
+    styleOverrides: { root: { '&.Mui-focused': { ...focusRing, outlineOffset: 2 } } },
+  },
+} satisfies Components<Theme>;
+
 function theme(): Theme {
   return createTheme({
     palette: {
@@ -78,6 +106,7 @@ function theme(): Theme {
       overline: role(10, 400, 1.5),
     },
     components: {
+      ...focusRingComponents,
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'primary' },
         styleOverrides: {

@@ -26,11 +26,15 @@ export function NarrowMemberWithdrawalRow({ row, type }: { row: WithdrawalRow; t
       gothic
       gap={false}
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(row.particular) },
-        type === AccountType.summaryAdmin && { text: valueText(row.code), colour: AppColors.grey },
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Particular', text: valueText(row.particular) },
+        type === AccountType.summaryAdmin && {
+          title: 'Code',
+          text: valueText(row.code),
+          colour: AppColors.grey,
+        },
       ]}
-      end={[{ text: valueText(row.withdrawal), colour: AppColors.green }]}
+      end={[{ title: 'Withdrawal', text: valueText(row.withdrawal), colour: AppColors.green }]}
     />
   );
 }

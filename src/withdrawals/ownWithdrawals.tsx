@@ -22,13 +22,13 @@ function WideRow({ row }: { row: WithdrawalRow }) {
     <StackedRow
       gothic
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(row.code), colour: AppColors.grey },
-        { text: valueText(row.name), colour: AppColors.grey },
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+        { title: 'Name', text: valueText(row.name), colour: AppColors.grey },
       ]}
       end={[
-        { text: valueText(row.particular) },
-        { text: valueText(row.withdrawal), colour: AppColors.green },
+        { title: 'Particular', text: valueText(row.particular) },
+        { title: 'Withdrawal', text: valueText(row.withdrawal), colour: AppColors.green },
       ]}
     />
   );
@@ -39,12 +39,18 @@ function NarrowRow({ row }: { row: WithdrawalRow }) {
     <StackedRow
       gothic
       start={[
-        { text: valueText(row.date) },
-        { text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
-        { text: valueText(row.name), fontSize: 12 },
-        { text: valueText(row.particular) },
+        { title: 'Date', text: valueText(row.date) },
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey, fontSize: 12 },
+        { title: 'Name', text: valueText(row.name), fontSize: 12 },
+        { title: 'Particular', text: valueText(row.particular) },
       ]}
-      end={[{ text: valueText(row.withdrawal), colour: amountColour(row.withdrawal) }]}
+      end={[
+        {
+          title: 'Withdrawal',
+          text: valueText(row.withdrawal),
+          colour: amountColour(row.withdrawal),
+        },
+      ]}
     />
   );
 }

@@ -38,8 +38,11 @@ export function NarrowWithdrawalRow({ row, type }: { row: WithdrawalRow; type: n
     <StackedRow
       gothic
       gap={false}
-      start={[{ text: valueText(row.code), colour: AppColors.grey }, { text: valueText(name) }]}
-      end={[{ text: valueText(amount), colour: AppColors.green }]}
+      start={[
+        { title: 'Code', text: valueText(row.code), colour: AppColors.grey },
+        { title: 'Name', text: valueText(name) },
+      ]}
+      end={[{ title: 'Withdrawal', text: valueText(amount), colour: AppColors.green }]}
     />
   );
 }

@@ -39,7 +39,7 @@ async function chooseFromMenu(user: User, trigger: string, entry: string) {
 
 async function expectLoggedOut() {
   expect(await screen.findByText('login screen')).toBeTruthy();
-  expect(screen.queryByRole('region', { name: 'Administrator hub', hidden: true })).toBeNull();
+  expect(screen.queryByRole('banner', { name: 'Administrator hub', hidden: true })).toBeNull();
   expect(window.localStorage.length).toBe(0);
   expect(credentials.getToken()).toBeNull();
 }
@@ -73,7 +73,7 @@ describe('wide administrator hub', () => {
   it('shows the stored code in the account row and first in the Home menu', async () => {
     const user = openHub(1280);
     expect(
-      within(screen.getByRole('button', { name: 'Account menu' })).getByText('ADMIN'),
+      within(screen.getByRole('button', { name: 'ADMIN, Account menu' })).getByText('ADMIN'),
     ).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Home' }));
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
@@ -93,7 +93,7 @@ describe('wide administrator hub', () => {
     expect(leave()).toBe(true);
   });
 
-  it.each(['Home', 'Account menu'])('logs out from %s', async (trigger) => {
+  it.each(['Home', 'ADMIN, Account menu'])('logs out from %s', async (trigger) => {
     const user = openHub(1280);
     await chooseFromMenu(user, trigger, 'Log Out');
     await expectLoggedOut();
@@ -106,19 +106,19 @@ describe('wide administrator hub', () => {
       'true',
     );
     await user.click(screen.getByRole('menuitem', { name: 'Deposit' }));
-    const hub = screen.getByRole('region', { name: 'Administrator hub' });
-    const sideBar = within(hub).getByRole('navigation', { name: 'Side bar' });
+    expect(screen.getByRole('banner', { name: 'Administrator hub' })).toBeTruthy();
+    const sideBar = screen.getByRole('navigation', { name: 'Side bar' });
     expect(
       within(sideBar).getByRole('button', { name: 'Deposit' }).getAttribute('aria-current'),
     ).toBe('page');
-    expect(within(hub).getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
 
-    await user.click(within(hub).getByRole('button', { name: 'push from Deposit screen' }));
+    await user.click(screen.getByRole('button', { name: 'push from Deposit screen' }));
     expect(screen.getByText('page pushed by Deposit screen')).toBeTruthy();
     await chooseFromMenu(user, 'Reports', 'Deposit');
     await waitFor(() => expect(screen.queryByText('page pushed by Deposit screen')).toBeNull());
-    expect(within(hub).getByRole('navigation', { name: 'Side bar' })).toBeTruthy();
-    expect(within(hub).getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Side bar' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Deposit screen' })).toBeTruthy();
   });
 
   it.each([
@@ -193,7 +193,7 @@ describe('narrow administrator hub', () => {
     await user.click(within(drawer).getByRole('button', { name: 'Deposit' }));
     expect(await screen.findByRole('region', { name: 'Deposit screen' })).toBeTruthy();
     window.history.back();
-    expect(await screen.findByRole('region', { name: 'Administrator hub' })).toBeTruthy();
+    expect(await screen.findByRole('banner', { name: 'Administrator hub' })).toBeTruthy();
     await waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Drawer', hidden: true })).toBeNull(),
     );

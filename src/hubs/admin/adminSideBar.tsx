@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -8,6 +8,7 @@ import { SideBar } from '../kit/sideBar';
 import { NestedAppRoot } from '../kit/nestedAppRoot';
 import { useScreens, type ScreenRegistry } from '../kit/screenRegistry';
 import { useNavigator, usePageActive } from '../../platform/navigation';
+import { OpenedScreen } from '../../platform/screenFocus';
 import { SidebarController, useSidebarState } from '../kit/sidebarController';
 
 /** A new screen for a side-bar index; unknown indexes show the first item's screen. */
@@ -16,11 +17,19 @@ export function screenForSideBarIndex(index: number, screens: ScreenRegistry): R
   return (entry && screens[entry.screen]?.()) ?? null;
 }
 
-// Keyed by the index: another item ends the shown screen, extending or collapsing keeps it.
-function ScreensExample({ controller }: { controller: SidebarController }) {
+// Keyed by the index: another item ends the shown screen, extending or collapsing keeps it. A
+// screen chosen after the first one takes the focus.
+function SideBarScreen({ controller }: { controller: SidebarController }) {
   const { selectedIndex } = useSidebarState(controller);
   const screens = useScreens();
-  return <Fragment key={selectedIndex}>{screenForSideBarIndex(selectedIndex, screens)}</Fragment>;
+  const [firstIndex] = useState(selectedIndex);
+  const [chosen, setChosen] = useState(false);
+  if (!chosen && selectedIndex !== firstIndex) setChosen(true);
+  return (
+    <OpenedScreen key={selectedIndex} opened={chosen || selectedIndex !== firstIndex}>
+      {screenForSideBarIndex(selectedIndex, screens)}
+    </OpenedScreen>
+  );
 }
 
 // Stays inside the frame, below the hub's app bar.
@@ -51,7 +60,7 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
     >
       {besideScreen && <SideBar entries={adminSideBarEntries} controller={controller} />}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <ScreensExample controller={controller} />
+        <SideBarScreen controller={controller} />
       </Box>
       <Drawer
         open={drawerOpen}

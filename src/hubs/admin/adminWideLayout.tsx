@@ -32,7 +32,8 @@ function AccountRow({ code, actions }: { code: string; actions: HubActions }) {
   return (
     <>
       <ButtonBase
-        aria-label="Account menu"
+        // The name starts with the code the button shows.
+        aria-label={`${code}, Account menu`}
         {...menu.triggerProps}
         sx={{ gap: 1, px: 1, py: '4px', borderRadius: '20px' }}
       >
@@ -110,7 +111,7 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
         }
         actions={<AccountRow code={userCode} actions={actions} />}
       />
-      <HubBody>
+      <HubBody isMain={false}>
         <AdminSideBar controller={sidebar} />
       </HubBody>
       <ShortcutsDialog open={dialog === 'shortcuts'} onClose={closeDialog} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import { AppColors } from '../../utility/theme';
+import { HubName } from './hubBody';
 
 interface HubAppBarProps {
   title: ReactNode;
@@ -20,6 +21,7 @@ export function HubAppBar({ title, onOpenDrawer, actions, below }: HubAppBarProp
   return (
     <AppBar
       position="static"
+      aria-label={useContext(HubName)}
       sx={{
         '& .MuiIconButton-root': { color: AppColors.black },
         '& .MuiToolbar-root .MuiTypography-root': { color: AppColors.black },

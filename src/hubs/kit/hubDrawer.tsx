@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -35,16 +36,18 @@ interface DrawerItemProps {
 
 function DrawerItem({ label, name, icon: Icon, disabled, onClick }: DrawerItemProps) {
   return (
-    <ListItemButton aria-label={name} disabled={disabled} onClick={onClick}>
-      <ListItemIcon sx={{ color: AppColors.black }}>
-        <Icon />
-      </ListItemIcon>
-      <ListItemText
-        slotProps={{ primary: { sx: { fontFamily: AppFonts.centuryGothic, fontSize: 14 } } }}
-      >
-        {label}
-      </ListItemText>
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton aria-label={name} disabled={disabled} onClick={onClick}>
+        <ListItemIcon sx={{ color: AppColors.black }}>
+          <Icon />
+        </ListItemIcon>
+        <ListItemText
+          slotProps={{ primary: { sx: { fontFamily: AppFonts.centuryGothic, fontSize: 14 } } }}
+        >
+          {label}
+        </ListItemText>
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -66,7 +69,10 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
         enter: duration.enteringScreen,
         exit: closingAtOnce ? 0 : duration.leavingScreen,
       }}
-      slotProps={{ transition: { onExited: () => setClosingAtOnce(false) } }}
+      slotProps={{
+        paper: { 'aria-label': 'Drawer' },
+        transition: { onExited: () => setClosingAtOnce(false) },
+      }}
     >
       <Box component="nav" aria-label="Drawer" sx={{ width: 304, overflowY: 'auto' }}>
         <Box

@@ -48,10 +48,10 @@ describe('wide member hub', () => {
     fireEvent.pointerUp(withdrawalTab);
     fireEvent.click(withdrawalTab);
     expect(screen.getByRole('region', { name: 'Withdrawal screen' })).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Member hub' })).toBeNull();
+    expect(screen.queryByRole('banner', { name: 'Member hub' })).toBeNull();
 
     window.history.back();
-    expect(await screen.findByRole('region', { name: 'Member hub' })).toBeTruthy();
+    expect(await screen.findByRole('banner', { name: 'Member hub' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Salary' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByRole('button', { name: 'Salary screen tapped 1' })).toBeTruthy();
     expect(probeMounts).toEqual(['Salary screen', 'Withdrawal screen']);

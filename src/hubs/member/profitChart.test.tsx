@@ -16,12 +16,13 @@ function pagedService(rows: object[]) {
 }
 
 function chartButton() {
-  return screen.getByRole('button', { name: 'Profit chart, open sheets' });
+  return screen.getByRole('button', { name: /^Profit chart, open sheets:/ });
 }
 
+/** The values the name reads after its first words. */
 function chartDescription() {
-  const id = chartButton().getAttribute('aria-describedby') ?? '';
-  return document.getElementById(id)?.textContent;
+  const ids = chartButton().getAttribute('aria-labelledby')?.split(' ') ?? [];
+  return document.getElementById(ids[1] ?? '')?.textContent;
 }
 
 describe('ProfitChart', () => {

@@ -13,6 +13,7 @@ import {
 import { SVGRenderer } from 'echarts/renderers';
 import type { ComposeOption } from 'echarts/core';
 import type { SignInRecord } from '../../api/signInRecord';
+import { visuallyHidden } from '../../utility/theme';
 import {
   describePoints,
   loadAllSheets,
@@ -30,15 +31,6 @@ echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 type ChartOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>;
 
 const CHART_HEIGHT = 250;
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 // The points stand evenly from the curve's left end to its right end, one per category.
 function lineColor(points: readonly ProfitPoint[]) {
@@ -133,16 +125,17 @@ export default function ProfitChart({ record, fetchPage, onOpen }: ProfitChartPr
 
   const points = useMemo(() => profitPoints(rows ?? []), [rows]);
   const hostRef = useEChart(points);
+  const labelId = useId();
   const descriptionId = useId();
   const empty = rows !== null && points.length === 0;
 
-  // A button's content is not read out, so the values sit beside it as its description.
+  // The drawing is hidden from assistive technology; its values, as the chart shows them, follow
+  // the button's name.
   return (
     <Box sx={{ position: 'relative' }}>
       <ButtonBase
         onClick={onOpen}
-        aria-label="Profit chart, open sheets"
-        aria-describedby={descriptionId}
+        aria-labelledby={`${labelId} ${descriptionId}`}
         disableRipple
         sx={{ display: 'block', width: '100%', height: CHART_HEIGHT }}
       >
@@ -157,6 +150,9 @@ export default function ProfitChart({ record, fetchPage, onOpen }: ProfitChartPr
           </Typography>
         )}
       </ButtonBase>
+      <Box id={labelId} sx={visuallyHidden}>
+        Profit chart, open sheets:
+      </Box>
       <Box id={descriptionId} sx={visuallyHidden}>
         {rows === null ? '' : describePoints(points)}
       </Box>
