@@ -51,7 +51,7 @@ test.describe('the wide hub side-bar frame', () => {
   test('draws the captions as written, on its screens and in their forms', async ({ page }) => {
     await signIn(page, demo.fullAdmin);
     const sideBar = page.getByRole('navigation', { name: 'Side bar' });
-    const hub = page.getByRole('region', { name: 'Administrator hub' });
+    const hub = page.getByRole('main');
 
     await sideBar.getByRole('button', { name: 'Deposit' }).click();
     await expect(hub.getByRole('button', { name: 'Export Excel' })).toHaveText('Export Excel', {
