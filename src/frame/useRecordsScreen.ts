@@ -5,6 +5,7 @@ import { readSignInRecord } from '../api/signInRecord';
 import type { RecordsConfig, Variant } from './config';
 import { RecordsController, type RecordsState } from './controller';
 import { takePrefetched } from './firstPagePrefetch';
+import { useLayoutWidthHint } from './layoutWidthHint';
 import { openFile } from './reportExport';
 import { useToast } from '../utility/toast';
 
@@ -40,12 +41,14 @@ export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
 export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): RecordsScreenApi<Row> {
   const toast = useToast();
   const [api] = useState(() => sessionApi());
+  const widthHint = useLayoutWidthHint();
   const [controller] = useState(
     () =>
       new RecordsController<Row>(
         config,
         { api, toast, readSession: readSignInRecord, openFile, takePrefetched },
         new Date(),
+        widthHint(),
       ),
   );
   // The screen's functions may close over its latest props and state.

@@ -15,6 +15,11 @@ function indianGrouping(decimals: number): Intl.NumberFormat {
   return grouping;
 }
 
+// The first Indian grouping loads its locale data, which takes tens of milliseconds on a phone:
+// it is built while the page is idle after this code loads, not in the click that first shows
+// an amount.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => indianGrouping(0));
+
 // Rounds the amount as it is written in decimal, so 1.005 goes up to 1.01 although the binary
 // value lies just below it.
 function roundHalfAwayFromZero(magnitude: number, decimals: number): number {

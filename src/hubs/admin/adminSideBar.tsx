@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { adminSideBarEntries } from './adminEntries';
+import { LayoutWidthHintProvider } from '../../frame/layoutWidthHint';
 import { useEdgeDrag } from '../kit/gestures';
+import { useObservedWidth } from '../kit/observedWidth';
 import { SideBar } from '../kit/sideBar';
 import { NestedAppRoot } from '../kit/nestedAppRoot';
 import { useScreens, type ScreenRegistry } from '../kit/screenRegistry';
@@ -41,6 +43,8 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
   const edgeDrag = useEdgeDrag(() => setDrawerOpen(true));
   const nav = useNavigator();
   const shown = usePageActive();
+  const screenArea = useRef<HTMLDivElement | null>(null);
+  const screenWidth = useObservedWidth(screenArea);
   useEffect(() => {
     controller.setFrameRevealer(
       shown ? null : () => nav.replaceAll(<SidebarFramePage controller={controller} />),
@@ -59,8 +63,10 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
       }}
     >
       {besideScreen && <SideBar entries={adminSideBarEntries} controller={controller} />}
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <SideBarScreen controller={controller} />
+      <Box ref={screenArea} sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <LayoutWidthHintProvider value={screenWidth}>
+          <SideBarScreen controller={controller} />
+        </LayoutWidthHintProvider>
       </Box>
       <Drawer
         open={drawerOpen}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
-import { useTheme } from '@mui/material/styles';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -52,28 +51,21 @@ function DrawerItem({ label, name, icon: Icon, disabled, onClick }: DrawerItemPr
 }
 
 /**
- * The narrow hubs' drawer; a chosen entry closes it first, then acts. That close skips the slide,
- * which would otherwise cover the first rows of the screen the entry opens.
+ * The narrow hubs' drawer; a chosen entry closes it first, then acts. That close takes the drawer
+ * away at once: a slide would cover the first rows of the screen the entry opens, and even a
+ * slide of no length measures the page while that screen is being drawn.
  */
 export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubDrawerProps) {
   const nav = useNavigator();
-  const { duration } = useTheme().transitions;
   const openable = useOpenableEntries(entries);
   const [contactOpen, setContactOpen] = useState(false);
-  const [closingAtOnce, setClosingAtOnce] = useState(false);
+  const [takenAway, setTakenAway] = useState(false);
+  // Opened again after being taken away: it slides in as always.
+  if (open && takenAway) setTakenAway(false);
+  const contact = <ContactDialog open={contactOpen} onClose={() => setContactOpen(false)} />;
+  if (takenAway) return contact;
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      transitionDuration={{
-        enter: duration.enteringScreen,
-        exit: closingAtOnce ? 0 : duration.leavingScreen,
-      }}
-      slotProps={{
-        paper: { 'aria-label': 'Drawer' },
-        transition: { onExited: () => setClosingAtOnce(false) },
-      }}
-    >
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Drawer' } }}>
       <Box component="nav" aria-label="Drawer" sx={{ width: 304, overflowY: 'auto' }}>
         <Box
           sx={{
@@ -99,7 +91,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
               disabled={!screen}
               onClick={() => {
                 screen?.prefetch?.();
-                setClosingAtOnce(true);
+                setTakenAway(true);
                 onClose();
                 if (screen) nav.push(screen());
               }}
@@ -124,7 +116,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
           <MakerLogo alt="" />
         </ButtonBase>
       </Box>
-      <ContactDialog open={contactOpen} onClose={() => setContactOpen(false)} />
+      {contact}
     </Drawer>
   );
 }
