@@ -124,7 +124,7 @@ async function signInAsAdmin(page: Page, baseUrl: string, password: string) {
   await page.getByRole('textbox', { name: 'User Code' }).fill('ADMIN');
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('region', { name: 'Administrator hub' }).waitFor();
+  await page.getByRole('banner', { name: 'Administrator hub' }).waitFor();
   // A user reads the hub for a moment before choosing.
   await page.waitForTimeout(500);
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useFormStore } from '../forms/formStore';
 import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import {
@@ -39,10 +40,10 @@ export function AccountList() {
   const forms = useFormStore(() => new AccountForms(screen.api, toastMsg));
   const upload = useFormStore(() => new SpreadsheetUpload(screen.api, toastMsg));
 
-  const openEmptyAddSheet = () => {
+  const openEmptyAddSheet = useCallback(() => {
     upload.clearPreview();
     forms.openEmptyAdd();
-  };
+  }, [upload, forms]);
   const downloadSample = () =>
     openFile(sampleFileName, settings.bulkUserSampleUrl).catch((error: unknown) =>
       toastMsg(`${sampleFileName} could not be downloaded: ${errorReason(error)}`, AppColors.red),

@@ -1,7 +1,9 @@
 import Fab from '@mui/material/Fab';
 import AddIcon from '@mui/icons-material/Add';
 import { AccountType } from '../api/signInRecord';
+import { memo } from 'react';
 import { AppColors } from '../utility/theme';
+import { sameScreenFields } from './screenMemo';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
 interface AddButtonProps {
@@ -14,7 +16,7 @@ interface AddButtonProps {
 }
 
 /** The green round plus button; only full administrators add records. */
-export function AddButton({
+function AddButtonContent({
   screen,
   label,
   onClick,
@@ -43,3 +45,11 @@ export function AddButton({
     </Fab>
   );
 }
+
+// The sign-in record is read again at each load: only its account type counts here.
+export const AddButton = memo(
+  AddButtonContent,
+  (previous, next) =>
+    previous.screen.session.type === next.screen.session.type &&
+    sameScreenFields(['isWide'], previous, next),
+);

@@ -13,6 +13,7 @@ import { useRef, type ReactNode } from 'react';
 import { useCanGoBack, useNavigator } from '../platform/navigation';
 import { useOpenedScreenHeading } from '../platform/screenFocus';
 import { AppColors, AppFonts } from '../utility/theme';
+import { memoOnScreen } from './screenMemo';
 import { TitleRow } from './titleRow';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
@@ -66,7 +67,7 @@ interface RecordsAppBarProps {
 }
 
 /** Title (search field, filter title, the title row or the title) and the search/filter icons. */
-export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps) {
+function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
   const { variant, isWide, isSearching } = screen;
   const titleRow = isWide ? variant.titleRow : undefined;
   const filterIcon = variant.filterIcon === 'both' || (variant.filterIcon === 'narrow' && !isWide);
@@ -151,3 +152,19 @@ export function RecordsAppBar({ screen, title, searchHint }: RecordsAppBarProps)
     </AppBar>
   );
 }
+
+/** The fields the bar, its title row and its filters read. */
+export const RecordsAppBar = memoOnScreen(AppBarContent, [
+  'variant',
+  'isWide',
+  'isSearching',
+  'searchText',
+  'showFilterTitle',
+  'hasReports',
+  'selectedYear',
+  'yearList',
+  'selectedMonth',
+  'monthList',
+  'isExportingExcel',
+  'isExportingPdf',
+]);

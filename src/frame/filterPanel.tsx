@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { getProportionateScreenWidth } from '../utility/size_config';
 import { AppColors } from '../utility/theme';
 import { ExportButton, MonthDropdown, YearDropdown } from './filters';
+import { memoOnScreen } from './screenMemo';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
 const boxSx = (height: number) => ({
@@ -18,7 +19,7 @@ const boxSx = (height: number) => ({
  * export buttons; in the title-row variant they are in the app bar and the panel stays empty.
  * Until `drawn`, a closed panel leaves its controls out.
  */
-export function FilterPanel(props: { screen: RecordsScreenApi<unknown>; drawn?: boolean }) {
+function FilterPanelContent(props: { screen: RecordsScreenApi<unknown>; drawn?: boolean }) {
   const { screen, drawn = true } = props;
   const wide = screen.isWide;
   // Closed, the panel is out of sight under the list card: its controls may come a moment later.
@@ -66,3 +67,16 @@ export function FilterPanel(props: { screen: RecordsScreenApi<unknown>; drawn?: 
     </Box>
   );
 }
+
+export const FilterPanel = memoOnScreen(FilterPanelContent, [
+  'variant',
+  'isWide',
+  'isFilterOpen',
+  'hasReports',
+  'selectedYear',
+  'yearList',
+  'selectedMonth',
+  'monthList',
+  'isExportingExcel',
+  'isExportingPdf',
+]);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppColors, AppFonts, visuallyHidden } from '../utility/theme';
 import { useColumnTitles, useShowColumnTitles } from './columnTitles';
 import type { RecordsScreenApi } from './useRecordsScreen';
@@ -82,8 +82,7 @@ interface ColumnHeaderProps {
   gapAfter?: boolean;
 }
 
-/** Column titles in equal columns, then a grey divider. */
-export function ColumnHeader({
+function ColumnHeaderContent({
   titles,
   plain = false,
   lastAtEnd = false,
@@ -114,6 +113,9 @@ export function ColumnHeader({
     </Box>
   );
 }
+
+/** Column titles in equal columns, then a grey divider; drawn again only when its props change. */
+export const ColumnHeader = memo(ColumnHeaderContent);
 
 export interface Cell {
   text: ReactNode;

@@ -309,6 +309,8 @@ describe('keyboard shortcuts', () => {
     const onAddData = vi.fn();
     renderApp(<TestScreen onAddData={onAddData} formOpen={formOpen} />);
     await screen.findByText('M0');
+    // The forms are drawn just after the first rows.
+    if (formOpen) await screen.findByRole('dialog', { name: 'Add User' });
     return { sent, onAddData };
   }
 
@@ -333,5 +335,42 @@ describe('keyboard shortcuts', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(onAddData).not.toHaveBeenCalled();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the forms while the first page is on its way', () => {
+  function ScreenWithAddButton() {
+    const records = useRecordsScreen<Row>(config);
+    const [open, setOpen] = useState(false);
+    return (
+      <RecordsScreen
+        screen={records}
+        title="User"
+        renderRow={(row) => <span>{row.code}</span>}
+        addButton={
+          <button type="button" onClick={() => setOpen(true)}>
+            Add
+          </button>
+        }
+        onAddData={() => setOpen(true)}
+      >
+        <FormDialog open={open} onClose={() => setOpen(false)} label="Add User">
+          form
+        </FormDialog>
+      </RecordsScreen>
+    );
+  }
+
+  it.each([
+    ['the add button', () => fireEvent.click(screen.getByRole('button', { name: 'Add' }))],
+    ['numpad "+"', () => fireEvent.keyDown(window, { key: '+', code: 'NumpadAdd' })],
+  ])('%s opens the add form at once', (_case, press) => {
+    givenWidth(1280);
+    mockFetch(() => new Promise<Response>(() => undefined));
+    renderApp(<ScreenWithAddButton />);
+    act(() => {
+      press();
+    });
+    expect(screen.getByRole('dialog', { name: 'Add User' })).toBeTruthy();
   });
 });

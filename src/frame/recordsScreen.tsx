@@ -1,16 +1,10 @@
 import Box from '@mui/material/Box';
-import {
-  createContext,
-  useContext,
-  useDeferredValue,
-  useLayoutEffect,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
 import { ColumnTitlesProvider } from './columnTitles';
 import { FilterPanel } from './filterPanel';
+import { useLaterParts } from './laterParts';
 import { ListCard, type CardSlide } from './listCard';
 import { RecordList, type RecordListProps } from './recordList';
 import { useRecordsShortcuts } from './shortcuts';
@@ -70,19 +64,28 @@ export function RecordsScreen<Row>({
 }: RecordsScreenProps<Row>) {
   const root = useRef<HTMLDivElement | null>(null);
   const insideMain = useContext(InsideMain);
-  // What the first frame does not show (the forms, a closed filter panel's controls) is drawn
-  // in a render of its own, after it.
-  const firstFrameDrawn = useDeferredValue(true, false);
+  // A press or a key in the screen may open a form: it is drawn in that same render.
+  const [laterPartsDrawn, drawLaterParts] = useLaterParts(screen.isLoading);
   SizeConfig.init();
   useLayoutWidth(root, screen.setLayoutWidth);
   const frameScreen: RecordsScreenApi<unknown> = screen;
-  useRecordsShortcuts(frameScreen, root, onAddData);
+  useRecordsShortcuts(
+    frameScreen,
+    root,
+    onAddData &&
+      (() => {
+        drawLaterParts();
+        onAddData();
+      }),
+  );
 
   return (
     <Box
       ref={root}
       component={insideMain ? 'div' : 'main'}
       tabIndex={-1}
+      onClickCapture={drawLaterParts}
+      onKeyDownCapture={drawLaterParts}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -96,7 +99,7 @@ export function RecordsScreen<Row>({
     >
       <RecordsAppBar screen={frameScreen} title={title} searchHint={searchHint} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <FilterPanel screen={frameScreen} drawn={firstFrameDrawn} />
+        <FilterPanel screen={frameScreen} drawn={laterPartsDrawn} />
         <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
           <ColumnTitlesProvider>
             {header}
@@ -106,7 +109,7 @@ export function RecordsScreen<Row>({
         {totalsBar}
       </Box>
       {addButton}
-      {firstFrameDrawn && children}
+      {laterPartsDrawn && children}
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppFonts, visuallyHidden } from '../utility/theme';
@@ -16,6 +15,19 @@ const LineBox = styled('div')({
   '&[data-title]::before': { content: 'attr(data-title) " "', ...visuallyHidden },
   '&[data-title]:not([data-last])::after': { content: '", "', ...visuallyHidden },
 });
+
+// Styles made once: rows are drawn by the hundred while scrolling.
+const RowBox = styled('div', {
+  shouldForwardProp: (prop) => prop !== 'gothic' && prop !== 'gap',
+})<{ gothic: boolean; gap: boolean }>(({ gothic, gap }) => ({
+  ...(gothic ? { fontFamily: AppFonts.centuryGothic } : {}),
+  display: 'flex',
+  alignItems: 'center',
+  ...(gap ? { gap: '10px' } : {}),
+  padding: '10px 16px',
+}));
+const StartColumn = styled('div')({ flex: 1, minWidth: 0 });
+const EndColumn = styled('div')({ textAlign: 'end' });
 
 /** A column's lines, top to bottom; `false` leaves a line out. */
 export type Lines = readonly (Line | false)[];
@@ -50,22 +62,13 @@ function LineBoxes({ lines, endsRow = false }: { lines: Lines; endsRow?: boolean
 /** A list row of two columns of lines: the start one takes the room, the end one its own. */
 export function StackedRow({ start, end, gothic = false, gap = true }: StackedRowProps) {
   return (
-    <Box
-      sx={{
-        ...(gothic ? { fontFamily: AppFonts.centuryGothic } : {}),
-        display: 'flex',
-        alignItems: 'center',
-        ...(gap ? { gap: '10px' } : {}),
-        px: '16px',
-        py: '10px',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <RowBox gothic={gothic} gap={gap}>
+      <StartColumn>
         <LineBoxes lines={start} />
-      </Box>
-      <Box sx={{ textAlign: 'end' }}>
+      </StartColumn>
+      <EndColumn>
         <LineBoxes lines={end} endsRow />
-      </Box>
-    </Box>
+      </EndColumn>
+    </RowBox>
   );
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { currencyFormat } from '../platform/formats';
 import { getProportionateScreenWidth } from '../utility/size_config';
 import { AppColors, AppFonts, visuallyHidden } from '../utility/theme';
@@ -20,8 +21,7 @@ function Name({ name }: { name?: string }) {
   return name && <Box sx={visuallyHidden}>{`${name} `}</Box>;
 }
 
-/** "Total" and the amount along the bottom edge, over the list card. */
-export function TotalsBar({
+function TotalsBarContent({
   amount,
   decimals = 0,
   secondAmount,
@@ -66,3 +66,6 @@ export function TotalsBar({
     </Box>
   );
 }
+
+/** "Total" and the amount along the bottom edge, over the list card. */
+export const TotalsBar = memo(TotalsBarContent);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFormStore } from '../forms/formStore';
 import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import {
@@ -36,6 +36,8 @@ const sheetListConfig: RecordsConfig = {
   },
 };
 
+const totalNames = { amount: 'User Sharing', second: 'Sheet' };
+
 /**
  * The administrators' profit-sharing sheets: every entry for a full administrator, each
  * member's totals for the others; a row opens that member's sheets.
@@ -58,10 +60,13 @@ export function SheetList() {
     loadSegments.current();
   }, [forms]);
 
-  const openEmptyForm = (copy: 'wide' | 'narrow') => {
-    upload.clearPreview();
-    forms.openEmpty(copy);
-  };
+  const openEmptyForm = useCallback(
+    (copy: 'wide' | 'narrow') => {
+      upload.clearPreview();
+      forms.openEmpty(copy);
+    },
+    [upload, forms],
+  );
   // The list behind the form starts again from its first page.
   const chooseSegment = (segment: string) => {
     forms.chooseSegment(segment);
@@ -88,7 +93,7 @@ export function SheetList() {
         <TotalsBar
           amount={totals.total ?? 0}
           secondAmount={totals.sheetTotal ?? 0}
-          names={{ amount: 'User Sharing', second: 'Sheet' }}
+          names={totalNames}
           wide={isWide}
         />
       }

@@ -34,9 +34,11 @@ function rowValues(row: SheetListRow, type: number) {
 
 const showsAdminShare = (type: number) => type === AccountType.summaryAdmin;
 
+const wideTitles = ['No.', 'Date', 'Code', 'Name', 'Sheet', 'User Sharing'];
+const wideTitlesWithAdminShare = [...wideTitles, 'Admin Sharing'];
+
 export function WideSheetHeader({ type }: { type: number }) {
-  const titles = ['No.', 'Date', 'Code', 'Name', 'Sheet', 'User Sharing'];
-  return <ColumnHeader titles={showsAdminShare(type) ? [...titles, 'Admin Sharing'] : titles} />;
+  return <ColumnHeader titles={showsAdminShare(type) ? wideTitlesWithAdminShare : wideTitles} />;
 }
 
 export function WideSheetRow({
@@ -62,10 +64,12 @@ export function WideSheetRow({
   return <RowCells cells={cells} />;
 }
 
+const narrowTitles = ['Code', 'Sheet'];
+
 export function NarrowSheetHeader() {
   return (
     <Box sx={{ flex: 'none' }}>
-      <ColumnHeader titles={['Code', 'Sheet']} lastAtEnd />
+      <ColumnHeader titles={narrowTitles} lastAtEnd />
       <Box sx={{ height: 10 }} />
     </Box>
   );
