@@ -38,8 +38,20 @@ describe('the first page sent by the click that opens a screen', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it.each<{ case: string; sentAhead: RecordsConfig; ahead: number; later?: number }>([
+  it.each<{
+    case: string;
+    sentAhead: RecordsConfig;
+    ahead: number;
+    later?: number;
+    signInAgain?: boolean;
+  }>([
     { case: 'a request for another list is not taken', sentAhead: otherList, ahead: 1 },
+    {
+      case: 'a request sent for another sign-in is not taken',
+      sentAhead: listConfig,
+      ahead: 1,
+      signInAgain: true,
+    },
     {
       case: 'a request that is too old is not taken',
       sentAhead: listConfig,
@@ -51,13 +63,14 @@ describe('the first page sent by the click that opens a screen', () => {
       sentAhead: { ...listConfig, firstPageLength: byLayout(30, 15) },
       ahead: 0,
     },
-  ])('$case', async ({ sentAhead, ahead, later }) => {
+  ])('$case', async ({ sentAhead, ahead, later, signInAgain }) => {
     signInAs();
     const sent = listService(120);
     const now = Date.now();
     prefetchFirstPage(sentAhead);
     expect(sent).toHaveLength(ahead);
     if (later) vi.spyOn(Date, 'now').mockReturnValue(now + later);
+    if (signInAgain) credentials.setToken('tok-2');
 
     const { result } = renderScreen(listConfig);
     await firstPageShown(result);

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../api/apiservices';
+import { credentials } from '../platform/credentials';
 import type { FormFields } from '../platform/http';
 import { sessionApi, type SessionApi } from '../api/sessionApi';
 import { readSignInRecord, type SignInRecord } from '../api/signInRecord';
@@ -11,6 +12,8 @@ import { listRequest } from './firstPage';
  * after the click may take it, and only for exactly the request it would have sent.
  */
 interface Prefetched {
+  /** The service answers by the token's account, so another sign-in's answer is not taken. */
+  token: string;
   path: string;
   fields: string;
   askedAt: number;
@@ -54,7 +57,13 @@ export function prefetchFirstPage(config: PrefetchConfig, context: PrefetchConte
   const answer = api.post(path, fields);
   // A failure is the taking screen's to show; an answer nobody takes is simply dropped.
   answer.catch(() => undefined);
-  prefetched = { path, fields: fieldsKey(fields), askedAt: Date.now(), answer };
+  prefetched = {
+    token: session.token,
+    path,
+    fields: fieldsKey(fields),
+    askedAt: Date.now(),
+    answer,
+  };
 }
 
 /**
@@ -65,5 +74,9 @@ export function takePrefetched(path: string, fields: FormFields): Promise<JsonOb
   const taken = prefetched;
   prefetched = undefined;
   if (!taken || Date.now() - taken.askedAt > TAKE_WITHIN_MS) return undefined;
-  return taken.path === path && taken.fields === fieldsKey(fields) ? taken.answer : undefined;
+  const same =
+    taken.token === (credentials.getToken() ?? '') &&
+    taken.path === path &&
+    taken.fields === fieldsKey(fields);
+  return same ? taken.answer : undefined;
 }
