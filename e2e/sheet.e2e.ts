@@ -92,7 +92,7 @@ test.describe('administrator sheet list', () => {
         user_id: await signedInId(apiRequests),
       });
       if (keys.includes('code')) expect(fields.code).toBe('');
-      expect(sentTo(apiRequests, 'sheet/getSegment')).toHaveLength(1);
+      await expect.poll(() => sentTo(apiRequests, 'sheet/getSegment').length).toBe(1);
 
       if (isWide(page)) {
         const adminSharing = page.getByText('Admin Sharing', { exact: true });

@@ -27,15 +27,17 @@ export type Width = (typeof widths)[number];
 export const phoneSlowdown = 4;
 
 /**
- * Page-side: from the next click to the first frame in which the list's first row is drawn and
- * nothing (a closing drawer, a backdrop) covers its middle. A string, so the page gets it
- * exactly as written here.
+ * Page-side: from the next click to the first frame in which the opened list's first row is
+ * drawn and nothing (a closing drawer, a backdrop) covers its middle; the row of the list shown
+ * before the click does not count. A string, so the page gets it exactly as written here.
  */
 const armClickTimer = `
   window.benchClick = new Promise((resolve) => {
+    const firstRow = () => document.querySelector('main [role="listitem"][aria-posinset="1"]');
+    let before = null;
     const uncovered = () => {
-      const row = document.querySelector('main [role="listitem"][aria-posinset="1"]');
-      if (!row) return false;
+      const row = firstRow();
+      if (!row || row === before) return false;
       const box = row.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
@@ -45,6 +47,7 @@ const armClickTimer = `
     };
     document.addEventListener('click', (event) => {
       const start = event.timeStamp;
+      before = firstRow();
       const sentAfter = () => {
         const sent = performance
           .getEntriesByType('resource')

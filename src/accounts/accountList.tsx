@@ -54,6 +54,7 @@ export function AccountList() {
       screen={screen}
       title="User"
       header={isWide && <ColumnHeader titles={userColumnTitles} />}
+      estimateRowHeight={isWide ? 50 : 74}
       renderRow={(row, index) =>
         isWide ? (
           <WideUserRow row={row} />

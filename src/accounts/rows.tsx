@@ -1,7 +1,7 @@
-import { styled } from '@mui/material/styles';
 import { RowCells } from '../frame';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors } from '../utility/theme';
 import { textOf, type UserRow } from './accountForms';
+import styles from './narrowUserRow.module.css';
 
 export const userColumnTitles = ['Code', 'Name', 'Pan Card', 'User Sharing'] as const;
 
@@ -20,20 +20,6 @@ export function WideUserRow({ row }: { row: UserRow }) {
   );
 }
 
-// Built once, not per row: lists build many of these while they scroll.
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '10px 16px',
-  fontFamily: AppFonts.centuryGothic,
-});
-const Line = styled('div')({ overflowWrap: 'anywhere' });
-const Code = styled(Line)({ color: AppColors.black });
-const Serial = styled('div')({ minWidth: 24 });
-const Main = styled('div')({ flex: 1, minWidth: 0, color: AppColors.grey });
-const Details = styled('div')({ textAlign: 'end', color: AppColors.grey });
-
 interface NarrowUserRowProps {
   row: UserRow;
   serialNumber: number;
@@ -44,18 +30,18 @@ interface NarrowUserRowProps {
 /** The serial number, code over name, and for full administrators tax card over sharing. */
 export function NarrowUserRow({ row, serialNumber, showAccountDetails }: NarrowUserRowProps) {
   return (
-    <Row>
-      <Serial>{serialNumber}</Serial>
-      <Main>
-        <Code>{textOf(row.code)}</Code>
-        <Line>{textOf(row.username)}</Line>
-      </Main>
+    <div className={styles.row}>
+      <div className={styles.serial}>{serialNumber}</div>
+      <div className={styles.main}>
+        <div className={`${styles.line} ${styles.code}`}>{textOf(row.code)}</div>
+        <div className={styles.line}>{textOf(row.username)}</div>
+      </div>
       {showAccountDetails && (
-        <Details>
-          <Line>{textOf(row.pancard)}</Line>
-          <Line>{textOf(row.user_sharing)}</Line>
-        </Details>
+        <div className={styles.details}>
+          <div className={styles.line}>{textOf(row.pancard)}</div>
+          <div className={styles.line}>{textOf(row.user_sharing)}</div>
+        </div>
       )}
-    </Row>
+    </div>
   );
 }

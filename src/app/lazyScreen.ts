@@ -33,8 +33,6 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenFactory {
   return Object.assign(open, {
     preload: () => void fetchCode().catch(() => undefined),
     // While the code is still on its way the screen asks for itself once it has mounted.
-    prefetch: () => {
-      if (loaded?.listConfig) prefetchFirstPage(loaded.listConfig);
-    },
+    prefetch: () => (loaded?.listConfig ? prefetchFirstPage(loaded.listConfig) : undefined),
   });
 }

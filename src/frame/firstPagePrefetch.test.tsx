@@ -24,7 +24,7 @@ describe('the first page sent by the click that opens a screen', () => {
   it('is the screen’s own request, sent once, and its answer fills the list', async () => {
     signInAs();
     const sent = listService(120);
-    prefetchFirstPage(listConfig);
+    void prefetchFirstPage(listConfig);
     expect(sent).toHaveLength(1);
 
     const { result } = renderScreen(listConfig);
@@ -67,7 +67,7 @@ describe('the first page sent by the click that opens a screen', () => {
     signInAs();
     const sent = listService(120);
     const now = Date.now();
-    prefetchFirstPage(sentAhead);
+    void prefetchFirstPage(sentAhead);
     expect(sent).toHaveLength(ahead);
     if (later) vi.spyOn(Date, 'now').mockReturnValue(now + later);
     if (signInAgain) credentials.setToken('tok-2');
@@ -81,7 +81,7 @@ describe('the first page sent by the click that opens a screen', () => {
   it('is taken by one screen only', async () => {
     signInAs();
     const sent = listService(120);
-    prefetchFirstPage(listConfig);
+    void prefetchFirstPage(listConfig);
     await firstPageShown(renderScreen(listConfig).result);
     await firstPageShown(renderScreen(listConfig).result);
     expect(sent).toHaveLength(2);

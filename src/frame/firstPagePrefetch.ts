@@ -39,12 +39,16 @@ export interface PrefetchContext {
 }
 
 /**
- * Sends the first page request the screen of `config` sends when it opens. A first page whose
- * length waits for the screen's layout width is left to the screen.
+ * Sends the first page request the screen of `config` sends when it opens, and settles (never
+ * fails) once its answer is in. A first page whose length waits for the screen's layout width
+ * is left to the screen: nothing is sent and nothing is returned.
  */
-export function prefetchFirstPage(config: PrefetchConfig, context: PrefetchContext = {}): void {
+export function prefetchFirstPage(
+  config: PrefetchConfig,
+  context: PrefetchContext = {},
+): Promise<void> | undefined {
   const { firstPageLength } = config;
-  if (typeof firstPageLength === 'function') return;
+  if (typeof firstPageLength === 'function') return undefined;
   const { api = sessionApi(), session = readSignInRecord(), now = new Date() } = context;
   const { year, month } = (config.start ?? startOnAllMonths)(now);
   const path = config.listPath(session);
@@ -55,8 +59,6 @@ export function prefetchFirstPage(config: PrefetchConfig, context: PrefetchConte
     { offset: 0, length: firstPageLength },
   );
   const answer = api.post(path, fields);
-  // A failure is the taking screen's to show; an answer nobody takes is simply dropped.
-  answer.catch(() => undefined);
   prefetched = {
     token: session.token,
     path,
@@ -64,6 +66,11 @@ export function prefetchFirstPage(config: PrefetchConfig, context: PrefetchConte
     askedAt: Date.now(),
     answer,
   };
+  // A failure is the taking screen's to show; an answer nobody takes is simply dropped.
+  return answer.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

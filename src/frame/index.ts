@@ -168,14 +168,7 @@ export { RecordsAppBar } from './appBar';
 export { FilterPanel } from './filterPanel';
 export { TitleRow } from './titleRow';
 export { ExportButton, MonthDropdown, YearDropdown } from './filters';
-export {
-  ListCard,
-  CodeHeaderLine,
-  ColumnHeader,
-  RowCells,
-  DottedSeparator,
-  type Cell,
-} from './listCard';
+export { ListCard, CodeHeaderLine, ColumnHeader, RowCells, type Cell } from './listCard';
 export { StackedRow, type Line, type Lines } from './stackedRow';
 export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';

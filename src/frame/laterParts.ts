@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { afterNextPaint } from '../platform/afterPaint';
 
 /**
  * Whether the parts of a screen its first rows do not need (the forms, a closed filter panel's
@@ -9,15 +10,7 @@ export function useLaterParts(loading: boolean): [drawn: boolean, drawNow: () =>
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn || loading) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The timeout runs once the frame with the rows has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setDrawn(true));
   }, [drawn, loading]);
   const drawNow = useCallback(() => setDrawn(true), []);
   return [drawn, drawNow];

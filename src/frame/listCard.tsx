@@ -1,29 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
-import { AppColors, AppFonts, visuallyHidden } from '../utility/theme';
+import { AppColors, AppFonts } from '../utility/theme';
+import { titleClass } from './rowTitles';
+import styles from './rows.module.css';
 import { useColumnTitles, useShowColumnTitles } from './columnTitles';
 import type { RecordsScreenApi } from './useRecordsScreen';
-
-// Styles made once: rows are drawn by the hundred while scrolling.
-const CellRow = styled('div')({ display: 'flex', width: '100%', padding: '10px 16px' });
-// A cell's title is generated content: read out with the cell, never drawn, and no part of
-// the text a search of the page finds.
-const CellBox = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  overflowWrap: 'anywhere',
-  fontFamily: AppFonts.centuryGothic,
-  '&[data-title]::before': { content: 'attr(data-title) " "', ...visuallyHidden },
-  '&[data-title]:not(:last-child)::after': { content: '", "', ...visuallyHidden },
-});
-const Dots = styled('div')({
-  height: '1px',
-  width: '100%',
-  backgroundImage: 'linear-gradient(to right, rgba(0, 0, 0, 0.2) 50%, transparent 50%)',
-  backgroundSize: '8px 1px',
-});
 
 export interface CardSlide {
   wide: number;
@@ -153,21 +135,17 @@ export function RowCells({ cells }: { cells: readonly Cell[] }) {
   const titles = useColumnTitles();
   const titled = titles.length === cells.length;
   return (
-    <CellRow>
+    <div className={styles.cellRow}>
       {cells.map((cell, index) => (
-        <CellBox
+        <div
           key={index}
+          className={titled ? `${styles.cell} ${titleClass(index === 0)}` : styles.cell}
           data-title={titled ? titles[index] : undefined}
           style={{ textAlign: cell.align ?? 'start', color: cell.colour ?? AppColors.black }}
         >
           {cell.text}
-        </CellBox>
+        </div>
       ))}
-    </CellRow>
+    </div>
   );
-}
-
-/** The row separator: dashes 4 long with gaps of 4, 1 thick, black at 20 %. */
-export function DottedSeparator() {
-  return <Dots aria-hidden />;
 }

@@ -20,9 +20,9 @@ import {
 } from 'react';
 import { usePageActive } from '../platform/navigation';
 import { AppFonts } from '../utility/theme';
-import { DottedSeparator } from './listCard';
 import { distanceToEnd, type ScrollMetrics } from './paging';
 import { PullToRefresh } from './pullToRefresh';
+import rowStyles from './rows.module.css';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
 const readScroll = (element: HTMLElement): ScrollMetrics => ({
@@ -42,15 +42,12 @@ function observeListRect(
   );
 }
 
-// Styles made once: rows are drawn by the hundred while scrolling.
-const ListItem = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
 // Keyboard users see which row Enter opens by the theme's focus ring.
 const RowButton = styled(ButtonBase)({
   display: 'block',
   width: '100%',
   textAlign: 'start',
 }) as typeof ButtonBase;
-const SeparatorGap = styled('div')({ height: 5 });
 const inFlow = { position: 'relative' } as const;
 
 // The rows of a hidden page measure 0 high; they keep their last size, so the list is as it was
@@ -70,14 +67,30 @@ function measureShownRow(
 }
 
 // The first rows of a list are drawn without the virtualizer's measuring, only as many as the
-// window can show; the virtualized list takes over in a render of its own, after them.
+// list's area can show; the virtualized list takes over in a render of its own, after them.
 function useFirstFrame(showsRows: boolean): boolean {
   const shownBefore = useDeferredValue(showsRows, false);
   return showsRows && !shownBefore;
 }
 
-function firstFrameItems(count: number, rowHeight: number) {
-  const shown = Math.min(count, Math.ceil(window.innerHeight / rowHeight));
+/**
+ * How tall the list's area is, as the loading spinner's box measured it (the rows take the same
+ * place), or the window's height. Read as the spinner is put in place, when the screen measures
+ * its width anyway: no layout of its own.
+ */
+function useAreaHeight(loading: boolean) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const height = useRef(window.innerHeight);
+  useLayoutEffect(() => {
+    const measured = box.current?.clientHeight ?? 0;
+    if (loading && measured > 0) height.current = measured;
+  }, [loading]);
+  return [height, box] as const;
+}
+
+function firstFrameItems(count: number, areaHeight: number, rowHeight: number) {
+  // One more, for a row cut by the bottom edge.
+  const shown = Math.min(count, Math.ceil(areaHeight / rowHeight) + 1);
   return Array.from({ length: shown }, (_, index) => ({ index, key: index, start: 0 }));
 }
 
@@ -117,6 +130,7 @@ export function RecordList<Row>({
   const { rows, loadMore } = screen;
   const showsRows = !screen.isLoading && rows.length > 0;
   const firstFrame = useFirstFrame(showsRows);
+  const [areaHeight, loadingBox] = useAreaHeight(screen.isLoading);
   // Read as one of all the matching rows, not of the pages loaded so far.
   const setSize = Math.max(screen.totalCount, rows.length);
 
@@ -151,7 +165,10 @@ export function RecordList<Row>({
 
   if (screen.isLoading) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        ref={loadingBox}
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <CircularProgress aria-label="Loading" />
       </Box>
     );
@@ -182,14 +199,15 @@ export function RecordList<Row>({
           }}
         >
           {(firstFrame
-            ? firstFrameItems(rows.length, estimateRowHeight)
+            ? firstFrameItems(rows.length, areaHeight.current, estimateRowHeight)
             : virtualizer.getVirtualItems()
           ).map((item) => {
             const row = rows[item.index];
             const content = renderRow(row, item.index);
             return (
-              <ListItem
+              <div
                 key={item.key}
+                className={rowStyles.listItem}
                 role="listitem"
                 aria-setsize={setSize}
                 aria-posinset={item.index + 1}
@@ -204,13 +222,8 @@ export function RecordList<Row>({
                 ) : (
                   content
                 )}
-                {separator && (
-                  <>
-                    <SeparatorGap />
-                    <DottedSeparator />
-                  </>
-                )}
-              </ListItem>
+                {separator && <div className={rowStyles.separator} aria-hidden />}
+              </div>
             );
           })}
         </Box>

@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { usePageActive } from '../platform/navigation';
 import { focusHeadingIn } from '../platform/screenFocus';
+import { afterNextPaint } from '../platform/afterPaint';
 import { keys, useShortcuts, type Shortcut } from '../platform/shortcuts';
 import { AccountType } from '../api/signInRecord';
 import type { Intent } from './config';
@@ -45,8 +46,12 @@ export function useRecordsShortcuts(
   useShortcuts(bound, enabled);
 
   useEffect(() => {
-    const element = root.current;
-    if (!enabled || !active || !element || element.contains(document.activeElement)) return;
-    if (!focusHeadingIn(element)) element.focus({ preventScroll: true });
+    if (!enabled || !active) return undefined;
+    // Once the screen is on show: moving the focus restyles both ends, and that can wait.
+    return afterNextPaint(() => {
+      const element = root.current;
+      if (!element || element.contains(document.activeElement)) return;
+      if (!focusHeadingIn(element)) element.focus({ preventScroll: true });
+    });
   }, [enabled, active, root]);
 }

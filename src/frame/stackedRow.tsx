@@ -1,6 +1,6 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppFonts, visuallyHidden } from '../utility/theme';
+import { titleClass } from './rowTitles';
+import styles from './rows.module.css';
 
 export interface Line {
   text: ReactNode;
@@ -9,25 +9,6 @@ export interface Line {
   /** What the line is ("Code", "Name"), read out before it; never drawn. */
   title?: string;
 }
-
-// The title is generated content, as a table cell's is: read out, not drawn, not in the text.
-const LineBox = styled('div')({
-  '&[data-title]::before': { content: 'attr(data-title) " "', ...visuallyHidden },
-  '&[data-title]:not([data-last])::after': { content: '", "', ...visuallyHidden },
-});
-
-// Styles made once: rows are drawn by the hundred while scrolling.
-const RowBox = styled('div', {
-  shouldForwardProp: (prop) => prop !== 'gothic' && prop !== 'gap',
-})<{ gothic: boolean; gap: boolean }>(({ gothic, gap }) => ({
-  ...(gothic ? { fontFamily: AppFonts.centuryGothic } : {}),
-  display: 'flex',
-  alignItems: 'center',
-  ...(gap ? { gap: '10px' } : {}),
-  padding: '10px 16px',
-}));
-const StartColumn = styled('div')({ flex: 1, minWidth: 0 });
-const EndColumn = styled('div')({ textAlign: 'end' });
 
 /** A column's lines, top to bottom; `false` leaves a line out. */
 export type Lines = readonly (Line | false)[];
@@ -42,33 +23,36 @@ interface StackedRowProps {
   gap?: boolean;
 }
 
-function LineBoxes({ lines, endsRow = false }: { lines: Lines; endsRow?: boolean }) {
-  const last = lines.findLastIndex(Boolean);
+function LineBoxes({ lines, startsRow = false }: { lines: Lines; startsRow?: boolean }) {
+  const first = lines.findIndex(Boolean);
   return lines.map(
     (line, index) =>
       line && (
-        <LineBox
+        <div
           key={index}
+          className={line.title ? titleClass(startsRow && index === first) : undefined}
           data-title={line.title}
-          data-last={endsRow && index === last ? '' : undefined}
           style={{ color: line.colour, fontSize: line.fontSize }}
         >
           {line.text}
-        </LineBox>
+        </div>
       ),
   );
 }
 
+const rowClass = (gothic: boolean, gap: boolean) =>
+  [styles.stackedRow, gothic && styles.gothic, gap && styles.gap].filter(Boolean).join(' ');
+
 /** A list row of two columns of lines: the start one takes the room, the end one its own. */
 export function StackedRow({ start, end, gothic = false, gap = true }: StackedRowProps) {
   return (
-    <RowBox gothic={gothic} gap={gap}>
-      <StartColumn>
-        <LineBoxes lines={start} />
-      </StartColumn>
-      <EndColumn>
-        <LineBoxes lines={end} endsRow />
-      </EndColumn>
-    </RowBox>
+    <div className={rowClass(gothic, gap)}>
+      <div className={styles.startColumn}>
+        <LineBoxes lines={start} startsRow />
+      </div>
+      <div className={styles.endColumn}>
+        <LineBoxes lines={end} />
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { afterNextPaint } from './afterPaint';
 
 /** Puts the focus on the first heading inside `element`; false when it holds none. */
 export function focusHeadingIn(element: HTMLElement): boolean {
@@ -13,13 +14,14 @@ class Opening {
   constructor(private pending: boolean) {}
 
   /**
-   * Focuses the heading inside `element` if this opening still waits for one. It waits a frame:
-   * a screen lays itself out for its width first, and may draw another heading then.
+   * Focuses the heading inside `element` if this opening still waits for one. It waits for the
+   * screen's first frame: a screen lays itself out for its width first, and may draw another
+   * heading then.
    */
   focusHeading(element: HTMLElement): void {
     if (!this.pending) return;
     this.pending = false;
-    requestAnimationFrame(() => {
+    afterNextPaint(() => {
       if (element.isConnected) focusHeadingIn(element);
     });
   }

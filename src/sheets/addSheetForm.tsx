@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -112,6 +112,8 @@ export function AddSheetForm(props: AddSheetFormProps) {
   const state = useSyncExternalStore(forms.subscribe, forms.getSnapshot);
   const { employeeData, isSending } = useUploadState(upload);
   const look = formCopies[state.copy];
+  // Asked for once the form is drawn, which is after the list's first rows.
+  useEffect(() => void forms.loadSegments(), [forms]);
 
   const sendUpload = () =>
     void upload.send({

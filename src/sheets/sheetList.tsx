@@ -44,7 +44,7 @@ const totalNames = { amount: 'User Sharing', second: 'Sheet' };
  */
 export function SheetList() {
   const nav = useNavigator();
-  // The refresh icon and F5 reload the segments too, once the form that holds them exists.
+  // The refresh icon and F5 reload the segments too; the form asks for them first.
   const loadSegments = useRef(() => {});
   const config = useMemo<RecordsConfig>(
     () => ({ ...sheetListConfig, onRefresh: () => loadSegments.current() }),
@@ -57,7 +57,6 @@ export function SheetList() {
 
   useEffect(() => {
     loadSegments.current = () => void forms.loadSegments();
-    loadSegments.current();
   }, [forms]);
 
   const openEmptyForm = useCallback(
@@ -81,6 +80,7 @@ export function SheetList() {
       header={isWide ? <WideSheetHeader type={session.type} /> : <NarrowSheetHeader />}
       cardBottom={isWide ? 50 : 70}
       endGap={isWide ? 45 : 30}
+      estimateRowHeight={isWide ? 50 : 98}
       renderRow={(row, index) =>
         isWide ? (
           <WideSheetRow row={row} type={session.type} number={index + 1} />

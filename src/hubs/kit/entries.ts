@@ -3,12 +3,13 @@ import type SvgIcon from '@mui/material/SvgIcon';
 
 /**
  * Makes a fresh element of a screen; `preload` fetches its code ahead of the first open, and
- * `prefetch`, called in the click that opens it, sends its first list request while it mounts.
+ * `prefetch`, called in the click that opens it, sends its first list request ahead of it and
+ * settles once the answer is in (nothing when the screen asks for itself).
  */
 export interface ScreenFactory {
   (): ReactElement;
   preload?: () => void;
-  prefetch?: () => void;
+  prefetch?: () => Promise<void> | undefined;
 }
 export type HubIcon = typeof SvgIcon;
 

@@ -14,6 +14,7 @@ import { useNavigator } from '../../platform/navigation';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
+import { openScreen } from './openScreen';
 import { useOpenableEntries } from './screenRegistry';
 
 interface HubDrawerProps {
@@ -90,10 +91,9 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
               icon={icon}
               disabled={!screen}
               onClick={() => {
-                screen?.prefetch?.();
                 setTakenAway(true);
                 onClose();
-                if (screen) nav.push(screen());
+                if (screen) openScreen(screen, () => nav.push(screen()));
               }}
             />
           ))}

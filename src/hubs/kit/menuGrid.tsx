@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../platform/navigation';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry } from './entries';
+import { openScreen } from './openScreen';
 import { useOpenableEntries } from './screenRegistry';
 
 /** Two columns of square buttons; every press pushes a new screen. */
@@ -31,9 +32,7 @@ export function MenuGrid({ entries, label }: { entries: readonly HubEntry[]; lab
           aria-label={name}
           disabled={!screen}
           onClick={() => {
-            if (!screen) return;
-            screen.prefetch?.();
-            nav.push(screen());
+            if (screen) openScreen(screen, () => nav.push(screen()));
           }}
           sx={{
             aspectRatio: '1',

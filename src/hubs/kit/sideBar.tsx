@@ -8,6 +8,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import logo from '../../../assets/logo.png';
 import { AppColors } from '../../utility/theme';
 import type { HubEntry } from './entries';
+import { openScreen } from './openScreen';
 import { useOpenableEntries, type OpenableEntry } from './screenRegistry';
 import { useSidebarState, type SidebarController } from './sidebarController';
 
@@ -113,9 +114,10 @@ export function SideBar(props: SideBarProps) {
               selected={index === selectedIndex}
               extended={extended}
               onSelect={() => {
+                const select = () => controller.selectIndex(index);
                 // Choosing the shown screen again keeps it: nothing new to ask for.
-                if (index !== selectedIndex) entry.screen?.prefetch?.();
-                controller.selectIndex(index);
+                if (index === selectedIndex || !entry.screen) select();
+                else openScreen(entry.screen, select);
               }}
             />
           </li>

@@ -1,0 +1,5 @@
+import styles from './rows.module.css';
+
+/** The class that reads a cell's or line's title before it; after another, with a comma first. */
+export const titleClass = (first: boolean): string =>
+  first ? styles.titled : styles.titledAfterAnother;
