@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -13,6 +12,7 @@ import { useRef, type ReactNode } from 'react';
 import { useCanGoBack, useNavigator } from '../platform/navigation';
 import { useOpenedScreenHeading } from '../platform/screenFocus';
 import { AppColors, AppFonts } from '../utility/theme';
+import parts from './screenParts.module.css';
 import { memoOnScreen } from './screenMemo';
 import { TitleRow } from './titleRow';
 import type { RecordsScreenApi } from './useRecordsScreen';
@@ -117,19 +117,9 @@ function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Box
-          ref={headingBox}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            // The heading takes the focus only to start reading there; it is no control.
-            '& h1:focus': { outline: 'none' },
-          }}
-        >
+        <div ref={headingBox} className={parts.heading}>
           {heading}
-        </Box>
+        </div>
         {isSearching ? (
           <IconButton aria-label="Cancel search" onClick={closeSearch}>
             <CancelIcon />

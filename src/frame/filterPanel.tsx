@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { getProportionateScreenWidth } from '../utility/size_config';
 import { AppColors } from '../utility/theme';
 import { ExportButton, MonthDropdown, YearDropdown } from './filters';
+import parts from './screenParts.module.css';
 import { memoOnScreen } from './screenMemo';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
@@ -28,19 +29,17 @@ function FilterPanelContent(props: { screen: RecordsScreenApi<unknown>; drawn?: 
   const layout = wide ? 'wide' : 'narrow';
   const boxHeight = look.boxHeight[layout];
   return (
-    <Box
+    <div
       inert={!screen.isFilterOpen}
       aria-hidden={!screen.isFilterOpen}
-      sx={{
-        position: 'absolute',
-        inset: 0,
+      className={parts.filterPanel}
+      style={{
         backgroundColor: AppColors.primary,
-        p: `${getProportionateScreenWidth(look.inset[layout])}px`,
-        overflowY: 'auto',
+        padding: getProportionateScreenWidth(look.inset[layout]),
       }}
     >
       {empty ? (
-        <Box sx={{ height: 10 }} />
+        <div className={parts.gap10} />
       ) : (
         <>
           <Box sx={{ display: 'flex', gap: '10px' }}>
@@ -64,7 +63,7 @@ function FilterPanelContent(props: { screen: RecordsScreenApi<unknown>; drawn?: 
           )}
         </>
       )}
-    </Box>
+    </div>
   );
 }
 

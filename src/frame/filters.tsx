@@ -6,6 +6,7 @@ import Select from '@mui/material/Select';
 import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { ReportKind } from './config';
+import parts from './screenParts.module.css';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
 type Screen = RecordsScreenApi<unknown>;
@@ -128,12 +129,10 @@ export function ExportButton({ screen, kind, look, label, idleColour }: ExportBu
       ) : look === 'panel' ? (
         (label ?? defaults.label)
       ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', height: 40 }}>
-          <Box component="img" src={icon} alt="" sx={{ width: size, height: size }} />
-          <Box component="span" sx={{ ml: '10px', fontWeight: 700 }}>
-            {label ?? defaults.label}
-          </Box>
-        </Box>
+        <span className={parts.exportContent}>
+          <img src={icon} alt="" width={size} height={size} />
+          <span className={parts.exportLabel}>{label ?? defaults.label}</span>
+        </span>
       )}
     </Button>
   );

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { memo, type ReactNode } from 'react';
-import { AppColors, AppFonts } from '../utility/theme';
+import { AppColors } from '../utility/theme';
 import { titleClass } from './rowTitles';
+import parts from './screenParts.module.css';
 import styles from './rows.module.css';
 import { useColumnTitles, useShowColumnTitles } from './columnTitles';
 import type { RecordsScreenApi } from './useRecordsScreen';
@@ -31,26 +31,19 @@ export function ListCard({
   const top = screen.isFilterOpen ? (screen.isWide ? slide.wide : slide.narrow) : 0;
   const rounded = screen.showFilterTitle;
   return (
-    <Box
+    <div
       data-testid="list-card"
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
+      className={parts.card}
+      style={{
         bottom,
         top,
-        transition: 'top 500ms linear',
-        backgroundColor: AppColors.white,
-        borderRadius: rounded ? '12px' : 0,
+        borderRadius: rounded ? 12 : 0,
         // White at 15 %, blurred 12, spread 16, 2 down.
         boxShadow: rounded ? '0 2px 12px 16px rgba(255, 255, 255, 0.15)' : 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -72,27 +65,25 @@ function ColumnHeaderContent({
 }: ColumnHeaderProps) {
   useShowColumnTitles(titles);
   return (
-    <Box sx={{ flex: 'none' }}>
-      <Box sx={{ display: 'flex', px: '16px', py: '10px' }}>
+    <div className={parts.fixed}>
+      <div className={parts.headerTitles}>
         {titles.map((title, index) => (
-          <Box
+          <div
             key={title}
-            sx={{
-              flex: 1,
-              minWidth: 0,
+            className={parts.headerTitle}
+            style={{
               textAlign: lastAtEnd && index === titles.length - 1 ? 'end' : 'start',
-              fontFamily: AppFonts.centuryGothic,
               fontWeight: plain ? 400 : 700,
               color: plain ? AppColors.black : AppColors.green,
             }}
           >
             {title}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       <Divider sx={{ borderColor: AppColors.grey }} />
-      {gapAfter && <Box sx={{ height: 10 }} />}
-    </Box>
+      {gapAfter && <div className={parts.gap10} />}
+    </div>
   );
 }
 
@@ -108,22 +99,14 @@ export interface Cell {
 /** "Code" and the amount's word at the ends of one line, then a divider and a gap. */
 export function CodeHeaderLine({ end, colour }: { end: string; colour?: string }) {
   return (
-    <Box sx={{ flex: 'none' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          px: '16px',
-          py: '10px',
-          color: colour,
-        }}
-      >
+    <div className={parts.fixed}>
+      <div className={parts.codeLine} style={{ color: colour }}>
         <span>Code</span>
         <span>{end}</span>
-      </Box>
+      </div>
       <Divider sx={{ borderColor: AppColors.grey }} />
-      <Box sx={{ height: 10 }} />
-    </Box>
+      <div className={parts.gap10} />
+    </div>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { AppColors } from '../utility/theme';
+import parts from './screenParts.module.css';
 
 const TRIGGER_DISTANCE = 64;
 const MAX_PULL = 100;
@@ -82,15 +83,9 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
 
   const shown = refreshing || pull > 0;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        userSelect: pull > 0 ? 'none' : undefined,
-      }}
+    <div
+      className={parts.pullArea}
+      style={pull > 0 ? { userSelect: 'none' } : undefined}
       onTouchStart={(event: TouchEvent) => start(event.touches[0]?.clientY)}
       onTouchMove={(event: TouchEvent) => move(event.touches[0]?.clientY)}
       onTouchEnd={end}
@@ -125,6 +120,6 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
         </Box>
       )}
       {children}
-    </Box>
+    </div>
   );
 }

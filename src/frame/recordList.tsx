@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -23,6 +22,7 @@ import { AppFonts } from '../utility/theme';
 import { distanceToEnd, type ScrollMetrics } from './paging';
 import { PullToRefresh } from './pullToRefresh';
 import rowStyles from './rows.module.css';
+import parts from './screenParts.module.css';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
 const readScroll = (element: HTMLElement): ScrollMetrics => ({
@@ -165,38 +165,32 @@ export function RecordList<Row>({
 
   if (screen.isLoading) {
     return (
-      <Box
-        ref={loadingBox}
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div ref={loadingBox} className={parts.centred}>
         <CircularProgress aria-label="Loading" />
-      </Box>
+      </div>
     );
   }
   if (rows.length === 0) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={parts.centred}>
         <Typography sx={{ fontFamily: AppFonts.centuryGothic }}>Data Not Found</Typography>
-      </Box>
+      </div>
     );
   }
 
   return (
     <PullToRefresh scrollRef={scrollRef} onRefresh={screen.reload}>
-      <Box
+      <div
         ref={scrollRef}
+        className={parts.scroller}
         onScroll={checkNearEnd}
         // Rows that open nothing take no focus: the list itself does, so the keys scroll it.
         {...(onRowClick ? {} : { tabIndex: 0, role: 'group', 'aria-label': 'Records' })}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <Box
+        <div
           role="list"
-          sx={{
-            position: 'relative',
-            width: '100%',
-            height: firstFrame ? undefined : virtualizer.getTotalSize() + endGap,
-          }}
+          className={parts.rows}
+          style={{ height: firstFrame ? undefined : virtualizer.getTotalSize() + endGap }}
         >
           {(firstFrame
             ? firstFrameItems(rows.length, areaHeight.current, estimateRowHeight)
@@ -226,8 +220,8 @@ export function RecordList<Row>({
               </div>
             );
           })}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PullToRefresh>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
@@ -7,6 +6,7 @@ import { FilterPanel } from './filterPanel';
 import { useLaterParts } from './laterParts';
 import { ListCard, type CardSlide } from './listCard';
 import { RecordList, type RecordListProps } from './recordList';
+import styles from './screenParts.module.css';
 import { useRecordsShortcuts } from './shortcuts';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
@@ -79,26 +79,17 @@ export function RecordsScreen<Row>({
       }),
   );
 
+  const Root = insideMain ? 'div' : 'main';
   return (
-    <Box
+    <Root
       ref={root}
-      component={insideMain ? 'div' : 'main'}
+      className={styles.screen}
       tabIndex={-1}
       onClickCapture={drawLaterParts}
       onKeyDownCapture={drawLaterParts}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        width: '100%',
-        height: '100%',
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        outline: 'none',
-      }}
     >
       <RecordsAppBar screen={frameScreen} title={title} searchHint={searchHint} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <div className={styles.body}>
         <FilterPanel screen={frameScreen} drawn={laterPartsDrawn} />
         <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
           <ColumnTitlesProvider>
@@ -107,9 +98,9 @@ export function RecordsScreen<Row>({
           </ColumnTitlesProvider>
         </ListCard>
         {totalsBar}
-      </Box>
+      </div>
       {addButton}
       {laterPartsDrawn && children}
-    </Box>
+    </Root>
   );
 }

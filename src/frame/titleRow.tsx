@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
@@ -6,18 +5,8 @@ import type { ReactNode } from 'react';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { TitleRowLook } from './config';
 import { ExportButton, MonthDropdown, YearDropdown } from './filters';
+import parts from './screenParts.module.css';
 import type { RecordsScreenApi } from './useRecordsScreen';
-
-const outlinedBox = (width: number) => ({
-  width,
-  height: 40,
-  flex: 'none',
-  backgroundColor: AppColors.white,
-  border: `1px solid ${AppColors.grey}`,
-  borderRadius: '10px',
-  display: 'flex',
-  alignItems: 'center',
-});
 
 interface TitleRowProps {
   screen: RecordsScreenApi<unknown>;
@@ -25,34 +14,11 @@ interface TitleRowProps {
   title: ReactNode;
 }
 
-// The side groups share the room equally so the title stays centred. A row short of room first
-// narrows the export buttons' padding, then wraps them onto a second line, and only then cuts
-// the title short.
-const sideGroup = { flex: '1 1 0', display: 'flex', gap: '10px' } as const;
-const tightRow = '@container (max-width: 760px)';
-
 /** The wide app-bar title: exports at the start, the title in the middle, filters at the end. */
 export function TitleRow({ screen, look, title }: TitleRowProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        minWidth: 0,
-        gap: '10px',
-        containerType: 'inline-size',
-      }}
-    >
-      <Box
-        sx={{
-          ...sideGroup,
-          flexWrap: 'wrap',
-          rowGap: '4px',
-          py: '4px',
-          [tightRow]: { gap: '6px', '& .MuiButton-root': { px: '6px' } },
-        }}
-      >
+    <div className={parts.titleRow}>
+      <div className={parts.exports}>
         {screen.hasReports && (
           <>
             <ExportButton
@@ -64,7 +30,7 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
             <ExportButton screen={screen} kind="pdf" look={look.pdfButton ?? look.buttons} />
           </>
         )}
-      </Box>
+      </div>
       <Typography
         component="h1"
         noWrap
@@ -78,19 +44,19 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
       >
         {title}
       </Typography>
-      <Box sx={{ ...sideGroup, alignItems: 'center', justifyContent: 'flex-end', pr: '10px' }}>
+      <div className={parts.filters}>
         {look.refreshIcon && (
           <IconButton aria-label="Refresh" onClick={screen.refresh} sx={{ color: AppColors.black }}>
             <RefreshIcon />
           </IconButton>
         )}
-        <Box sx={outlinedBox(look.yearWidth ?? 100)}>
+        <div className={parts.outlinedBox} style={{ width: look.yearWidth ?? 100 }}>
           <YearDropdown screen={screen} />
-        </Box>
-        <Box sx={outlinedBox(look.monthWidth)}>
+        </div>
+        <div className={parts.outlinedBox} style={{ width: look.monthWidth }}>
           <MonthDropdown screen={screen} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

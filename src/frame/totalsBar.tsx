@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { currencyFormat } from '../platform/formats';
 import { getProportionateScreenWidth } from '../utility/size_config';
-import { AppColors, AppFonts, visuallyHidden } from '../utility/theme';
+import { AppColors, visuallyHidden } from '../utility/theme';
+import parts from './screenParts.module.css';
 
 export interface TotalsBarProps {
   amount: number;
@@ -18,7 +18,7 @@ export interface TotalsBarProps {
 }
 
 function Name({ name }: { name?: string }) {
-  return name && <Box sx={visuallyHidden}>{`${name} `}</Box>;
+  return name && <span style={visuallyHidden}>{`${name} `}</span>;
 }
 
 function TotalsBarContent({
@@ -30,40 +30,33 @@ function TotalsBarContent({
   height,
   names,
 }: TotalsBarProps) {
-  const textSx = { color: AppColors.white, fontFamily: AppFonts.centuryGothic };
   return (
-    <Box
+    <div
       role="group"
       aria-label="Total"
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1,
+      className={parts.totalsBar}
+      style={{
         height,
-        boxSizing: 'border-box',
-        p: `${getProportionateScreenWidth(wide ? 3 : 16)}px`,
+        padding: getProportionateScreenWidth(wide ? 3 : 16),
         backgroundColor: alwaysGreen || amount > 0 ? AppColors.green : AppColors.red,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
       }}
     >
-      <Box sx={{ ...textSx, fontSize: 20 }}>Total</Box>
-      <Box sx={{ textAlign: 'end' }}>
-        <Box sx={{ ...textSx, fontSize: 20 }}>
+      <div className={parts.totalsText} style={{ fontSize: 20 }}>
+        Total
+      </div>
+      <div className={parts.endAligned}>
+        <div className={parts.totalsText} style={{ fontSize: 20 }}>
           <Name name={names?.amount} />
           {currencyFormat(amount, decimals)}
-        </Box>
+        </div>
         {secondAmount !== undefined && (
-          <Box sx={{ ...textSx, fontSize: 14 }}>
+          <div className={parts.totalsText} style={{ fontSize: 14 }}>
             <Name name={names?.second} />
             {currencyFormat(secondAmount, decimals)}
-          </Box>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { amountColour, ColumnHeader, RowCells, StackedRow, valueText, type Cell } from '../frame';
 import { AccountType } from '../api/signInRecord';
 import { AppColors } from '../utility/theme';
@@ -67,12 +66,7 @@ export function WideSheetRow({
 const narrowTitles = ['Code', 'Sheet'];
 
 export function NarrowSheetHeader() {
-  return (
-    <Box sx={{ flex: 'none' }}>
-      <ColumnHeader titles={narrowTitles} lastAtEnd />
-      <Box sx={{ height: 10 }} />
-    </Box>
-  );
+  return <ColumnHeader titles={narrowTitles} lastAtEnd gapAfter />;
 }
 
 /** Date, code and name on the left; the member's share over the other amounts on the right. */
