@@ -1,10 +1,22 @@
 import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
 import { AccountType } from '../api/signInRecord';
 import { memo } from 'react';
 import { AppColors } from '../utility/theme';
 import { sameScreenFields } from './screenMemo';
 import type { RecordsScreenApi } from './useRecordsScreen';
+
+// Made once, not worked out again each time a screen opens.
+const GreenFab = styled(Fab)({
+  position: 'absolute',
+  zIndex: 2,
+  backgroundColor: AppColors.green,
+  color: AppColors.white,
+  '&:hover': { backgroundColor: AppColors.green },
+});
+const centred = { left: '50%', transform: 'translateX(-50%)' } as const;
+const atEnd = { right: 16 } as const;
 
 interface AddButtonProps {
   screen: RecordsScreenApi<unknown>;
@@ -25,24 +37,14 @@ function AddButtonContent({
 }: AddButtonProps) {
   if (screen.session.type !== AccountType.fullAdmin) return null;
   return (
-    <Fab
+    <GreenFab
       aria-label={label}
       title={label}
       onClick={() => onClick(screen.isWide ? 'wide' : 'narrow')}
-      sx={{
-        position: 'absolute',
-        bottom,
-        zIndex: 2,
-        ...(placement === 'center'
-          ? { left: '50%', transform: 'translateX(-50%)' }
-          : { right: 16 }),
-        backgroundColor: AppColors.green,
-        color: AppColors.white,
-        '&:hover': { backgroundColor: AppColors.green },
-      }}
+      style={{ bottom, ...(placement === 'center' ? centred : atEnd) }}
     >
       <AddIcon />
-    </Fab>
+    </GreenFab>
   );
 }
 

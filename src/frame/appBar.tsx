@@ -4,6 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CancelIcon from '@mui/icons-material/Cancel';
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
@@ -19,7 +20,17 @@ import type { RecordsScreenApi } from './useRecordsScreen';
 
 type Screen = RecordsScreenApi<unknown>;
 
-const titleSx = { fontFamily: AppFonts.centuryGothic, color: AppColors.black, fontSize: 20 };
+// Styles made once, not worked out again each time a screen opens.
+const ScreenTitle = styled(Typography)({
+  fontFamily: AppFonts.centuryGothic,
+  color: AppColors.black,
+  fontSize: 20,
+}) as typeof Typography;
+const Bar = styled(AppBar)({
+  '& .MuiToolbar-root .MuiTypography-root': { color: AppColors.black, fontWeight: 400 },
+  '& .MuiIconButton-root': { color: AppColors.black },
+}) as typeof AppBar;
+const BarRow = styled(Toolbar)({ gap: '4px' });
 
 function SearchField({
   screen,
@@ -91,27 +102,16 @@ function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
     heading = <SearchField screen={screen} hint={searchHint} onClose={closeSearch} />;
   else if (screen.showFilterTitle)
     heading = (
-      <Typography component="h1" sx={titleSx}>
+      <ScreenTitle component="h1">
         {isWide ? variant.filterTitle.wide : variant.filterTitle.narrow}
-      </Typography>
+      </ScreenTitle>
     );
   else if (titleRow) heading = <TitleRow screen={screen} look={titleRow} title={title} />;
-  else
-    heading = (
-      <Typography component="h1" sx={titleSx}>
-        {title}
-      </Typography>
-    );
+  else heading = <ScreenTitle component="h1">{title}</ScreenTitle>;
 
   return (
-    <AppBar
-      position="static"
-      sx={{
-        '& .MuiToolbar-root .MuiTypography-root': { color: AppColors.black, fontWeight: 400 },
-        '& .MuiIconButton-root': { color: AppColors.black },
-      }}
-    >
-      <Toolbar sx={{ gap: '4px' }}>
+    <Bar position="static">
+      <BarRow>
         {canGoBack && (
           <IconButton aria-label="Back" edge="start" onClick={() => navigator.pop()}>
             <ArrowBackIcon />
@@ -138,8 +138,8 @@ function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
             )}
           </>
         )}
-      </Toolbar>
-    </AppBar>
+      </BarRow>
+    </Bar>
   );
 }
 

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import { styled } from '@mui/material/styles';
 import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { ReportKind } from './config';
@@ -11,14 +12,15 @@ import type { RecordsScreenApi } from './useRecordsScreen';
 
 type Screen = RecordsScreenApi<unknown>;
 
-const dropdownSx = {
+// Styles made once, not worked out again each time a screen opens.
+const DropdownSelect = styled(Select)({
   width: '100%',
   height: '100%',
   fontFamily: AppFonts.centuryGothic,
   color: AppColors.darkGrey,
-  '& .MuiSelect-select': { pl: '10px' },
+  '& .MuiSelect-select': { paddingLeft: 10 },
   '& .MuiSelect-icon': { color: AppColors.darkGrey },
-};
+});
 
 interface DropdownProps {
   label: string;
@@ -29,12 +31,11 @@ interface DropdownProps {
 
 function Dropdown({ label, value, options, onChange }: DropdownProps) {
   return (
-    <Select
+    <DropdownSelect
       variant="standard"
       disableUnderline
       value={value}
-      onChange={(event) => onChange(event.target.value)}
-      sx={dropdownSx}
+      onChange={(event) => onChange(String(event.target.value))}
       SelectDisplayProps={{ 'aria-label': label }}
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
     >
@@ -47,7 +48,7 @@ function Dropdown({ label, value, options, onChange }: DropdownProps) {
           {option.label}
         </MenuItem>
       ))}
-    </Select>
+    </DropdownSelect>
   );
 }
 
@@ -90,6 +91,24 @@ const exportLook = {
   pdf: { colour: AppColors.red, label: 'Export PDF', icon: settings.pdfIconUrl, size: 20 },
 } as const;
 
+interface ExportColours {
+  fill: string;
+  label: string;
+  busyLabel: string;
+}
+
+// Made once; only the colours are worked out per button.
+const ExportButtonBase = styled(Button, {
+  shouldForwardProp: (prop) => prop !== 'colours',
+})<{ colours: ExportColours }>(({ colours }) => ({
+  backgroundColor: colours.fill,
+  color: colours.label,
+  fontWeight: 700,
+  fontFamily: AppFonts.centuryGothic,
+  '&:hover': { backgroundColor: colours.fill },
+  '&.Mui-disabled': { backgroundColor: colours.fill, color: colours.busyLabel },
+}));
+
 interface ExportButtonProps {
   screen: Screen;
   kind: ReportKind;
@@ -108,20 +127,19 @@ export function ExportButton({ screen, kind, look, label, idleColour }: ExportBu
   const textColour = filled ? AppColors.white : colour;
   const labelColour = busy ? textColour : (idleColour ?? textColour);
   return (
-    <Button
+    <ExportButtonBase
       variant="contained"
       disabled={busy}
       onClick={() => void run()}
-      sx={{
+      colours={{
+        fill: filled ? colour : AppColors.white,
+        label: labelColour,
+        busyLabel: textColour,
+      }}
+      style={{
         flex: look === 'panel' ? 1 : 'none',
         // A title-row button keeps its caption on one line; the row wraps whole buttons instead.
         whiteSpace: look === 'panel' ? undefined : 'nowrap',
-        backgroundColor: filled ? colour : AppColors.white,
-        color: labelColour,
-        fontWeight: 700,
-        fontFamily: AppFonts.centuryGothic,
-        '&:hover': { backgroundColor: filled ? colour : AppColors.white },
-        '&.Mui-disabled': { backgroundColor: filled ? colour : AppColors.white, color: textColour },
       }}
     >
       {busy ? (
@@ -134,6 +152,6 @@ export function ExportButton({ screen, kind, look, label, idleColour }: ExportBu
           <span className={parts.exportLabel}>{label ?? defaults.label}</span>
         </span>
       )}
-    </Button>
+    </ExportButtonBase>
   );
 }

@@ -1,4 +1,5 @@
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { AppColors } from '../utility/theme';
 import { titleClass } from './rowTitles';
@@ -6,6 +7,8 @@ import parts from './screenParts.module.css';
 import styles from './rows.module.css';
 import { useColumnTitles, useShowColumnTitles } from './columnTitles';
 import type { RecordsScreenApi } from './useRecordsScreen';
+
+const GreyDivider = styled(Divider)({ borderColor: AppColors.grey });
 
 export interface CardSlide {
   wide: number;
@@ -81,7 +84,7 @@ function ColumnHeaderContent({
           </div>
         ))}
       </div>
-      <Divider sx={{ borderColor: AppColors.grey }} />
+      <GreyDivider />
       {gapAfter && <div className={parts.gap10} />}
     </div>
   );
@@ -104,7 +107,7 @@ export function CodeHeaderLine({ end, colour }: { end: string; colour?: string }
         <span>Code</span>
         <span>{end}</span>
       </div>
-      <Divider sx={{ borderColor: AppColors.grey }} />
+      <GreyDivider />
       <div className={parts.gap10} />
     </div>
   );

@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import type { ReactNode } from 'react';
 import { AppColors, AppFonts } from '../utility/theme';
@@ -7,6 +8,16 @@ import type { TitleRowLook } from './config';
 import { ExportButton, MonthDropdown, YearDropdown } from './filters';
 import parts from './screenParts.module.css';
 import type { RecordsScreenApi } from './useRecordsScreen';
+
+// Styles made once, not worked out again each time a screen opens.
+const Title = styled(Typography)({
+  flex: '0 1 auto',
+  minWidth: 0,
+  fontFamily: AppFonts.centuryGothic,
+  color: AppColors.black,
+  fontSize: 20,
+}) as typeof Typography;
+const BlackIconButton = styled(IconButton)({ color: AppColors.black });
 
 interface TitleRowProps {
   screen: RecordsScreenApi<unknown>;
@@ -31,24 +42,14 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
           </>
         )}
       </div>
-      <Typography
-        component="h1"
-        noWrap
-        sx={{
-          flex: '0 1 auto',
-          minWidth: 0,
-          fontFamily: AppFonts.centuryGothic,
-          color: AppColors.black,
-          fontSize: 20,
-        }}
-      >
+      <Title component="h1" noWrap>
         {title}
-      </Typography>
+      </Title>
       <div className={parts.filters}>
         {look.refreshIcon && (
-          <IconButton aria-label="Refresh" onClick={screen.refresh} sx={{ color: AppColors.black }}>
+          <BlackIconButton aria-label="Refresh" onClick={screen.refresh}>
             <RefreshIcon />
-          </IconButton>
+          </BlackIconButton>
         )}
         <div className={parts.outlinedBox} style={{ width: look.yearWidth ?? 100 }}>
           <YearDropdown screen={screen} />

@@ -22,7 +22,17 @@ describe('currencyFormat', () => {
 });
 
 describe('formatDate', () => {
-  it('writes day, month and year with leading zeros', () => {
-    expect(formatDate(new Date(2025, 0, 5))).toBe('05-01-2025');
+  const early = new Date(2000, 1, 29);
+  early.setFullYear(999);
+  it.each([
+    [new Date(2025, 0, 5), '05-01-2025'],
+    [new Date(2026, 11, 31, 23, 59), '31-12-2026'],
+    [early, '01-03-0999'],
+  ])('writes day, month and year with leading zeros: %s', (date, text) => {
+    expect(formatDate(date)).toBe(text);
+  });
+
+  it('refuses a date that is no date', () => {
+    expect(() => formatDate(new Date(Number.NaN))).toThrow(RangeError);
   });
 });

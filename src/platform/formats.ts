@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 const groupings = new Map<number, Intl.NumberFormat>();
 
 function indianGrouping(decimals: number): Intl.NumberFormat {
@@ -36,7 +34,10 @@ export function currencyFormat(amount: number, decimals = 0): string {
   return `${sign}₹ ${indianGrouping(decimals).format(rounded)}`;
 }
 
-/** The one date form of the application, "dd-MM-yyyy". */
+const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
+
+/** The one date form of the application, "dd-MM-yyyy"; forms show today's as they open. */
 export function formatDate(date: Date): string {
-  return format(date, 'dd-MM-yyyy');
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return `${padded(date.getDate(), 2)}-${padded(date.getMonth() + 1, 2)}-${padded(date.getFullYear(), 4)}`;
 }
