@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { SignInRecord } from '../../api/signInRecord';
 import type { HubEntry } from './entries';
 import { HubAppBar, HubTitle } from './hubAppBar';
@@ -15,13 +15,21 @@ interface NarrowHubBarsProps {
 /** The narrow hubs' app bar with its three-dot menu, and the drawer it opens. */
 export function NarrowHubBars({ record, actions, entries, titleFont }: NarrowHubBarsProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  return (
-    <>
+  // Opening and closing the drawer leaves the bar as it is: a drawer entry's click is busy
+  // enough taking the drawer away.
+  const bar = useMemo(
+    () => (
       <HubAppBar
         title={<HubTitle fontFamily={titleFont} />}
         onOpenDrawer={() => setDrawerOpen(true)}
         actions={<MoreMenuButton actions={accountActions(actions)} />}
       />
+    ),
+    [titleFont, actions],
+  );
+  return (
+    <>
+      {bar}
       <HubDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}

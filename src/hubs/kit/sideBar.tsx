@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -22,12 +23,21 @@ const collapsedWidth = 70;
 
 interface SidebarItemProps {
   entry: OpenableEntry;
+  index: number;
   selected: boolean;
   extended: boolean;
-  onSelect: () => void;
+  onSelect: (index: number, entry: OpenableEntry) => void;
 }
 
-function SidebarItem({ entry, selected, extended, onSelect }: SidebarItemProps) {
+// Drawn again only when it is selected or left, or the bar extends or collapses: choosing an
+// item redraws two items, not the whole bar.
+const SidebarItem = memo(function SidebarItem({
+  entry,
+  index,
+  selected,
+  extended,
+  onSelect,
+}: SidebarItemProps) {
   const { label, name, icon: Icon, screen } = entry;
   const selectedLook = {
     background: `linear-gradient(to right, ${AppColors.green}, ${AppColors.white})`,
@@ -44,7 +54,7 @@ function SidebarItem({ entry, selected, extended, onSelect }: SidebarItemProps) 
       aria-label={name}
       aria-current={selected ? 'page' : undefined}
       disabled={!screen}
-      onClick={onSelect}
+      onClick={() => onSelect(index, entry)}
       sx={{
         width: '100%',
         height: 48,
@@ -67,7 +77,7 @@ function SidebarItem({ entry, selected, extended, onSelect }: SidebarItemProps) 
       )}
     </ButtonBase>
   );
-}
+});
 
 interface SideBarProps {
   entries: readonly HubEntry[];
@@ -80,6 +90,15 @@ export function SideBar(props: SideBarProps) {
   const { controller, label = 'Side bar' } = props;
   const entries = useOpenableEntries(props.entries);
   const { selectedIndex, extended } = useSidebarState(controller);
+  const select = useCallback(
+    (index: number, entry: OpenableEntry) => {
+      const choose = () => controller.selectIndex(index);
+      // Choosing the shown screen again keeps it: nothing new to ask for.
+      if (index === controller.getState().selectedIndex || !entry.screen) choose();
+      else openScreen(entry.screen, choose);
+    },
+    [controller],
+  );
   return (
     <Box
       component="nav"
@@ -111,14 +130,10 @@ export function SideBar(props: SideBarProps) {
           <li key={entry.label}>
             <SidebarItem
               entry={entry}
+              index={index}
               selected={index === selectedIndex}
               extended={extended}
-              onSelect={() => {
-                const select = () => controller.selectIndex(index);
-                // Choosing the shown screen again keeps it: nothing new to ask for.
-                if (index === selectedIndex || !entry.screen) select();
-                else openScreen(entry.screen, select);
-              }}
+              onSelect={select}
             />
           </li>
         ))}
