@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import {
@@ -42,12 +40,31 @@ function observeListRect(
   );
 }
 
-// Keyboard users see which row Enter opens by the theme's focus ring.
-const RowButton = styled(ButtonBase)({
-  display: 'block',
-  width: '100%',
-  textAlign: 'start',
-}) as typeof ButtonBase;
+/**
+ * A row that opens something: a plain element with a button's role and keys, since a list
+ * lands a dozen at once. Keyboard users see which row Enter opens by the theme's focus ring.
+ */
+function RowButton({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={rowStyles.rowButton}
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
+        if (event.key === 'Enter') onOpen();
+        // A space presses the button (on release) instead of scrolling the list.
+        if (event.key === ' ') event.preventDefault();
+      }}
+      onKeyUp={(event) => {
+        if (event.target === event.currentTarget && event.key === ' ') onOpen();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 const inFlow = { position: 'relative' } as const;
 
 // The rows of a hidden page measure 0 high; they keep their last size, so the list is as it was
@@ -210,9 +227,7 @@ export function RecordList<Row>({
                 style={firstFrame ? inFlow : { transform: `translateY(${item.start}px)` }}
               >
                 {onRowClick && (rowOpens?.(row) ?? true) ? (
-                  <RowButton component="div" onClick={() => onRowClick(row, item.index)}>
-                    {content}
-                  </RowButton>
+                  <RowButton onOpen={() => onRowClick(row, item.index)}>{content}</RowButton>
                 ) : (
                   content
                 )}

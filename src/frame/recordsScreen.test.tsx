@@ -183,6 +183,20 @@ describe('the list area', () => {
       }
     },
   );
+
+  it.each([
+    ['{Enter}', 1],
+    ['{ }', 1],
+    ['a', 0],
+  ])('a focused row opens from the keyboard with %s: %d times', async (keys, opened) => {
+    listService(3);
+    const onRowClick = vi.fn();
+    renderApp(<TestScreen onRowClick={onRowClick} />);
+    const list = await screen.findByRole('list');
+    within(list).getByRole('button', { name: 'M1' }).focus();
+    await userEvent.keyboard(keys);
+    expect(onRowClick).toHaveBeenCalledTimes(opened);
+  });
 });
 
 describe('layout', () => {
