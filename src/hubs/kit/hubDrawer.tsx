@@ -14,7 +14,7 @@ import { useNavigator } from '../../platform/navigation';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
-import { openScreen } from './openScreen';
+import { openScreen, pressEntry } from './openScreen';
 import { useOpenableEntries } from './screenRegistry';
 
 interface HubDrawerProps {
@@ -31,13 +31,19 @@ interface DrawerItemProps {
   name: string;
   icon: HubIcon;
   disabled?: boolean;
+  onPress?: (event: { button: number }) => void;
   onClick: () => void;
 }
 
-function DrawerItem({ label, name, icon: Icon, disabled, onClick }: DrawerItemProps) {
+function DrawerItem({ label, name, icon: Icon, disabled, onPress, onClick }: DrawerItemProps) {
   return (
     <ListItem disablePadding>
-      <ListItemButton aria-label={name} disabled={disabled} onClick={onClick}>
+      <ListItemButton
+        aria-label={name}
+        disabled={disabled}
+        onPointerDown={onPress}
+        onClick={onClick}
+      >
         <ListItemIcon sx={{ color: AppColors.black }}>
           <Icon />
         </ListItemIcon>
@@ -90,6 +96,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
               name={name}
               icon={icon}
               disabled={!screen}
+              onPress={(event) => pressEntry(event, screen)}
               onClick={() => {
                 setTakenAway(true);
                 onClose();

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../platform/navigation';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry } from './entries';
-import { openScreen } from './openScreen';
+import { openScreen, pressEntry } from './openScreen';
 import { useOpenableEntries } from './screenRegistry';
 
 /** Two columns of square buttons; every press pushes a new screen. */
@@ -31,6 +31,7 @@ export function MenuGrid({ entries, label }: { entries: readonly HubEntry[]; lab
           key={text}
           aria-label={name}
           disabled={!screen}
+          onPointerDown={(event) => pressEntry(event, screen)}
           onClick={() => {
             if (screen) openScreen(screen, () => nav.push(screen()));
           }}

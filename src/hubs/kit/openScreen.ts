@@ -9,13 +9,28 @@ export const FIRST_PAGE_WAIT_MS = 100;
 
 let latest = 0;
 
+/** The entry last pressed, and the first page its press sent ahead. */
+let pressed: { screen: ScreenFactory; arrival: Promise<void> | undefined } | undefined;
+
 /**
- * Opens `screen` by `open` once the first page its click sent ahead is in, or after
+ * A press on a hub entry with the main button or a finger: its screen's first page is asked for
+ * at once, not when the press ends in a click. A press that ends elsewhere leaves an answer
+ * nobody takes.
+ */
+export function pressEntry(event: { button: number }, screen: ScreenFactory | undefined): void {
+  if (!screen || event.button !== 0) return;
+  pressed = { screen, arrival: screen.prefetch?.() };
+}
+
+/**
+ * Opens `screen` by `open` once the first page its press or click sent ahead is in, or after
  * `FIRST_PAGE_WAIT_MS`: the screen is drawn once, with its rows, instead of once with a spinner
  * and again with the rows. A later click's screen wins over one still waiting.
  */
 export function openScreen(screen: ScreenFactory, open: () => void): void {
-  const arrival = screen.prefetch?.();
+  const sentOnPress = pressed?.screen === screen ? pressed : undefined;
+  pressed = undefined;
+  const arrival = sentOnPress ? sentOnPress.arrival : screen.prefetch?.();
   latest += 1;
   if (!arrival) {
     open();

@@ -9,7 +9,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import logo from '../../../assets/logo.png';
 import { AppColors } from '../../utility/theme';
 import type { HubEntry } from './entries';
-import { openScreen } from './openScreen';
+import { openScreen, pressEntry } from './openScreen';
 import { useOpenableEntries, type OpenableEntry } from './screenRegistry';
 import { useSidebarState, type SidebarController } from './sidebarController';
 
@@ -54,6 +54,9 @@ const SidebarItem = memo(function SidebarItem({
       aria-label={name}
       aria-current={selected ? 'page' : undefined}
       disabled={!screen}
+      onPointerDown={(event) => {
+        if (!selected) pressEntry(event, screen);
+      }}
       onClick={() => onSelect(index, entry)}
       sx={{
         width: '100%',
