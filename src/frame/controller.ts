@@ -17,7 +17,7 @@ import {
   type ReportKind,
 } from './config';
 import { lengthOf, listRequest, loadFirstPage, type ListFilters } from './firstPage';
-import { readRows, shouldLoadNextPage } from './paging';
+import { readFirstPage, readRows, shouldLoadNextPage, type FirstPage } from './paging';
 import { reportQuery } from './reportExport';
 import { RequestLifecycle } from './requestLifecycle';
 import type { ToastFn } from '../utility/toast';
@@ -52,6 +52,8 @@ export interface RecordsDeps {
   openFile: (fileName: string, url: string) => Promise<void>;
   /** The answer to the opening request if it was already sent for this screen, e.g. by a click. */
   takePrefetched?: (path: string, fields: FormFields) => Promise<JsonObject> | undefined;
+  /** That answer if it is already in, without taking it. */
+  arrivedAnswer?: (path: string, fields: FormFields) => JsonObject | undefined;
 }
 
 const FILTER_TITLE_DELAY_MS = 400;
@@ -119,6 +121,42 @@ export class RecordsController<Row> {
       isWide: isWideWidth(widthGuess),
       session,
     };
+    this.showArrivedFirstPage(firstFilters);
+  }
+
+  /** The opening request whose answer was in when the screen was made, to be taken on start. */
+  private shownOnArrival: { path: string; fields: FormFields } | null = null;
+
+  /**
+   * The screen's first page, when the click that opened it sent for it and the answer is in: the
+   * screen's first drawing has its rows. A first page that does not read as one is left to the
+   * opening load, which shows why.
+   */
+  private showArrivedFirstPage(filters: { year: string; month: string }): void {
+    const { config, state } = this;
+    if (typeof config.firstPageLength === 'function') return;
+    const length = config.firstPageLength;
+    const fields = listRequest(config, state.session, filters, { offset: 0, length });
+    const path = config.listPath(state.session);
+    const answer = this.deps.arrivedAnswer?.(path, fields);
+    if (!answer) return;
+    let page: FirstPage;
+    try {
+      page = readFirstPage(answer, config.totals?.(state.session) ?? {});
+    } catch {
+      return;
+    }
+    this.shownOnArrival = { path, fields };
+    this.listCurrent = true;
+    this.lastLength = length;
+    this.shownFilters = { selectedYear: filters.year, selectedMonth: filters.month };
+    this.state = {
+      ...state,
+      rows: page.rows as Row[],
+      totalCount: page.totalCount,
+      totals: page.totals,
+      isLoading: false,
+    };
   }
 
   updateConfig(config: RecordsConfig): void {
@@ -146,6 +184,13 @@ export class RecordsController<Row> {
     this.closed = false;
     if (this.started) return;
     this.started = true;
+    if (this.shownOnArrival) {
+      // Taken now, so no other screen takes it; its rows are already shown.
+      const { path, fields } = this.shownOnArrival;
+      void this.deps.takePrefetched?.(path, fields);
+      this.openingAsked = true;
+      return;
+    }
     void this.init();
   }
 

@@ -78,6 +78,32 @@ describe('the first page sent by the click that opens a screen', () => {
     expect(sent.at(-1)!.url).toMatch(/\/users\/getAllUser$/);
   });
 
+  it('already in when the screen is made: its first drawing has the rows, sent once', async () => {
+    signInAs();
+    const sent = listService(120);
+    await prefetchFirstPage(listConfig);
+
+    const { result } = renderScreen(listConfig);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.rows).toHaveLength(50);
+    expect(result.current.totalCount).toBe(120);
+    // Taken on start: the next screen asks for itself.
+    await firstPageShown(renderScreen(listConfig).result);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('already in but refused: the screen opens loading and says why, sending nothing more', async () => {
+    signInAs();
+    const sent = listService(120, () => ({ success: 0, message: 'No list today' }));
+    await prefetchFirstPage(listConfig);
+
+    const { result } = renderScreen(listConfig);
+    expect(result.current.isLoading).toBe(true);
+    await firstPageShown(result);
+    expect(result.current.rows).toHaveLength(0);
+    expect(sent).toHaveLength(1);
+  });
+
   it('is taken by one screen only', async () => {
     signInAs();
     const sent = listService(120);

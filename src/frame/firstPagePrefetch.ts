@@ -18,6 +18,8 @@ interface Prefetched {
   fields: string;
   askedAt: number;
   answer: Promise<JsonObject>;
+  /** The answer once it is in. */
+  arrived?: JsonObject;
 }
 
 /** A screen mounts within moments of its click; an older answer is not shown as fresh. */
@@ -59,18 +61,38 @@ export function prefetchFirstPage(
     { offset: 0, length: firstPageLength },
   );
   const answer = api.post(path, fields);
-  prefetched = {
+  const sent: Prefetched = {
     token: session.token,
     path,
     fields: fieldsKey(fields),
     askedAt: Date.now(),
     answer,
   };
+  prefetched = sent;
   // A failure is the taking screen's to show; an answer nobody takes is simply dropped.
   return answer.then(
-    () => undefined,
+    (value) => {
+      sent.arrived = value;
+    },
     () => undefined,
   );
+}
+
+const sentFor = (path: string, fields: FormFields): Prefetched | undefined =>
+  prefetched &&
+  Date.now() - prefetched.askedAt <= TAKE_WITHIN_MS &&
+  prefetched.token === (credentials.getToken() ?? '') &&
+  prefetched.path === path &&
+  prefetched.fields === fieldsKey(fields)
+    ? prefetched
+    : undefined;
+
+/**
+ * The answer to a request sent ahead that matches this one exactly, if it is already in; it is
+ * not taken, so a screen can draw its rows at once and take it when it starts.
+ */
+export function arrivedAnswer(path: string, fields: FormFields): JsonObject | undefined {
+  return sentFor(path, fields)?.arrived;
 }
 
 /**
@@ -78,12 +100,7 @@ export function prefetchFirstPage(
  * ahead is forgotten either way.
  */
 export function takePrefetched(path: string, fields: FormFields): Promise<JsonObject> | undefined {
-  const taken = prefetched;
+  const taken = sentFor(path, fields);
   prefetched = undefined;
-  if (!taken || Date.now() - taken.askedAt > TAKE_WITHIN_MS) return undefined;
-  const same =
-    taken.token === (credentials.getToken() ?? '') &&
-    taken.path === path &&
-    taken.fields === fieldsKey(fields);
-  return same ? taken.answer : undefined;
+  return taken?.answer;
 }

@@ -4,7 +4,7 @@ import { sessionApi, type SessionApi } from '../api/sessionApi';
 import { readSignInRecord } from '../api/signInRecord';
 import type { RecordsConfig, Variant } from './config';
 import { RecordsController, type RecordsState } from './controller';
-import { takePrefetched } from './firstPagePrefetch';
+import { arrivedAnswer, takePrefetched } from './firstPagePrefetch';
 import { useLayoutWidthHint } from './layoutWidthHint';
 import { openFile } from './reportExport';
 import { useToast } from '../utility/toast';
@@ -46,7 +46,7 @@ export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): Recor
     () =>
       new RecordsController<Row>(
         config,
-        { api, toast, readSession: readSignInRecord, openFile, takePrefetched },
+        { api, toast, readSession: readSignInRecord, openFile, takePrefetched, arrivedAnswer },
         new Date(),
         widthHint(),
       ),
