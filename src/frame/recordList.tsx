@@ -90,17 +90,21 @@ function useFirstFrame(showsRows: boolean): boolean {
   return showsRows && !shownBefore;
 }
 
+// The list area last measured on this page: a screen that opens with its rows at once starts
+// from it, as screens that open in the same place are about as tall.
+let lastAreaHeight = 0;
+
 /**
  * How tall the list's area is, as the loading spinner's box measured it (the rows take the same
- * place), or the window's height. Read as the spinner is put in place, when the screen measures
- * its width anyway: no layout of its own.
+ * place), else as the last list measured it, else the window's height. The spinner's box is read
+ * as it is put in place, when the screen measures its width anyway: no layout of its own.
  */
 function useAreaHeight(loading: boolean) {
   const box = useRef<HTMLDivElement | null>(null);
-  const height = useRef(window.innerHeight);
+  const height = useRef(lastAreaHeight || window.innerHeight);
   useLayoutEffect(() => {
     const measured = box.current?.clientHeight ?? 0;
-    if (loading && measured > 0) height.current = measured;
+    if (loading && measured > 0) height.current = lastAreaHeight = measured;
   }, [loading]);
   return [height, box] as const;
 }
@@ -175,7 +179,10 @@ export function RecordList<Row>({
   useEffect(() => {
     const element = scrollRef.current;
     if (!element || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(checkNearEnd);
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight > 0) lastAreaHeight = element.clientHeight;
+      checkNearEnd();
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [checkNearEnd, showsRows]);
