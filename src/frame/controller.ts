@@ -147,16 +147,8 @@ export class RecordsController<Row> {
       return;
     }
     this.shownOnArrival = { path, fields };
-    this.listCurrent = true;
-    this.lastLength = length;
-    this.shownFilters = { selectedYear: filters.year, selectedMonth: filters.month };
-    this.state = {
-      ...state,
-      rows: page.rows as Row[],
-      totalCount: page.totalCount,
-      totals: page.totals,
-      isLoading: false,
-    };
+    // Nobody listens yet: this is the screen's first state.
+    this.showFirstPage(page, length, { selectedYear: filters.year, selectedMonth: filters.month });
   }
 
   updateConfig(config: RecordsConfig): void {
@@ -247,10 +239,18 @@ export class RecordsController<Row> {
         },
       },
     );
-    if (!page) return;
+    if (page) this.showFirstPage(page, length, { selectedYear, selectedMonth });
+  }
+
+  /** A first page in place of the rows; the next page starts after its `length`. */
+  private showFirstPage(
+    page: FirstPage,
+    length: number,
+    filters: { selectedYear: string; selectedMonth: string },
+  ): void {
     this.listCurrent = true;
     this.lastLength = length;
-    this.shownFilters = { selectedYear, selectedMonth };
+    this.shownFilters = filters;
     this.update({
       rows: page.rows as Row[],
       totalCount: page.totalCount,
