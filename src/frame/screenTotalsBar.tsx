@@ -28,7 +28,5 @@ export function ScreenTotalsBar({
   screen: Pick<RecordsScreenApi, 'totals' | 'isWide'>;
   look?: TotalsLook;
 }) {
-  return (
-    <TotalsBar amount={totals.total ?? 0} wide={isWide} {...look[isWide ? 'wide' : 'narrow']} />
-  );
+  return <TotalsBar amount={totals.total} wide={isWide} {...look[isWide ? 'wide' : 'narrow']} />;
 }
