@@ -4,6 +4,7 @@ import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide, list, openFromHub, searchFor, showMonth } from './harness/listScreens';
 import { createMember, ownCode } from './harness/memberAccounts';
 import type { LoginAnswer } from './harness/sentRequests';
+import { touchDrag } from './harness/touch';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -204,17 +205,7 @@ async function dragDown(page: Page, handle: Locator, distance: number, input: In
     await page.mouse.up();
     return;
   }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let i = 1; i <= steps; i++) await touch('touchMove', y + (distance * i) / steps);
-  await page.waitForTimeout(200);
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
+  await touchDrag(page, handle, distance, { steps });
 }
 
 test.describe('dragging a sheet down', () => {
