@@ -6,6 +6,7 @@ import { AddFormLayout, MemberEntryFields, type EntryFormProps } from '../forms/
 import { ConfirmDialog } from '../forms/confirmDialog';
 import { DateField } from '../forms/dateField';
 import { FormButton, HintTextField } from '../forms/formLayout';
+import { useBackClosedList } from '../platform/overlayHistory';
 import { UploadPreview, useUploadState, type SpreadsheetUpload } from '../forms/spreadsheetUpload';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { AddSheetForms, AddSheetState } from './addSheetForms';
@@ -20,8 +21,10 @@ function SegmentDropdown({
   state: AddSheetState;
   onChoose: (segment: string) => void;
 }) {
+  const list = useBackClosedList();
   return (
     <Select
+      {...list}
       fullWidth
       displayEmpty
       value={state.selectedSegment ?? ''}
