@@ -19,9 +19,7 @@ async function hiddenFocusWarnings(page: Page) {
 }
 
 test.describe('what readers are told', () => {
-  test('a pushed page takes the focus without hiding a focused control first', async ({
-    page,
-  }) => {
+  test('a pushed page takes the focus without hiding a focused control first', async ({ page }) => {
     const warnings = await hiddenFocusWarnings(page);
     await openSheetList(page);
     const focusedHeading = page.locator('h1:focus');
