@@ -1,17 +1,12 @@
 // The browser's Back closes the layer on top (drawer, menu, dropdown or suggestion list) as a tap
 // outside it would, one at a time, and never leaves the application while one is open.
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide, list, openFromHub } from './harness/listScreens';
+import { sentFrom } from './harness/sentRequests';
 
 /** A tap on a phone, a click on a desktop. */
 const press = (page: Page, target: Locator) => (isWide(page) ? target.click() : target.tap());
-
-/** The paths of the requests sent from now on. */
-function sentFrom(requests: Request[]) {
-  const before = requests.length;
-  return () => requests.slice(before).map((request) => new URL(request.url()).pathname);
-}
 
 const hubBanner = (page: Page, hub: string) => page.getByRole('banner', { name: hub });
 
