@@ -31,7 +31,7 @@ export function dateFieldToday(now: Date = new Date()): DateFieldValue {
 // The picker draws its own dialog; the field the user sees is the read-only text field below.
 const NoPickerField = () => null;
 
-// The title is written in capitals, not drawn so, so that it reads as it is shown.
+// The title is written in capitals rather than styled into them, so it reads as it shows.
 const pickerTexts = { toolbarTitle: 'SELECT DATE' };
 
 // The picker reports an accepted date only when it differs from the one it opened on; the form

@@ -6,8 +6,8 @@ import { AddFormLayout, MemberEntryFields, type EntryFormProps } from '../forms/
 import { ConfirmDialog } from '../forms/confirmDialog';
 import { DateField } from '../forms/dateField';
 import { FormButton, HintTextField } from '../forms/formLayout';
-import { useBackClosedList } from '../platform/overlayHistory';
 import { UploadPreview, useUploadState, type SpreadsheetUpload } from '../forms/spreadsheetUpload';
+import { useBackClosedList } from '../platform/overlayHistory';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { AddSheetForms, AddSheetState } from './addSheetForms';
 import { formCopies } from './formCopies';
