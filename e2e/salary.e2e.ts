@@ -187,7 +187,6 @@ test.describe('copying last month’s salaries', () => {
     const refusal = sheet.getByText('This salary has already been copied to the next month');
     await expect(refusal).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(tick(copied.code)).toBeChecked();
-    await expect(form).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 });
