@@ -255,7 +255,11 @@ test.describe('a member’s deposits', () => {
     const date = `15-0${month}-2031`;
     // Amounts of this run alone, so a rerun on the same data finds its own rows.
     const stamp = Date.now() % 100_000;
-    const [withdrawn, deposited, corrected] = [-(100_000 + stamp), 200_000 + stamp, 300_000 + stamp];
+    const [withdrawn, deposited, corrected] = [
+      -(100_000 + stamp),
+      200_000 + stamp,
+      300_000 + stamp,
+    ];
     await createDeposit(request, date, withdrawn);
     await createDeposit(request, `16-0${month}-2031`, deposited);
     await openDepositList(page);

@@ -107,5 +107,4 @@ describe('"Submit"', () => {
       expect(forms.getSnapshot().copyRows.map((row) => row.value)).toEqual([0, 0]);
     },
   );
-
 });
