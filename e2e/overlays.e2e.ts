@@ -211,6 +211,26 @@ async function dragDown(page: Page, handle: Locator, distance: number, input: In
   await cdp.detach();
 }
 
+/** Flicks `handle` down by `distance` px with a finger: quick steps, let go while moving. */
+async function flickDown(page: Page, handle: Locator, distance: number) {
+  await settled(handle);
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the handle is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const steps = 4;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', y + (distance * i) / steps);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}
+
 test.describe('dragging a sheet down', () => {
   test.beforeEach(({ page }) => {
     test.skip(isWide(page), 'forms are sheets in the narrow layout');
@@ -240,6 +260,29 @@ test.describe('dragging a sheet down', () => {
       expect(sent()).toEqual([]);
     });
   }
+
+  test('a flick closes an add sheet from its full height and from its smallest', async ({
+    page,
+    request,
+    apiRequests,
+  }, info) => {
+    await memberPaidLastMonth(request, info);
+    const { form, sheet } = await openCopySheet(page);
+    const sent = sentFrom(apiRequests);
+    const height = (dialog: Locator) => dialog.getByRole('slider', { name: 'Sheet height' });
+
+    // A short flick would only shrink the sheet if it were a slow pull.
+    await expect(height(sheet)).toHaveAttribute('aria-valuenow', '90');
+    await flickDown(page, height(sheet), 200);
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByRole('textbox', { name: 'Amount :' })).toHaveValue('4321');
+
+    await dragDown(page, height(form), 0.4 * 844, 'touch');
+    await expect(height(form)).toHaveAttribute('aria-valuenow', '50');
+    await flickDown(page, height(form), 200);
+    await expect(form).toHaveCount(0);
+    expect(sent()).toEqual([]);
+  });
 
   test('the copy sheet dragged shut leaves Add Salary as it was', async ({
     page,
