@@ -100,7 +100,7 @@
  * `totalCount`, `canLoadMore`, `totals`, `yearList`, `monthList`, `selectedYear`,
  * `selectedMonth`, `isSearching`, `searchText`, `isFilterOpen`, `showFilterTitle`,
  * `isExportingPdf`, `isExportingExcel`, `isWide`, `session`; `api`, the
- * screen's `SessionApi` (`src/sessionApi.ts`: `post(path, fields)`, `get(path, query?)`,
+ * screen's `SessionApi` (`src/api/sessionApi.ts`: `post(path, fields)`, `get(path, query?)`,
  * `upload(path, fields, file)`, `memberSuggestions(fields)`; the token is read at each call,
  * and only `ApiService` builds URLs and the `Authorization` header), made once per screen:
  * hand it to the forms, never a token; and the actions `reload()` (settles when loaded),
@@ -138,8 +138,9 @@
  * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked` lies
  * over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width).
  * `BalanceCards` shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` (with
- * `gapAfter`) and `RowCells` draw equal-width tables; `StackedRow({ start, end })` two columns of
- * lines; `CodeHeaderLine` "Code" and a word over a divider. A record kind's screens, rows and
+ * `gapAfter`) and `RowCells` draw equal-width tables (a cell's `title` where it is not its column's);
+ * `StackedRow({ start, end })` two columns of lines; `titledLine(title, first)` reads a line of a
+ * row's own layout after its title; `CodeHeaderLine` "Code" and a word over a divider. A record kind's screens, rows and
  * row type live in its own folder (`src/sheets/`, `src/deposits/` …), not in the frame.
  */
 export * from './config';
@@ -170,6 +171,7 @@ export { TitleRow } from './titleRow';
 export { ExportButton, MonthDropdown, YearDropdown } from './filters';
 export { ListCard, CodeHeaderLine, ColumnHeader, RowCells, type Cell } from './listCard';
 export { StackedRow, type Line, type Lines } from './stackedRow';
+export { titledLine } from './rowTitles';
 export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';
 export { ScreenTotalsBar, totalsLooks, type TotalsLook } from './screenTotalsBar';

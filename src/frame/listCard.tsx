@@ -97,6 +97,8 @@ export interface Cell {
   text: ReactNode;
   colour?: string;
   align?: 'start' | 'end';
+  /** What the cell is, where that is not the title of the column it stands under. */
+  title?: string;
 }
 
 /** "Code" and the amount's word at the ends of one line, then a divider and a gap. */
@@ -122,16 +124,19 @@ export function RowCells({ cells }: { cells: readonly Cell[] }) {
   const titled = titles.length === cells.length;
   return (
     <div className={styles.cellRow}>
-      {cells.map((cell, index) => (
-        <div
-          key={index}
-          className={titled ? `${styles.cell} ${titleClass(index === 0)}` : styles.cell}
-          data-title={titled ? titles[index] : undefined}
-          style={{ textAlign: cell.align ?? 'start', color: cell.colour ?? AppColors.black }}
-        >
-          {cell.text}
-        </div>
-      ))}
+      {cells.map((cell, index) => {
+        const title = cell.title ?? (titled ? titles[index] : undefined);
+        return (
+          <div
+            key={index}
+            className={title ? `${styles.cell} ${titleClass(index === 0)}` : styles.cell}
+            data-title={title}
+            style={{ textAlign: cell.align ?? 'start', color: cell.colour ?? AppColors.black }}
+          >
+            {cell.text}
+          </div>
+        );
+      })}
     </div>
   );
 }
