@@ -69,7 +69,9 @@
  *   `shortcuts` (intents bound on the wide layout: 'refresh', 'addData', 'AddIntant',
  *   'AddIntantM'), `filterTitle` (`{ wide, narrow }`, default "Filter" at both widths),
  *   `filterPanel` (only the keys that differ: `inset` 10 wide / 16 narrow, `boxHeight` 40 / 50,
- *   `idlePdfLabel` 'red' / 'red'; `evenPanelInset` is 16 at both widths).
+ *   `monthBoxHeight` where the month's box differs, `idlePdfLabel` 'red' / 'red';
+ *   `evenPanelInset` is 16 at both widths), `themeFont` (every text in the theme's font, none in
+ *   "Century Gothic", also in the dropdowns' lists).
  *
  * Per-member screens (`memberRecords.ts`): `memberOfRow(row, type)` is what an administrator
  * list's row tap hands on (`memberCode` = `code`; `memberName` = `name` for a full

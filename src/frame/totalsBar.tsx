@@ -13,6 +13,8 @@ export interface TotalsBarProps {
   alwaysGreen?: boolean;
   wide: boolean;
   height?: number;
+  /** Of "Total" and the amount. */
+  fontSize?: number;
   /** What each amount is, for a bar with a second amount; read out, not shown. */
   names?: { amount: string; second: string };
 }
@@ -28,6 +30,7 @@ function TotalsBarContent({
   alwaysGreen = false,
   wide,
   height,
+  fontSize = 20,
   names,
 }: TotalsBarProps) {
   return (
@@ -41,11 +44,11 @@ function TotalsBarContent({
         backgroundColor: alwaysGreen || amount > 0 ? AppColors.green : AppColors.red,
       }}
     >
-      <div className={parts.totalsText} style={{ fontSize: 20 }}>
+      <div className={parts.totalsText} style={{ fontSize }}>
         Total
       </div>
       <div className={parts.endAligned}>
-        <div className={parts.totalsText} style={{ fontSize: 20 }}>
+        <div className={parts.totalsText} style={{ fontSize }}>
           <Name name={names?.amount} />
           {currencyFormat(amount, decimals)}
         </div>
