@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-import { isWide, openFromHub } from './harness/listScreens';
+import { isWide, openFromHub, openSheetList } from './harness/listScreens';
 
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
@@ -69,6 +69,16 @@ test.describe('the filter panels and the list card', () => {
       (element) => element.closest('.MuiInputBase-root')?.parentElement?.clientHeight,
     );
     expect(box).toBe(50);
+  });
+
+  test('the narrow sheet list: a divider 1 high in black at 12 % under its header', async ({
+    page,
+  }) => {
+    test.skip(isWide(page), 'the narrow header');
+    await openSheetList(page);
+    const divider = page.getByTestId('list-card').locator('hr').first();
+    await expect(divider).toHaveCSS('border-bottom-width', '1px');
+    await expect(divider).toHaveCSS('border-bottom-color', 'rgba(0, 0, 0, 0.12)');
   });
 });
 

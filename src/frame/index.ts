@@ -140,10 +140,11 @@
  * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked` lies
  * over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width).
  * `BalanceCards` shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` (with
- * `gapAfter`) and `RowCells` draw equal-width tables (a cell's `title` where it is not its column's);
- * `StackedRow({ start, end })` two columns of lines; `titledLine(title, first)` reads a line of a
- * row's own layout after its title; `CodeHeaderLine` "Code" and a word over a divider. A record kind's screens, rows and
- * row type live in its own folder (`src/sheets/`, `src/deposits/` …), not in the frame.
+ * `gapAfter`, `lightDivider`) and `RowCells` draw equal-width tables (a cell's `title` where it is
+ * not its column's); `StackedRow({ start, end })` two columns of lines; `titledLine(title, first)`
+ * reads a line of a row's own layout after its title; `CodeHeaderLine` "Code" and a word over a
+ * divider. A record kind's screens, rows and row type live in its own folder (`src/sheets/`,
+ * `src/deposits/` …), not in the frame.
  */
 export * from './config';
 export { RecordsController, type RecordsState } from './controller';

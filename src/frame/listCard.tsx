@@ -9,6 +9,7 @@ import { useColumnTitles, useShowColumnTitles } from './columnTitles';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
 const GreyDivider = styled(Divider)({ borderColor: AppColors.grey });
+const LightDivider = styled(Divider)({ borderColor: 'rgba(0, 0, 0, 0.12)' });
 
 export interface CardSlide {
   wide: number;
@@ -58,6 +59,8 @@ interface ColumnHeaderProps {
   lastAtEnd?: boolean;
   /** A gap of 10 under the divider. */
   gapAfter?: boolean;
+  /** The divider black at 12 % rather than grey. */
+  lightDivider?: boolean;
 }
 
 function ColumnHeaderContent({
@@ -65,6 +68,7 @@ function ColumnHeaderContent({
   plain = false,
   lastAtEnd = false,
   gapAfter = false,
+  lightDivider = false,
 }: ColumnHeaderProps) {
   useShowColumnTitles(titles);
   return (
@@ -84,13 +88,13 @@ function ColumnHeaderContent({
           </div>
         ))}
       </div>
-      <GreyDivider />
+      {lightDivider ? <LightDivider /> : <GreyDivider />}
       {gapAfter && <div className={parts.gap10} />}
     </div>
   );
 }
 
-/** Column titles in equal columns, then a grey divider; drawn again only when its props change. */
+/** Column titles in equal columns, then a divider; drawn again only when its props change. */
 export const ColumnHeader = memo(ColumnHeaderContent);
 
 export interface Cell {
