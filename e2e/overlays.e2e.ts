@@ -182,14 +182,18 @@ async function settled(locator: Locator) {
     .toBeLessThan(0.5);
 }
 
-/** Drags `handle` down by `distance` px in steps, pausing before letting go so it is no fling. */
-async function dragDown(page: Page, handle: Locator, distance: number, input: Input) {
+/**
+ * Drags `handle` down by `distance` px in steps, pausing before letting go so it is no fling; or
+ * flicks it with a finger: a few quick steps, let go while moving.
+ */
+async function dragDown(page: Page, handle: Locator, distance: number, input: Input | 'flick') {
   await settled(handle);
   const box = await handle.boundingBox();
   if (!box) throw new Error('the handle is not shown');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const steps = 10;
+  const flick = input === 'flick';
+  const steps = flick ? 4 : 10;
   if (input === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
@@ -206,27 +210,7 @@ async function dragDown(page: Page, handle: Locator, distance: number, input: In
     });
   await touch('touchStart', y);
   for (let i = 1; i <= steps; i++) await touch('touchMove', y + (distance * i) / steps);
-  await page.waitForTimeout(200);
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
-}
-
-/** Flicks `handle` down by `distance` px with a finger: quick steps, let go while moving. */
-async function flickDown(page: Page, handle: Locator, distance: number) {
-  await settled(handle);
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('the handle is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = 4;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let i = 1; i <= steps; i++) await touch('touchMove', y + (distance * i) / steps);
+  if (!flick) await page.waitForTimeout(200);
   await touch('touchEnd', y + distance);
   await cdp.detach();
 }
@@ -273,13 +257,13 @@ test.describe('dragging a sheet down', () => {
 
     // A short flick would only shrink the sheet if it were a slow pull.
     await expect(height(sheet)).toHaveAttribute('aria-valuenow', '90');
-    await flickDown(page, height(sheet), 200);
+    await dragDown(page, height(sheet), 200, 'flick');
     await expect(sheet).toHaveCount(0);
     await expect(form.getByRole('textbox', { name: 'Amount :' })).toHaveValue('4321');
 
     await dragDown(page, height(form), 0.4 * 844, 'touch');
     await expect(height(form)).toHaveAttribute('aria-valuenow', '50');
-    await flickDown(page, height(form), 200);
+    await dragDown(page, height(form), 200, 'flick');
     await expect(form).toHaveCount(0);
     expect(sent()).toEqual([]);
   });
