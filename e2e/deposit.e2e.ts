@@ -255,7 +255,11 @@ test.describe('a member’s deposits', () => {
     const date = `15-0${month}-2031`;
     // Amounts of this run alone, so a rerun on the same data finds its own rows.
     const stamp = Date.now() % 100_000;
-    const [withdrawn, deposited, corrected] = [-(100_000 + stamp), 200_000 + stamp, -stamp - 1];
+    const [withdrawn, deposited, corrected] = [
+      -(100_000 + stamp),
+      200_000 + stamp,
+      300_000 + stamp,
+    ];
     await createDeposit(request, date, withdrawn);
     await createDeposit(request, `16-0${month}-2031`, deposited);
     await openDepositList(page);
@@ -291,12 +295,18 @@ test.describe('a member’s deposits', () => {
 
     await rows.filter({ hasText: String(withdrawn) }).click();
     const form = page.getByRole('dialog', { name: 'Edit Deposite' });
+    const kind = (name: 'Withdrwal' | 'Deposit') => form.getByRole('radio', { name });
+    const pickKind = (name: 'Withdrwal' | 'Deposit') =>
+      isWide(page) ? kind(name).click() : kind(name).tap();
     await expect(form.getByRole('textbox', { name: 'deposite :' })).toHaveValue(String(withdrawn));
     await expect(form.getByRole('textbox', { name: 'Code :' })).toHaveValue('M108');
+    // The kind opens on the entry's own, and the update sends the amount with its sign.
+    await expect(kind('Withdrwal')).toBeChecked();
     await form.getByRole('textbox', { name: 'deposite :' }).fill('');
     await form.getByRole('button', { name: 'Update' }).click();
     await expect(form.getByText('Deposite is required', { exact: true })).toBeVisible();
-    await form.getByRole('textbox', { name: 'deposite :' }).fill(String(corrected));
+    await form.getByRole('textbox', { name: 'deposite :' }).fill(`-${corrected}`);
+    await pickKind('Deposit');
     await form.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('Deposit has been updated successfully')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -306,6 +316,16 @@ test.describe('a member’s deposits', () => {
       user_id: await signedInId(apiRequests),
     });
 
+    await rows.filter({ hasText: String(deposited) }).click();
+    await expect(kind('Deposit')).toBeChecked();
+    await pickKind('Withdrwal');
+    await form.getByRole('button', { name: 'Update' }).click();
+    await expect(form).toHaveCount(0);
+    expect(fieldsOf(sentTo(apiRequests, 'deposit/update')[1])).toMatchObject({
+      deposite: String(-deposited),
+    });
+
+    // The list is not reloaded by the update: the row still shows its old amount.
     await rows.filter({ hasText: String(deposited) }).click();
     await form.getByRole('button', { name: 'Delete' }).click();
     const question = page.getByRole('dialog', {

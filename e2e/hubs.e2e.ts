@@ -132,7 +132,14 @@ test.describe('administrator hub', () => {
     await expect(logo).toHaveCSS('object-fit', 'contain');
     await page.getByRole('button', { name: 'Contact Us' }).click();
     await expect(dialog).toContainText('Brantwell Technologies');
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    // The close button stands outside the dialog's top-right corner by its own size, in view.
+    const close = dialog.getByRole('button', { name: 'Close' });
+    await expect(close).toBeInViewport({ ratio: 1 });
+    const [paper, button] = [await dialog.boundingBox(), await close.boundingBox()];
+    expect(button?.width).toBe(40);
+    expect(button?.x).toBeCloseTo((paper?.x ?? 0) + (paper?.width ?? 0), 0);
+    expect((button?.y ?? 0) + 40).toBeCloseTo(paper?.y ?? 0, 0);
+    await close.click();
     await expect(dialog).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Contact Us' }).click();

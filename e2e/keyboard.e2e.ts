@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
-import { choose, isWide, list, openSheetList } from './harness/listScreens';
+import { choose, isWide, list, openFromHub, openSheetList } from './harness/listScreens';
 
 const focusedHeading = (page: Page) => page.locator('h1:focus');
 const rows = (page: Page) => list(page).getByRole('listitem');
@@ -87,6 +87,34 @@ test.describe('keyboard and screen readers', () => {
     await expect(row).toHaveAccessibleName(/^Code M\d+ ?, Name [A-Za-z ]+ ?, Deposit -?\d+$/);
     // The titles are read, not drawn.
     await expect(row).not.toContainText('Code');
+  });
+
+  test('the rows of a member’s ledger and salaries, and the summary salary totals, read their titles', async ({
+    page,
+  }) => {
+    const firstRow = () => list(page).getByRole('button').first();
+    if (isWide(page)) {
+      await openFromHub(page, demo.summaryAdmin, { sideBar: 'Salary', grid: 'Salary' });
+      // Three cells under four titles: each reads what it is.
+      await expect(firstRow()).toHaveAccessibleName(
+        /^Code M\d+ ?, Name [A-Za-z ]+ ?, Salary -?\d+$/,
+      );
+      return;
+    }
+    const grid = page.getByRole('navigation', { name: 'Screens' });
+    await signIn(page, demo.fullAdmin);
+    await grid.getByRole('button', { name: 'Ledger' }).tap();
+    await firstRow().tap();
+    await expect(firstRow()).toHaveAccessibleName(
+      /^Date \d\d-\d\d-\d{4} ?, Code M\d+ ?, Type Ledger ?, Name [A-Za-z ]+ ?, Ledger -?\d+$/,
+    );
+    await page.goBack();
+    await page.goBack();
+    await grid.getByRole('button', { name: 'Salary' }).tap();
+    await firstRow().tap();
+    await expect(firstRow()).toHaveAccessibleName(
+      /^Date \d\d-\d\d-\d{4} ?, Salary -?\d+ ?, Name .+$/,
+    );
   });
 
   test('a row opened with Enter focuses the new heading; Back gives the row its focus again', async ({

@@ -183,14 +183,18 @@ async function settled(locator: Locator) {
     .toBeLessThan(0.5);
 }
 
-/** Drags `handle` down by `distance` px in steps, pausing before letting go so it is no fling. */
-async function dragDown(page: Page, handle: Locator, distance: number, input: Input) {
+/**
+ * Drags `handle` down by `distance` px in steps, pausing before letting go so it is no fling; or
+ * flicks it with a finger: a few quick steps, let go while moving.
+ */
+async function dragDown(page: Page, handle: Locator, distance: number, input: Input | 'flick') {
   await settled(handle);
   const box = await handle.boundingBox();
   if (!box) throw new Error('the handle is not shown');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const steps = 10;
+  const flick = input === 'flick';
+  const steps = flick ? 4 : 10;
   if (input === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
@@ -199,7 +203,7 @@ async function dragDown(page: Page, handle: Locator, distance: number, input: In
     await page.mouse.up();
     return;
   }
-  await touchDrag(page, handle, distance, { steps });
+  await touchDrag(page, handle, distance, { steps, flick });
 }
 
 test.describe('dragging a sheet down', () => {
@@ -231,6 +235,29 @@ test.describe('dragging a sheet down', () => {
       expect(sent()).toEqual([]);
     });
   }
+
+  test('a flick closes an add sheet from its full height and from its smallest', async ({
+    page,
+    request,
+    apiRequests,
+  }, info) => {
+    await memberPaidLastMonth(request, info);
+    const { form, sheet } = await openCopySheet(page);
+    const sent = sentFrom(apiRequests);
+    const height = (dialog: Locator) => dialog.getByRole('slider', { name: 'Sheet height' });
+
+    // A short flick would only shrink the sheet if it were a slow pull.
+    await expect(height(sheet)).toHaveAttribute('aria-valuenow', '90');
+    await dragDown(page, height(sheet), 200, 'flick');
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByRole('textbox', { name: 'Amount :' })).toHaveValue('4321');
+
+    await dragDown(page, height(form), 0.4 * 844, 'touch');
+    await expect(height(form)).toHaveAttribute('aria-valuenow', '50');
+    await dragDown(page, height(form), 200, 'flick');
+    await expect(form).toHaveCount(0);
+    expect(sent()).toEqual([]);
+  });
 
   test('the copy sheet dragged shut leaves Add Salary as it was', async ({
     page,

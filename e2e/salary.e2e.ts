@@ -143,15 +143,18 @@ test.describe('copying last month’s salaries', () => {
     const tick = (code: string) =>
       sheet.getByRole('checkbox', { name: new RegExp(`^Copy ${code} `) });
     await expect(tick(copied.code)).toBeChecked();
-    if (isWide(page)) {
-      for (const box of await sheet.getByRole('checkbox').all()) await box.uncheck();
-    } else {
-      // "Select" ticks every row, and unticking it unticks them all.
-      await sheet.getByRole('checkbox', { name: 'Select' }).check();
-      await sheet.getByRole('checkbox', { name: 'Select' }).uncheck();
-    }
-    await expect(tick(skipped.code)).not.toBeChecked();
-    await tick(copied.code).check();
+    const tickOnly = async (code: string) => {
+      if (isWide(page)) {
+        for (const box of await sheet.getByRole('checkbox').all()) await box.uncheck();
+      } else {
+        // "Select" ticks every row, and unticking it unticks them all.
+        await sheet.getByRole('checkbox', { name: 'Select' }).check();
+        await sheet.getByRole('checkbox', { name: 'Select' }).uncheck();
+      }
+      await expect(tick(skipped.code)).not.toBeChecked();
+      await tick(code).check();
+    };
+    await tickOnly(copied.code);
     await sheet.getByRole('button', { name: 'Submit' }).click();
 
     await expect(sheet).toHaveCount(0);
@@ -175,6 +178,16 @@ test.describe('copying last month’s salaries', () => {
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText(copied.code);
     if (isWide(page)) await expect(rows.first()).toContainText(thisMonthDay);
+
+    // The same salary again: the refusal shows in the sheet, which keeps its ticks.
+    await page.getByRole('button', { name: 'add salary' }).click();
+    await form.getByRole('button', { name: 'Copy Salary' }).click();
+    await tickOnly(copied.code);
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    const refusal = sheet.getByText('This salary has already been copied to the next month');
+    await expect(refusal).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(tick(copied.code)).toBeChecked();
+    await expect(sheet.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 });
 

@@ -75,4 +75,30 @@ test.describe('the wide hub side-bar frame', () => {
     expect(written).toEqual(expect.arrayContaining(['ExportExcel', 'ExportPDF', 'CopySalary']));
     expect(seen.filter((caption) => caption.drawn !== caption.written)).toEqual([]);
   });
+
+  test('a focused field of its forms shows one ring, not its border as a second', async ({
+    page,
+  }) => {
+    await signIn(page, demo.fullAdmin);
+    await page
+      .getByRole('navigation', { name: 'Side bar' })
+      .getByRole('button', { name: 'Salary' })
+      .click();
+    await page.getByRole('button', { name: 'add salary' }).click();
+    const field = page
+      .getByRole('dialog', { name: 'Add Salary' })
+      .getByRole('textbox', { name: 'Salary Name :' });
+    const box = field.locator('xpath=ancestor::div[contains(@class, "MuiInputBase-root")][1]');
+    const border = box.locator('fieldset');
+    const look = () =>
+      border.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return `${style.borderTopWidth} ${style.borderTopColor}`;
+      });
+    const resting = await look();
+    await field.focus();
+    await expect(box).toHaveCSS('outline-style', 'solid');
+    await expect(box).toHaveCSS('outline-width', '2px');
+    expect(await look()).toBe(resting);
+  });
 });

@@ -10,7 +10,7 @@ export async function touchDrag(
   page: Page,
   target: Locator,
   distance: number,
-  { from, steps = 12 }: { from?: number; steps?: number } = {},
+  { from, steps = 12, flick = false }: { from?: number; steps?: number; flick?: boolean } = {},
 ) {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not shown');
@@ -25,9 +25,9 @@ export async function touchDrag(
   await touch('touchStart', y);
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', y + (distance * i) / steps);
-    await page.waitForTimeout(16);
+    if (!flick) await page.waitForTimeout(16);
   }
-  await page.waitForTimeout(200);
+  if (!flick) await page.waitForTimeout(200);
   await touch('touchEnd', y + distance);
   await cdp.detach();
 }

@@ -2,12 +2,13 @@ import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore'
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import type { DepositRow } from './depositRow';
+import { signedDeposite } from './entryKind';
 import { debugLog } from '../platform/debugLog';
 import type { SessionApi } from '../api/sessionApi';
 
 export type EditField = 'date' | 'code' | 'name' | 'amount';
 
-/** The kind radios of the edit form; the choice is kept but sent nowhere. */
+/** The kind radios of the edit form: the sign of the amount sent. */
 export type DepositEditKind = 'Deposit' | 'Withdrwa';
 
 export interface DepositEditState extends RecordEditState<EditField> {
@@ -29,10 +30,12 @@ export class DepositEdit extends RecordEditStore<EditField, DepositRow, DepositE
         path: 'deposit',
         idField: 'deposit_id',
         cleared: emptyFields,
+        // A negative amount is a withdrawal entry; the choice opens on the entry's own kind.
         fromRow: (row) => ({
           code: valueText(row.code),
           name: valueText(row.name),
           amount: valueText(row.deposite),
+          entryKind: Number(valueText(row.deposite)) < 0 ? 'Withdrwa' : 'Deposit',
         }),
         required: {
           date: 'Date is required, Please select date',
@@ -40,11 +43,11 @@ export class DepositEdit extends RecordEditStore<EditField, DepositRow, DepositE
           name: 'Name is required, Please enter name',
           amount: 'Deposite is required',
         },
-        updateFields: ({ date, code, name, amount }) => ({
+        updateFields: ({ date, code, name, amount, entryKind }) => ({
           date: date.text,
           code,
           name,
-          deposite: amount,
+          deposite: signedDeposite(entryKind === 'Withdrwa', amount),
         }),
         toastsMissing: true,
         texts: {

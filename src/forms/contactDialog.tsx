@@ -19,15 +19,21 @@ export function ContactDialog({ open, onClose }: { open: boolean; onClose: () =>
       open={open}
       onClose={onClose}
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { overflow: 'visible' } } }}
+      // 40 free at the sides keeps the close button, outside the corner, on a narrow screen.
+      slotProps={{
+        paper: {
+          sx: { overflow: 'visible', mx: '40px', maxWidth: 'min(600px, calc(100% - 80px))' },
+        },
+      }}
     >
+      {/* Outside the dialog's top-right corner by its own size. */}
       <IconButton
         aria-label="Close"
         onClick={onClose}
         sx={{
           position: 'absolute',
-          top: -20,
-          right: -20,
+          top: -40,
+          right: -40,
           width: 40,
           height: 40,
           backgroundColor: AppColors.red,

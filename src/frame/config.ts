@@ -150,6 +150,8 @@ export interface PanelLook {
   inset: ByWidth<number>;
   /** The height of the dropdowns' white boxes. */
   boxHeight: ByWidth<number>;
+  /** The month dropdown's box where it is not as high as the year's. */
+  monthBoxHeight?: ByWidth<number>;
   /** The colour of the idle "Export PDF" label; "Please Wait..." stays red. */
   idlePdfLabel: ByWidth<'red' | 'green'>;
 }
@@ -166,6 +168,8 @@ export interface Variant {
   /** The app bar's title while the filter panel is open, by width: "Filtr", "Filer", "Filter". */
   filterTitle: { wide: string; narrow: string };
   filterPanel: PanelLook;
+  /** Every text in the theme's font, none in "Century Gothic". */
+  themeFont: boolean;
 }
 
 export interface RecordsConfig {
@@ -199,6 +203,7 @@ export const defaultVariant: Variant = {
     boxHeight: { wide: 40, narrow: 50 },
     idlePdfLabel: { wide: 'red', narrow: 'red' },
   },
+  themeFont: false,
 };
 
 export function variantOf(options: VariantOptions = {}): Variant {

@@ -28,6 +28,7 @@ function FilterPanelContent(props: { screen: RecordsScreenApi<unknown>; drawn?: 
   const look = screen.variant.filterPanel;
   const layout = wide ? 'wide' : 'narrow';
   const boxHeight = look.boxHeight[layout];
+  const monthBoxHeight = look.monthBoxHeight?.[layout] ?? boxHeight;
   return (
     <div
       inert={!screen.isFilterOpen}
@@ -46,7 +47,7 @@ function FilterPanelContent(props: { screen: RecordsScreenApi<unknown>; drawn?: 
             <Box sx={boxSx(boxHeight)}>
               <YearDropdown screen={screen} />
             </Box>
-            <Box sx={boxSx(boxHeight)}>
+            <Box sx={boxSx(monthBoxHeight)}>
               <MonthDropdown screen={screen} />
             </Box>
           </Box>

@@ -28,9 +28,11 @@ interface DropdownProps {
   value: string;
   options: readonly { label: string; value: string }[];
   onChange: (value: string) => void;
+  /** The list opens outside the screen, so it takes the screen's font by itself. */
+  themeFont: boolean;
 }
 
-function Dropdown({ label, value, options, onChange }: DropdownProps) {
+function Dropdown({ label, value, options, onChange, themeFont }: DropdownProps) {
   const list = useBackClosedList();
   return (
     <DropdownSelect
@@ -40,7 +42,11 @@ function Dropdown({ label, value, options, onChange }: DropdownProps) {
       value={value}
       onChange={(event) => onChange(String(event.target.value))}
       SelectDisplayProps={{ 'aria-label': label }}
-      MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+      MenuProps={{
+        slotProps: {
+          paper: { sx: { maxHeight: 320 }, className: themeFont ? parts.themeFont : undefined },
+        },
+      }}
     >
       {options.map((option) => (
         <MenuItem
@@ -62,6 +68,7 @@ export function YearDropdown({ screen }: { screen: Screen }) {
       value={screen.selectedYear}
       options={screen.yearList.map((year) => ({ label: year, value: year }))}
       onChange={screen.setYear}
+      themeFont={screen.variant.themeFont}
     />
   );
 }
@@ -73,6 +80,7 @@ export function MonthDropdown({ screen }: { screen: Screen }) {
       value={screen.selectedMonth}
       options={screen.monthList}
       onChange={screen.setMonth}
+      themeFont={screen.variant.themeFont}
     />
   );
 }

@@ -69,7 +69,9 @@
  *   `shortcuts` (intents bound on the wide layout: 'refresh', 'addData', 'AddIntant',
  *   'AddIntantM'), `filterTitle` (`{ wide, narrow }`, default "Filter" at both widths),
  *   `filterPanel` (only the keys that differ: `inset` 10 wide / 16 narrow, `boxHeight` 40 / 50,
- *   `idlePdfLabel` 'red' / 'red'; `evenPanelInset` is 16 at both widths).
+ *   `monthBoxHeight` where the month's box differs, `idlePdfLabel` 'red' / 'red';
+ *   `evenPanelInset` is 16 at both widths), `themeFont` (every text in the theme's font, none in
+ *   "Century Gothic", also in the dropdowns' lists).
  *
  * Per-member screens (`memberRecords.ts`): `memberOfRow(row, type)` is what an administrator
  * list's row tap hands on (`memberCode` = `code`; `memberName` = `name` for a full
@@ -101,7 +103,7 @@
  * the first page failed while none is in, else null), `yearList`, `monthList`, `selectedYear`,
  * `selectedMonth`, `isSearching`, `searchText`, `isFilterOpen`, `showFilterTitle`,
  * `isExportingPdf`, `isExportingExcel`, `isWide`, `session`; `api`, the
- * screen's `SessionApi` (`src/sessionApi.ts`: `post(path, fields)`, `get(path, query?)`,
+ * screen's `SessionApi` (`src/api/sessionApi.ts`: `post(path, fields)`, `get(path, query?)`,
  * `upload(path, fields, file)`, `memberSuggestions(fields)`; the token is read at each call,
  * and only `ApiService` builds URLs and the `Authorization` header), made once per screen:
  * hand it to the forms, never a token; and the actions `reload()` (settles when loaded),
@@ -141,10 +143,12 @@
  * over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width).
  * `BalanceCards` shows "₹" and the plain integer, green above 0, else red; it and the totals
  * bars show no figure while a total is missing. `LoadFailure({ what, reason, onRetry })` says
- * that something could not be loaded, why, and tries again. `ColumnHeader` (with
- * `gapAfter`) and `RowCells` draw equal-width tables; `StackedRow({ start, end })` two columns of
- * lines; `CodeHeaderLine` "Code" and a word over a divider. A record kind's screens, rows and
- * row type live in its own folder (`src/sheets/`, `src/deposits/` …), not in the frame.
+ * that something could not be loaded, why, and tries again. `ColumnHeader` (with `gapAfter`,
+ * `lightDivider`) and `RowCells` draw equal-width tables (a cell's `title` where it is not its
+ * column's); `StackedRow({ start, end })` two columns of lines; `titledLine(title, first)` reads
+ * a line of a row's own layout after its title; `CodeHeaderLine` "Code" and a word over a
+ * divider. A record kind's screens, rows and row type live in its own folder (`src/sheets/`,
+ * `src/deposits/` …), not in the frame.
  */
 export * from './config';
 export { RecordsController, type RecordsState } from './controller';
@@ -174,6 +178,7 @@ export { TitleRow } from './titleRow';
 export { ExportButton, MonthDropdown, YearDropdown } from './filters';
 export { ListCard, CodeHeaderLine, ColumnHeader, RowCells, type Cell } from './listCard';
 export { StackedRow, type Line, type Lines } from './stackedRow';
+export { titledLine } from './rowTitles';
 export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';
 export { ScreenTotalsBar, totalsLooks, type TotalsLook } from './screenTotalsBar';

@@ -9,6 +9,7 @@ import { useColumnTitles, useShowColumnTitles } from './columnTitles';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
 const GreyDivider = styled(Divider)({ borderColor: AppColors.grey });
+const LightDivider = styled(Divider)({ borderColor: 'rgba(0, 0, 0, 0.12)' });
 
 export interface CardSlide {
   wide: number;
@@ -58,6 +59,8 @@ interface ColumnHeaderProps {
   lastAtEnd?: boolean;
   /** A gap of 10 under the divider. */
   gapAfter?: boolean;
+  /** The divider black at 12 % rather than grey. */
+  lightDivider?: boolean;
 }
 
 function ColumnHeaderContent({
@@ -65,6 +68,7 @@ function ColumnHeaderContent({
   plain = false,
   lastAtEnd = false,
   gapAfter = false,
+  lightDivider = false,
 }: ColumnHeaderProps) {
   useShowColumnTitles(titles);
   return (
@@ -84,19 +88,21 @@ function ColumnHeaderContent({
           </div>
         ))}
       </div>
-      <GreyDivider />
+      {lightDivider ? <LightDivider /> : <GreyDivider />}
       {gapAfter && <div className={parts.gap10} />}
     </div>
   );
 }
 
-/** Column titles in equal columns, then a grey divider; drawn again only when its props change. */
+/** Column titles in equal columns, then a divider; drawn again only when its props change. */
 export const ColumnHeader = memo(ColumnHeaderContent);
 
 export interface Cell {
   text: ReactNode;
   colour?: string;
   align?: 'start' | 'end';
+  /** What the cell is, where that is not the title of the column it stands under. */
+  title?: string;
 }
 
 /** "Code" and the amount's word at the ends of one line, then a divider and a gap. */
@@ -122,16 +128,19 @@ export function RowCells({ cells }: { cells: readonly Cell[] }) {
   const titled = titles.length === cells.length;
   return (
     <div className={styles.cellRow}>
-      {cells.map((cell, index) => (
-        <div
-          key={index}
-          className={titled ? `${styles.cell} ${titleClass(index === 0)}` : styles.cell}
-          data-title={titled ? titles[index] : undefined}
-          style={{ textAlign: cell.align ?? 'start', color: cell.colour ?? AppColors.black }}
-        >
-          {cell.text}
-        </div>
-      ))}
+      {cells.map((cell, index) => {
+        const title = cell.title ?? (titled ? titles[index] : undefined);
+        return (
+          <div
+            key={index}
+            className={title ? `${styles.cell} ${titleClass(index === 0)}` : styles.cell}
+            data-title={title}
+            style={{ textAlign: cell.align ?? 'start', color: cell.colour ?? AppColors.black }}
+          >
+            {cell.text}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -83,7 +83,7 @@ export function RecordsScreen<Row>({
   return (
     <Root
       ref={root}
-      className={styles.screen}
+      className={screen.variant.themeFont ? `${styles.screen} ${styles.themeFont}` : styles.screen}
       tabIndex={-1}
       onClickCapture={drawLaterParts}
       onKeyDownCapture={drawLaterParts}

@@ -1,7 +1,7 @@
 import { TotalsBar, type TotalsBarProps } from './totalsBar';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
-type BarLook = Pick<TotalsBarProps, 'decimals' | 'alwaysGreen' | 'height'>;
+type BarLook = Pick<TotalsBarProps, 'decimals' | 'alwaysGreen' | 'height' | 'fontSize'>;
 
 export interface TotalsLook {
   wide: BarLook;
@@ -14,6 +14,11 @@ export const totalsLooks = {
   signed: { wide: { height: 50 }, narrow: {} },
   /** Wide: always green with 3 decimals, 50 high; narrow: signed, no decimals. */
   wideDecimals: { wide: { decimals: 3, alwaysGreen: true, height: 50 }, narrow: {} },
+  /** As `wideDecimals`, with "Total" and the amount at the default text size. */
+  wideDecimalsDefaultSize: {
+    wide: { decimals: 3, alwaysGreen: true, height: 50, fontSize: 14 },
+    narrow: { fontSize: 14 },
+  },
   /** Wide: always green, no decimals, 50 high; narrow: signed, no decimals. */
   wideGreen: { wide: { alwaysGreen: true, height: 50 }, narrow: {} },
   /** Wide: always green, no decimals, 50 high; narrow: signed with 3 decimals. */

@@ -35,7 +35,8 @@ describe('letting go of a sheet', () => {
     ['a short slow pull springs back', 100, 0.1, false],
     ['a pull past half its height closes', 400, 0, true],
     ['a short fling down closes', 60, 1.2, true],
-    ['a sheet still in place stays, however fast', 0, 3, false],
+    ['a fling closes a sheet that was only shrinking', 0, 1.2, true],
+    ['a slow shrink leaves the sheet open', 0, 0.3, false],
   ])('%s', (_, offset, speed, closes) => {
     expect(closesOnRelease(offset, 800, speed)).toBe(closes);
   });

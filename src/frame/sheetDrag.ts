@@ -30,10 +30,12 @@ export function draggedPosition(
 /** A sheet pulled down by half its height closes, and so does one flung down (px per ms). */
 const closeRule = { share: 0.5, speed: 0.7 } as const;
 
-/** Let go `offset` px below its place, moving down at `speed`: true closes, false springs back. */
+/**
+ * Let go `offset` px below its place, moving down at `speed`: true closes. A fling closes from
+ * any height, also a sheet that was only shrinking and so still stands in its place.
+ */
 export function closesOnRelease(offset: number, sheetHeight: number, speed: number): boolean {
-  if (offset <= 0) return false;
-  return offset >= sheetHeight * closeRule.share || speed >= closeRule.speed;
+  return speed >= closeRule.speed || (offset > 0 && offset >= sheetHeight * closeRule.share);
 }
 
 export interface PointerSample {

@@ -14,6 +14,8 @@ export interface TotalsBarProps {
   alwaysGreen?: boolean;
   wide: boolean;
   height?: number;
+  /** Of "Total" and the amount. */
+  fontSize?: number;
   /** What each amount is, for a bar with a second amount; read out, not shown. */
   names?: { amount: string; second: string };
 }
@@ -34,6 +36,7 @@ function TotalsBarContent({
   alwaysGreen = false,
   wide,
   height,
+  fontSize = 20,
   names,
 }: TotalsBarProps) {
   return (
@@ -47,12 +50,12 @@ function TotalsBarContent({
         backgroundColor: barColour(amount, alwaysGreen),
       }}
     >
-      <div className={parts.totalsText} style={{ fontSize: 20 }}>
+      <div className={parts.totalsText} style={{ fontSize }}>
         Total
       </div>
       {amount !== undefined && (
         <div className={parts.endAligned}>
-          <div className={parts.totalsText} style={{ fontSize: 20 }}>
+          <div className={parts.totalsText} style={{ fontSize }}>
             <Name name={names?.amount} />
             {currencyFormat(amount, decimals)}
           </div>

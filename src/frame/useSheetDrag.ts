@@ -64,13 +64,14 @@ export function useSheetDrag({ resize, onClose, accepts }: SheetDragOptions) {
   const endDrag = (released: boolean) => {
     const current = drag.current;
     drag.current = null;
-    if (!current || current.offset <= 0) return;
+    if (!current) return;
     const speed = released ? downwardSpeed(current.samples, performance.now()) : 0;
     if (closesOnRelease(current.offset, current.paper.offsetHeight, speed)) {
       // The sheet slides out from where it was let go.
       onClose();
       return;
     }
+    if (current.offset <= 0) return;
     current.paper.style.translate = '';
     current.paper.animate([{ translate: `0 ${current.offset}px` }, { translate: '0 0' }], {
       duration: SPRING_BACK_MS,

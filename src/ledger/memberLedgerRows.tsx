@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { amountColour, ColumnHeader, RowCells, valueText } from '../frame';
+import { amountColour, ColumnHeader, RowCells, titledLine, valueText } from '../frame';
 import { entryTypeLabel, isCredit, type LedgerEntry } from './ledgerEntry';
 import { AppColors, AppFonts } from '../utility/theme';
 
@@ -41,14 +41,19 @@ export function NarrowStatementRow({ row }: { row: LedgerEntry }) {
       }}
     >
       <Box>
-        <Box>{valueText(row.date)}</Box>
-        <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
+        <Box {...titledLine('Date', true)}>{valueText(row.date)}</Box>
+        <Box {...titledLine('Code')} sx={{ color: AppColors.grey }}>
+          {valueText(row.code)}
+        </Box>
       </Box>
       <Box>
-        <Box>{entryTypeLabel(row.type)}</Box>
-        <Box>{valueText(row.name)}</Box>
+        <Box {...titledLine('Type')}>{entryTypeLabel(row.type)}</Box>
+        <Box {...titledLine('Name')}>{valueText(row.name)}</Box>
       </Box>
-      <Box sx={{ color: isCredit(row) ? AppColors.green : AppColors.red }}>
+      <Box
+        {...titledLine('Ledger')}
+        sx={{ color: isCredit(row) ? AppColors.green : AppColors.red }}
+      >
         {valueText(row.amount)}
       </Box>
     </Box>

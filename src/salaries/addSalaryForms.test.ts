@@ -20,9 +20,9 @@ function formsWith(get: () => Promise<JsonObject>, post: () => Promise<JsonObjec
 
 describe('the offer of last month’s salaries', () => {
   it.each([
-    ['wide', '?user_id=7', ''],
-    ['narrow', '?user_id=7&date=05-03-2024', 'No salary last month'],
-  ] as const)('from the %s copy asks %s and shows a refusal as %j', async (copy, query, shown) => {
+    ['wide', '?user_id=7'],
+    ['narrow', '?user_id=7&date=05-03-2024'],
+  ] as const)('from the %s copy asks %s and shows a refusal in the form', async (copy, query) => {
     const { forms, api } = formsWith(
       () => Promise.resolve({ status: 0, message: 'No salary last month' }),
       vi.fn(),
@@ -32,7 +32,7 @@ describe('the offer of last month’s salaries', () => {
     await forms.offerCopy(session);
     expect(api.get).toHaveBeenCalledWith('salary/getLastMonthSalary', query);
     expect(forms.getSnapshot()).toMatchObject({ open: true, copySheetOpen: false });
-    expect(forms.getSnapshot().errorMessage).toBe(shown);
+    expect(forms.getSnapshot().errorMessage).toBe('No salary last month');
   });
 
   it('opens the sheet with each row ticked as its box shows it', async () => {
@@ -72,23 +72,39 @@ describe('"Submit"', () => {
     expect(toast).toHaveBeenCalledWith('Salaries copied', AppColors.green);
   });
 
-  it('after a failure says so in the sheet and keeps the sheet, its ticks and the form', async () => {
-    const { forms } = formsWith(
-      () => Promise.resolve(offer),
+  it.each([
+    [
+      'a failure',
       () => Promise.reject(new Error('status 502')),
-    );
-    forms.openEmpty('wide');
-    forms.setAmount('500');
-    await forms.offerCopy(session);
-    forms.tickRow(1, false);
-    await forms.submitCopy(session);
-    expect(forms.getSnapshot()).toMatchObject({
-      open: true,
-      copySheetOpen: true,
-      isCopying: false,
-      amount: '500',
-      copyError: 'The salaries could not be copied: status 502',
-    });
-    expect(forms.getSnapshot().copyRows.map((row) => row.value)).toEqual([0, 0]);
-  });
+      'The salaries could not be copied: status 502',
+    ],
+    [
+      'a refusal',
+      () =>
+        Promise.resolve({
+          success: 0,
+          status: 0,
+          message: 'These salaries have already been copied to the next month',
+        }),
+      'These salaries have already been copied to the next month',
+    ],
+  ])(
+    'after %s says so in the sheet and keeps the sheet, its ticks and the form',
+    async (_case, copied, shown) => {
+      const { forms } = formsWith(() => Promise.resolve(offer), copied);
+      forms.openEmpty('wide');
+      forms.setAmount('500');
+      await forms.offerCopy(session);
+      forms.tickRow(1, false);
+      await forms.submitCopy(session);
+      expect(forms.getSnapshot()).toMatchObject({
+        open: true,
+        copySheetOpen: true,
+        isCopying: false,
+        amount: '500',
+        copyError: shown,
+      });
+      expect(forms.getSnapshot().copyRows.map((row) => row.value)).toEqual([0, 0]);
+    },
+  );
 });

@@ -20,7 +20,7 @@ export interface AddSalaryState extends MemberEntryState<OwnField> {
   /** The narrow sheet's "Select" box; it keeps its state for the next sheet. */
   selectAll: boolean;
   isCopying: boolean;
-  /** What failed in the last copy, in red in the sheet. */
+  /** What failed or was refused in the last copy, in red in the sheet. */
   copyError: string;
 }
 
@@ -96,7 +96,7 @@ export class AddSalaryForms extends MemberEntryForms<OwnField, AddSalaryState> {
 
   /**
    * "Copy Salary": asks for last month's salaries; the sheet asks for the month before its
-   * date, the dialogs for the month before today. Only the sheet tells a refusal.
+   * date, the dialogs for the month before today. A refusal shows in red in the form.
    */
   offerCopy = async (session: SignInRecord) => {
     const narrow = this.state.copy === 'narrow';
@@ -110,7 +110,7 @@ export class AddSalaryForms extends MemberEntryForms<OwnField, AddSalaryState> {
     );
     if (!answer || !this.state.open) return;
     if (answer.status !== 1) {
-      if (narrow) this.update({ errorMessage: textOf(answer.message) });
+      this.update({ errorMessage: textOf(answer.message) });
       return;
     }
     let copyRows: CopyRow[];
@@ -143,7 +143,11 @@ export class AddSalaryForms extends MemberEntryForms<OwnField, AddSalaryState> {
     });
     if (!answer) return;
     debugLog(JSON.stringify(answer));
-    if (answer.status !== 1) return;
+    if (answer.status !== 1) {
+      // Refused, "Submit" would look dead: the sheet keeps its ticks and says why.
+      this.update({ copyError: textOf(answer.message) });
+      return;
+    }
     this.update({ copySheetOpen: false, open: false });
     if (copy === 'narrow') this.toast(textOf(answer.message), AppColors.green);
   };

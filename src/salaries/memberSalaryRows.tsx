@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ColumnHeader, RowCells, valueText } from '../frame';
+import { ColumnHeader, RowCells, titledLine, valueText } from '../frame';
 import type { SalaryRow } from './salaryRow';
 import { AccountType } from '../api/signInRecord';
 import { AppColors, AppFonts } from '../utility/theme';
@@ -30,14 +30,18 @@ export function NarrowMemberSalaryRow({ row, type }: { row: SalaryRow; type: num
     <Box sx={{ fontFamily: AppFonts.centuryGothic, px: '16px', py: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box>{valueText(row.date)}</Box>
+          <Box {...titledLine('Date', true)}>{valueText(row.date)}</Box>
           {type === AccountType.summaryAdmin && (
-            <Box sx={{ color: AppColors.grey }}>{valueText(row.code)}</Box>
+            <Box {...titledLine('Code')} sx={{ color: AppColors.grey }}>
+              {valueText(row.code)}
+            </Box>
           )}
         </Box>
-        <Box sx={{ color: AppColors.green, textAlign: 'end' }}>{valueText(row.amount)}</Box>
+        <Box {...titledLine('Salary')} sx={{ color: AppColors.green, textAlign: 'end' }}>
+          {valueText(row.amount)}
+        </Box>
       </Box>
-      <Box>{valueText(row.salary_name)}</Box>
+      <Box {...titledLine('Name')}>{valueText(row.salary_name)}</Box>
     </Box>
   );
 }

@@ -8,7 +8,10 @@ export function WideSalaryHeader() {
   return <ColumnHeader titles={['Date', 'Code', 'Name', 'Salary']} />;
 }
 
-/** A full administrator's entry, or a summary administrator's member total in three cells. */
+/**
+ * A full administrator's entry, or a summary administrator's member total in three cells; under
+ * four titles, those read what they are rather than the title above them.
+ */
 export function WideSalaryRow({ row, type }: { row: SalaryRow; type: number }) {
   const cells: Cell[] =
     type === AccountType.fullAdmin
@@ -19,9 +22,13 @@ export function WideSalaryRow({ row, type }: { row: SalaryRow; type: number }) {
           { text: valueText(row.amount), colour: amountColour(row.amount) },
         ]
       : [
-          { text: valueText(row.code) },
-          { text: valueText(row.username), colour: AppColors.grey },
-          { text: valueText(row.total_amount), colour: amountColour(row.total_amount) },
+          { title: 'Code', text: valueText(row.code) },
+          { title: 'Name', text: valueText(row.username), colour: AppColors.grey },
+          {
+            title: 'Salary',
+            text: valueText(row.total_amount),
+            colour: amountColour(row.total_amount),
+          },
         ];
   return <RowCells cells={cells} />;
 }

@@ -12,12 +12,15 @@ import {
 import { AppColors } from '../utility/theme';
 import type { SheetRow } from './sheetRow';
 
-const memberSheetConfig: RecordsConfig = ownRecordsConfig({
-  entity: 'sheet',
-  files: { pdf: 'SheetPdf.pdf', excel: 'SheetExcel.xlsx' },
-  pageLength: 20,
-  total: 'totalUser',
-});
+const memberSheetConfig: RecordsConfig = {
+  ...ownRecordsConfig({
+    entity: 'sheet',
+    files: { pdf: 'SheetPdf.pdf', excel: 'SheetExcel.xlsx' },
+    pageLength: 20,
+    total: 'totalUser',
+  }),
+  variant: { themeFont: true, filterPanel: { monthBoxHeight: { wide: 50, narrow: 50 } } },
+};
 
 function WideRow({ row }: { row: SheetRow }) {
   return (
@@ -75,7 +78,7 @@ export function OwnSheets() {
       }
       WideRow={WideRow}
       NarrowRow={NarrowRow}
-      totalsLook={totalsLooks.wideDecimals}
+      totalsLook={totalsLooks.wideDecimalsDefaultSize}
     />
   );
 }

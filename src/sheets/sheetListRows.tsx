@@ -66,7 +66,7 @@ export function WideSheetRow({
 const narrowTitles = ['Code', 'Sheet'];
 
 export function NarrowSheetHeader() {
-  return <ColumnHeader titles={narrowTitles} lastAtEnd gapAfter />;
+  return <ColumnHeader titles={narrowTitles} lastAtEnd gapAfter lightDivider />;
 }
 
 /** Date, code and name on the left; the member's share over the other amounts on the right. */

@@ -26,7 +26,8 @@ export const visuallyHidden = {
 
 export const AppFonts = {
   poppins: '"Poppins", sans-serif',
-  centuryGothic: '"Century Gothic", "Didact Gothic", "Poppins", sans-serif',
+  // Its stack is in src/index.css, so a screen drawn in the theme's font can set it there.
+  centuryGothic: 'var(--century-gothic)',
   workSansLight: '"Work Sans", sans-serif',
 } as const;
 

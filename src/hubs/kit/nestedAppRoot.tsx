@@ -4,10 +4,22 @@ import { Navigator } from '../../platform/navigation';
 import { focusRingComponents } from '../../utility/theme';
 
 // The toolkit's default look, with the application's focus ring, and captions as written instead
-// of in capitals.
+// of in capitals. A focused field keeps its resting border, so the ring is its only mark.
 const toolkitDefaultTheme = createTheme({
   typography: { button: { textTransform: 'none' } },
-  components: focusRingComponents,
+  components: {
+    ...focusRingComponents,
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+            borderWidth: 1,
+            borderColor: 'rgba(0, 0, 0, 0.23)',
+          },
+        },
+      },
+    },
+  },
 });
 
 /**
