@@ -176,7 +176,7 @@ describe('bad input and a busy database', () => {
     const textFields = [
       ...kinds.flatMap((kind) =>
         [...(textFieldsOf[kind.path] ?? []), ...(kind.path === 'notes' ? ['description'] : [])].map(
-          (field) => ({ kind, field }),
+          (field) => ({ kind, field, addOnly: false }),
         ),
       ),
       { kind: kinds[0], field: 'segment', addOnly: true },
@@ -192,7 +192,7 @@ describe('bad input and a busy database', () => {
     it.each(
       textFields.flatMap(({ kind, field, addOnly }) =>
         ['\ud800', 'Rent\udc00 due', 'Rent\u0000', 'Rent\u001b[2J', 'Rent\u007f', 'Rent\u0085'].map(
-          (text) => [kind.path, field, text, addOnly ?? false] as const,
+          (text) => [kind.path, field, text, addOnly] as const,
         ),
       ),
     )('refuses on %s a %s of %j, storing nothing', async (path, field, text, addOnly) => {
