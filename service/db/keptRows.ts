@@ -6,6 +6,7 @@ import {
   keptKinds,
   statementKinds,
 } from './migrations/009_keptTotals';
+import { keptSumsDiffer } from './keptSummary';
 
 // The triggers keep these rows with every write, but a database can be written by a program
 // that bypasses them (an older copy of the service, a restore with triggers dropped), so the
@@ -32,7 +33,9 @@ function computeFresh(db: Db): void {
   db.exec(
     keptKinds.map((k) => fillKept(k, 'temp.fresh_kept_totals', fromFresh(k.table))).join('') +
       // A copied table has no column defaults: members is 0 on members' rows.
-      'UPDATE temp.fresh_kept_totals SET members = 0;' +
+      `UPDATE temp.fresh_kept_totals SET members = 0;
+       CREATE INDEX temp.fresh_kept_periods
+         ON fresh_kept_totals (kind, parent_id, year, month, user_id);` +
       countMembers('temp.fresh_kept_totals'),
   );
 }
@@ -45,11 +48,16 @@ const stale = (table: string, where = '1') =>
 const missing = (table: string, where = '1') =>
   `SELECT * FROM temp.fresh_${table} WHERE ${where} EXCEPT SELECT * FROM main.${table} WHERE ${where}`;
 
+const countOf = (db: Db, table: string) =>
+  db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
+
+// Each side holds a row once, so as many rows and none stale means the same rows.
 function differs(db: Db): boolean {
   return kept.some(
     ({ table }) =>
+      countOf(db, `main.${table}`) !== countOf(db, `temp.fresh_${table}`) ||
       db
-        .prepare(`SELECT EXISTS (${stale(table)}) OR EXISTS (${missing(table)})`)
+        .prepare(`SELECT EXISTS (${stale(table)})`)
         .pluck()
         .get() === 1,
   );
@@ -72,13 +80,15 @@ export function keptRowsAreRight(db: Db): boolean {
 }
 
 /**
- * Mends the kept rows that differ from a fresh computation; returns whether any did. The
+ * Mends the kept rows that differ from a fresh computation, when their sums show any do;
+ * returns whether any did. The
  * statement first, as its triggers count it in kept_totals; then members' rows before office
  * rows, whose member counts the members' triggers move.
  */
 export function mendKeptRows(db: Db): boolean {
   return db
     .transaction(() => {
+      if (!keptSumsDiffer(db)) return false;
       try {
         computeFresh(db);
         if (!differs(db)) return false;

@@ -11,9 +11,9 @@ import type { Migration } from '../migration';
 // statement_entries: every record of a member's running account, signed by the money's
 // direction, stored in statement order.
 
-const paise = (value: string) => `CAST(ROUND(${value} * 100) AS INTEGER)`;
-const year = (row: string) => `CAST(substr(${row}.date, 1, 4) AS INTEGER)`;
-const month = (row: string) => `CAST(substr(${row}.date, 6, 2) AS INTEGER)`;
+export const paise = (value: string) => `CAST(ROUND(${value} * 100) AS INTEGER)`;
+export const year = (row: string) => `CAST(substr(${row}.date, 1, 4) AS INTEGER)`;
+export const month = (row: string) => `CAST(substr(${row}.date, 6, 2) AS INTEGER)`;
 
 export interface KeptKind {
   kind: string;
