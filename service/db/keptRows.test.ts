@@ -8,6 +8,7 @@ import { createFilledOffice, type FilledOffice } from '../testing/filledOffice';
 import type { ListData } from '../testing/listAnswer';
 import type { Db } from './database';
 import { keptRowsAreRight } from './keptRows';
+import { keptSumsDiffer } from './keptSummary';
 
 const kinds = [
   { table: 'sheets', path: 'sheet', money: 'sheet', total: 'totalSheet' },
@@ -116,6 +117,38 @@ describe('the kept totals and statement', () => {
       }
       await expectListsOfTheRecords();
     }
+  });
+
+  describe('show by their sums at start that they went wrong', () => {
+    const monthRow = `(kind, parent_id, user_id, year, month) =
+      (SELECT kind, parent_id, user_id, year, month FROM kept_totals
+        WHERE kind = ? AND user_id = 0 AND month <> 0 LIMIT 1)`;
+    const cases: [string, string, string?][] = [
+      ...[...kinds.map(({ table }) => table), 'statement'].map((kind): [string, string, string] => [
+        `${kind}: one month counted once more`,
+        `UPDATE kept_totals SET entries = entries + 1 WHERE ${monthRow}`,
+        kind,
+      ]),
+      [
+        'sheets: a member share off',
+        `UPDATE kept_totals SET user_share = user_share + 1 WHERE ${monthRow}`,
+        'sheets',
+      ],
+      [
+        'a statement row gone',
+        'DELETE FROM statement_entries WHERE type = 2 AND id = (SELECT MIN(id) FROM salaries)',
+      ],
+    ];
+    it.each(cases)('%s', (_case, sql, kind) => {
+      expect(keptSumsDiffer(db)).toBe(false);
+      db.exec('SAVEPOINT wrong');
+      try {
+        db.prepare(sql).run(...(kind ? [kind] : []));
+        expect(keptSumsDiffer(db)).toBe(true);
+      } finally {
+        db.exec('ROLLBACK TO wrong; RELEASE wrong');
+      }
+    });
   });
 
   it('are mended at start when they went wrong around the triggers', async () => {
