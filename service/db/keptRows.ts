@@ -81,9 +81,8 @@ export function keptRowsAreRight(db: Db): boolean {
 
 /**
  * Mends the kept rows that differ from a fresh computation, when their sums show any do;
- * returns whether any did. The
- * statement first, as its triggers count it in kept_totals; then members' rows before office
- * rows, whose member counts the members' triggers move.
+ * returns whether any did. The statement first, as its triggers count it in kept_totals; then
+ * members' rows before office rows, whose member counts the members' triggers move.
  */
 export function mendKeptRows(db: Db): boolean {
   return db
