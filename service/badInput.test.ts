@@ -147,6 +147,122 @@ describe('bad input and a busy database', () => {
       },
     );
 
+    // JSON carries what a form cannot: a lone surrogate.
+    const postJson = (path: string, fields: Record<string, string>) =>
+      office.context.app
+        .inject({
+          method: 'POST',
+          url: `/api/${path}`,
+          headers: { authorization: `Bearer ${office.tokens.adminA}` },
+          payload: fields,
+        })
+        .then((answer) => answer.json<{ success: number; message: string }>());
+    const memberForm = () => ({
+      code: 'M301',
+      name: 'Rahul Verma',
+      parent_id: String(office.ids.adminA),
+      password: '12345678',
+      pancard: 'BQRPV4821L',
+      admin_sharing: '30',
+      user_sharing: '70',
+    });
+    const memberEdit = () => ({ ...memberForm(), code: 'A1', user_id: String(office.ids.A1) });
+    const storedTexts = () =>
+      JSON.stringify(
+        ['withdrawals', 'ledger_entries', 'salaries', 'notes', 'sheets', 'accounts'].map((table) =>
+          office.context.db.prepare(`SELECT * FROM ${table}`).all(),
+        ),
+      );
+    const textFields = [
+      ...kinds.flatMap((kind) =>
+        [...(textFieldsOf[kind.path] ?? []), ...(kind.path === 'notes' ? ['description'] : [])].map(
+          (field) => ({ kind, field, addOnly: false }),
+        ),
+      ),
+      { kind: kinds[0], field: 'segment', addOnly: true },
+    ];
+    const labels: Record<string, string> = {
+      particular: 'Particular',
+      salary_name: 'Salary Name',
+      title: 'Title',
+      description: 'Description',
+      segment: 'Segment',
+    };
+
+    it.each(
+      textFields.flatMap(({ kind, field, addOnly }) =>
+        ['\ud800', 'Rent\udc00 due', 'Rent\u0000', 'Rent\u001b[2J', 'Rent\u007f', 'Rent\u0085'].map(
+          (text) => [kind.path, field, text, addOnly] as const,
+        ),
+      ),
+    )('refuses on %s a %s of %j, storing nothing', async (path, field, text, addOnly) => {
+      const kind = kinds.find((entry) => entry.path === path)!;
+      const id = kind.stored();
+      const before = storedTexts();
+      const form = { date: '07-03-2026', ...member(), ...office_(), ...kind.fields() };
+      const answers = [await postJson(path, { ...form, [field]: text })];
+      if (!addOnly) {
+        const edit = { ...form, user_id: String(office.ids.adminA), [kind.idKey]: String(id) };
+        answers.push(await postJson(`${path}/update`, { ...edit, [field]: text }));
+      }
+      for (const answer of answers) {
+        expect(answer).toMatchObject({
+          success: 0,
+          message: `${labels[field]} holds a character that can not be stored`,
+        });
+      }
+      expect(storedTexts()).toBe(before);
+    });
+
+    it.each([
+      ['name', 'Name'],
+      ['pancard', 'PanCard'],
+    ])(
+      'refuses a member %s that can not be stored, adding and updating nothing',
+      async (field, label) => {
+        const before = storedTexts();
+        for (const [path, form] of [
+          ['users', memberForm()],
+          ['users/update', memberEdit()],
+        ] as const) {
+          for (const text of ['\ud83d', 'Rahul\u0000']) {
+            expect(await postJson(path, { ...form, [field]: text })).toMatchObject({
+              success: 0,
+              message: `${label} holds a character that can not be stored`,
+            });
+          }
+        }
+        expect(storedTexts()).toBe(before);
+      },
+    );
+
+    it('keeps line breaks and tabs in a note description and any letters anywhere', async () => {
+      const description = 'Books of Ōsaka / the 1st\r\nline two\tand\nthree 😀';
+      const title = "हिसाब / O'Neil's";
+      expect(
+        await postJson('notes', {
+          date: '07-03-2026',
+          title,
+          description,
+          user_id: String(office.ids.adminA),
+          parent_id: String(office.ids.adminA),
+        }),
+      ).toMatchObject({ success: 1 });
+      expect(
+        office.context.db
+          .prepare('SELECT description FROM notes WHERE title = ?')
+          .pluck()
+          .get(title),
+      ).toBe(description);
+      const form = { date: '07-03-2026', ...member(), ...office_(), withdrawal: '5' };
+      for (const particular of ['line\nbreak', 'tab\there']) {
+        expect(await postJson('withdrawal', { ...form, particular })).toMatchObject({
+          success: 0,
+          message: 'Particular holds a character that can not be stored',
+        });
+      }
+    });
+
     it('keeps a note description of 2,000 characters and refuses a longer one', async () => {
       const form = (description: string) => ({
         date: '07-03-2026',

@@ -20,25 +20,39 @@ const maxKeys = 100_000;
 
 /**
  * Backs off repeated failed sign-ins per key (a code, an address), kept in memory. Only
- * failures count and extend the wait; once past the free failures a key tries one at a time,
- * so parallel guesses cannot slip in before the first of them is judged.
+ * failures that happened count and make a key wait. An attempt that could be the failure
+ * past the free ones waits its turn until those in flight are judged, so parallel guesses
+ * cannot slip in together, while a right sign-in is never refused for them.
  */
 export class LoginThrottle {
   private readonly entries = new Map<string, Failures>();
+  /** Attempts waiting for their turn, woken when nothing of their key is in flight. */
+  private readonly waiting = new Map<string, (() => void)[]>();
 
   constructor(
     private readonly rule: ThrottleRule,
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  /** Milliseconds the key must still wait before its next try; 0 when it may try now. */
+  /** Milliseconds the key must still wait after its failures; 0 when it may try now. */
   waitFor(key: string): number {
     const entry = this.current(key);
-    if (!entry) return 0;
-    const wait = entry.waitUntil - this.now();
-    if (wait > 0) return wait;
-    const pastFree = entry.count + entry.pending >= this.rule.freeFailures;
-    return pastFree && entry.pending > 0 ? this.rule.firstWaitMs : 0;
+    return entry ? Math.max(0, entry.waitUntil - this.now()) : 0;
+  }
+
+  /** Whether a new attempt must wait for those in flight: together they could pass the free failures. */
+  mustWaitTurn(key: string): boolean {
+    const entry = this.current(key);
+    return !!entry && entry.pending > 0 && entry.count + entry.pending >= this.rule.freeFailures;
+  }
+
+  /** Settles once no attempt of the key is in flight. */
+  turn(key: string): Promise<void> {
+    return new Promise((resolve) => {
+      const queue = this.waiting.get(key) ?? [];
+      queue.push(resolve);
+      this.waiting.set(key, queue);
+    });
   }
 
   /** An attempt starts; it must end in `fail`, `succeed` or `pass`. */
@@ -76,6 +90,12 @@ export class LoginThrottle {
   private ended(key: string): Failures | undefined {
     const entry = this.entries.get(key);
     if (entry) entry.pending = Math.max(0, entry.pending - 1);
+    if (!entry || entry.pending === 0) {
+      // After this attempt's outcome is recorded, so the woken see it.
+      const queue = this.waiting.get(key);
+      this.waiting.delete(key);
+      if (queue) queueMicrotask(() => queue.forEach((wake) => wake()));
+    }
     return entry;
   }
 
@@ -102,4 +122,20 @@ export class LoginThrottle {
     }
     return entry;
   }
+}
+
+/**
+ * Starts a sign-in under every throttle: waits its turn while attempts in flight could pass
+ * the free failures, then begins. Answers the wait still owed for failures, or 0 once begun.
+ */
+export async function beginSignIn(keys: readonly [LoginThrottle, string][]): Promise<number> {
+  for (;;) {
+    const wait = Math.max(...keys.map(([throttle, key]) => throttle.waitFor(key)));
+    if (wait > 0) return wait;
+    const busy = keys.find(([throttle, key]) => throttle.mustWaitTurn(key));
+    if (!busy) break;
+    await busy[0].turn(busy[1]);
+  }
+  for (const [throttle, key] of keys) throttle.begin(key);
+  return 0;
 }

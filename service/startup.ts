@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Settings } from './settings';
 import { openDatabase, type Db } from './db/database';
 import { runMigrations } from './db/migrate';
+import { mendKeptRows } from './db/keptRows';
 import { AccountType } from './db/accounts';
 import { readDemoAccounts } from './db/demoAccountsFile';
 import { verifyPassword } from './passwords';
@@ -45,6 +46,7 @@ export function openServiceDatabase(settings: Settings): Db {
   fs.mkdirSync(settings.filesDir, { recursive: true });
   const db = openDatabase(settings.dbPath);
   runMigrations(db);
+  mendKeptRows(db);
   // Statistics for the query planner, refreshed where the tables have changed much.
   db.pragma('optimize=0x10002');
   return db;

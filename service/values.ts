@@ -42,6 +42,19 @@ export function readClientDate(text: string, requiredMessage: string, status = 2
   return readDay(text, status);
 }
 
+// A lone surrogate is no Unicode text and would be stored as bytes that are not UTF-8, which
+// other readers of the database fail on; control characters have no place in a record.
+const unstorable = /\p{Cs}|\p{Cc}/u;
+const unstorableInLines = /\p{Cs}|[^\P{Cc}\t\n\r]/u;
+
+/** The text unchanged, refused when it cannot be stored faithfully; `lines` allows line breaks and tabs. */
+export function storableText(text: string, label: string, lines = false): string {
+  if ((lines ? unstorableInLines : unstorable).test(text)) {
+    throw new Refusal(`${label} holds a character that can not be stored`);
+  }
+  return text;
+}
+
 // Money with at most two decimals; twelve whole digits keep sums exact in a double.
 const amountPattern = /^[+-]?\d{1,12}(\.\d{1,2})?$/;
 

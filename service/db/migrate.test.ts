@@ -72,13 +72,44 @@ describe('migrations', () => {
       expect(() => addMember('M103', 42)).toThrow(/FOREIGN KEY/);
     });
 
-    it('store dates only as yyyy-MM-dd', () => {
-      addMember('M104', 1);
+    it.each([
+      ['deposits', "code, amount) VALUES (1, 2, 'M1', 10)"],
+      ['withdrawals', "code, amount) VALUES (1, 2, 'M1', 10)"],
+      ['ledger_entries', "code, amount, cr_dr_type) VALUES (1, 2, 'M1', 10, 1)"],
+      ['salaries', "code, salary_name, amount) VALUES (1, 2, 'M1', 'S', 10)"],
+      [
+        'sheets',
+        "code, sheet, admin_sharing, user_sharing, admin_per, user_per) VALUES (1, 2, 'M1', 1, 1, 1, 1, 1)",
+      ],
+      ['notes', "title) VALUES (1, 2, 'T')"],
+    ])('store in %s only real days yyyy-MM-dd of the years 1900 to 2999', (table, rest) => {
+      addMember('M1', 1);
+      const [columns, values] = rest.split(' VALUES (');
       const insert = db.prepare(
-        "INSERT INTO deposits (parent_id, user_id, code, date, amount) VALUES (1, 2, 'M104', ?, 10)",
+        `INSERT INTO ${table} (parent_id, user_id, date, ${columns} VALUES (${values.replace(/^1, 2,/, '1, 2, ?,')}`,
       );
-      expect(() => insert.run('05-03-2024')).toThrow(/CHECK/);
-      expect(() => insert.run('2024-03-05')).not.toThrow();
+      const id = Number(insert.run('2024-02-29').lastInsertRowid);
+      const update = db.prepare(`UPDATE ${table} SET date = ? WHERE id = ?`);
+      for (const day of ['1900-01-01', '2999-12-31', '2025-12-31']) {
+        expect(() => update.run(day, id), day).not.toThrow();
+      }
+      for (const day of [
+        '05-03-2024',
+        '2025-00-10',
+        '2025-13-01',
+        '2025-19-01',
+        '2025-02-29',
+        '2025-04-31',
+        '2025-01-00',
+        '2025-01-32',
+        '0000-01-01',
+        '1899-12-31',
+        '3000-01-01',
+      ]) {
+        expect(() => insert.run(day), day).toThrow(/real day/);
+        expect(() => update.run(day, id), day).toThrow(/real day/);
+      }
+      expect(db.prepare(`SELECT date FROM ${table}`).pluck().all()).toEqual(['2025-12-31']);
     });
 
     it('delete a member’s records and sessions with him', () => {

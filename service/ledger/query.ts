@@ -34,9 +34,17 @@ export interface LedgerMemberTotalRow {
   total_amount: number;
 }
 
+/**
+ * cr_dr_type as the row shows it: a negative amount is a debit and a positive one a credit,
+ * whatever its kind stored; a zero keeps the stored kind (a ledger entry of 0 may be a debit).
+ * The lists and their reports both read it from here.
+ */
+const shownKind = `CASE WHEN r.amount < 0 THEN 2 WHEN r.amount > 0 THEN 1 ELSE r.cr_dr_type END
+  AS cr_dr_type`;
+
 /** The office's ledger entries, in date order. */
 export const ledgerEntries = recordEntries<LedgerRow>('ledger_entries', {
-  columns: `r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, r.cr_dr_type,
+  columns: `r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, ${shownKind},
             ${EntryType.ledger} AS type`,
   // Stored amounts carry their sign, so credits less debits is their sum.
   sums: { totalSum: ['r.amount', 'amount'] },
@@ -56,15 +64,15 @@ export const ledgerMemberTotals = memberTotals<LedgerMemberTotalRow>('ledger_ent
 
 /**
  * A member's running account: all his records as one dated list, signed by the money's
- * direction (credits for his ledger credits, sheet shares, salaries and deposits, debits for
- * his ledger debits, withdrawals and negative deposits). The database keeps it in
+ * direction (his ledger debits and withdrawals count against him), each row a debit when its
+ * amount is negative. The database keeps it in
  * statement_entries with every write, in this order; ids are unique only within a kind, so
  * the order ends on (type, id).
  */
 export const statementEntries: ListView<LedgerRow> = {
   from: 'statement_entries r',
   scope: { office: 'r.parent_id', member: 'r.user_id' },
-  columns: 'r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, r.cr_dr_type, r.type',
+  columns: `r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, ${shownKind}, r.type`,
   orderBy: ['r.date', 'r.type', 'r.id'],
   searchColumn: 'r.code',
   period: datePeriod('r.date'),

@@ -4,6 +4,7 @@ import { listOf } from '../testing/listAnswer';
 import { readPdf } from '../testing/pdfText';
 import fs from 'node:fs';
 import path from 'node:path';
+import ExcelJS from 'exceljs';
 
 const march = { offset: '0', length: '20', search: '', year: '2026', month: '3' };
 
@@ -152,6 +153,67 @@ describe('ledger lists', () => {
     for (const { body } of [asMember, otherOffice]) {
       expect(listOf(body)).toMatchObject({ data: [], totalRecord: 0, totalSum: 0 });
     }
+  });
+
+  it('makes every statement row a debit or credit by the sign of its amount, in the list and its report', async () => {
+    const june = '2025-06-';
+    ledger('A2', `${june}01`, 50, 1);
+    ledger('A2', `${june}02`, 60, 2);
+    ledger('A2', `${june}03`, 0, 2); // a zero keeps its stored kind
+    office.addSheet({ member: 'A2', date: `${june}04`, sheet: 100 });
+    office.addSheet({ member: 'A2', date: `${june}05`, sheet: -100 });
+    for (const [day, amount] of [
+      ['06', 500],
+      ['07', -200],
+    ] as const) {
+      addRecord('salaries', 'A2', `${june}${day}`, { salary_name: 'Basic', amount });
+    }
+    for (const [day, amount] of [
+      ['08', 300],
+      ['09', -100],
+    ] as const) {
+      addRecord('deposits', 'A2', `${june}${day}`, { amount });
+    }
+    for (const [day, amount] of [
+      ['10', 400],
+      ['11', -50],
+    ] as const) {
+      addRecord('withdrawals', 'A2', `${june}${day}`, { particular: 'Cash', amount });
+    }
+    const fields = { ...march, year: '2025', month: '6', code: 'A2', user_id: own('adminA') };
+    const list = listOf((await office.post('ledger/getAllByCode', fields, 'adminA')).body);
+    const expected = [
+      [0, 50, 1],
+      [0, -60, 2],
+      [0, 0, 2],
+      [1, 60, 1],
+      [1, -60, 2],
+      [2, 500, 1],
+      [2, -200, 2],
+      [3, 300, 1],
+      [3, -100, 2],
+      [4, -400, 2],
+      [4, 50, 1],
+    ];
+    expect(list.data.map((row) => [row.type, row.amount, row.cr_dr_type])).toEqual(expected);
+    expect(list.totalSum).toBe(140);
+
+    const { body } = await office.get(
+      `ledger/downloadUserExcel?${new URLSearchParams({ ...fields, search: '' }).toString()}`,
+      'adminA',
+    );
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.readFile(path.join(office.context.settings.filesDir, String(body.fileLink)));
+    const sheet = book.worksheets[0];
+    const header = (sheet.getRow(4).values as unknown[]).map(String);
+    const [kindAt, amountAt] = ['CR/DR', 'Amount'].map((name) => header.indexOf(name));
+    const reported = expected.map((_, index) => {
+      const row = sheet.getRow(5 + index);
+      return [row.getCell(kindAt).text, Number(row.getCell(amountAt).value)];
+    });
+    expect(reported).toEqual(
+      expected.map(([, amount, kind]) => [kind === 1 ? 'CR' : 'DR', amount]),
+    );
   });
 
   it('reports the statement as a real PDF', async () => {

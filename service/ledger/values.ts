@@ -1,6 +1,6 @@
 import { textField } from '../formFields';
 import { Refusal } from '../refusal';
-import { readAmount, readClientDate } from '../values';
+import { readAmount, readClientDate, storableText } from '../values';
 
 export const ledgerManagerOnly = 'Only a full administrator can add or change ledger entries';
 export const ownOfficeLedger = 'Ledger entries can only be recorded for your own office';
@@ -19,7 +19,7 @@ export function readLedgerValues(body: unknown) {
     'Amount',
     'Amount is required, Please select amount',
   );
-  const particular = textField(body, 'particular').trim();
+  const particular = storableText(textField(body, 'particular').trim(), 'Particular');
   if (particular === '') throw new Refusal('Particular is required, Please select particular');
   // A particular is a line of a statement; a longer one would break its report.
   if (particular.length > maxParticularLength) {

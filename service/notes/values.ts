@@ -2,7 +2,7 @@ import { AccountType, type Account } from '../db/accounts';
 import { textField } from '../formFields';
 import { Refusal } from '../refusal';
 import { officeIdOf, requireOwnOffice, type MemberScope } from '../scope';
-import { readClientDate } from '../values';
+import { readClientDate, storableText } from '../values';
 
 export const noteAdderOnly = 'Only a full administrator can add notes';
 export const noteKeeperOnly = 'Only a full administrator can change or delete notes';
@@ -32,10 +32,10 @@ export function noteScope(account: Account, source: unknown): MemberScope {
   };
 }
 
-function requiredText(text: string, label: string, longest: number): string {
+function requiredText(text: string, label: string, longest: number, lines = false): string {
   if (text === '') throw new Refusal(`${label} is required, Please enter ${label.toLowerCase()}`);
   if (text.length > longest) throw new Refusal(`${label} may be at most ${longest} characters`);
-  return text;
+  return storableText(text, label, lines);
 }
 
 /** The date, title and description of a note form; blanks count as text. */
@@ -43,6 +43,6 @@ export function readNote(body: unknown) {
   return {
     date: readClientDate(textField(body, 'date'), 'Date is required, Please select date'),
     title: requiredText(textField(body, 'title'), 'Title', 200),
-    description: requiredText(textField(body, 'description'), 'Description', 2000),
+    description: requiredText(textField(body, 'description'), 'Description', 2000, true),
   };
 }

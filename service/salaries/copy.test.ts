@@ -91,6 +91,53 @@ describe('copying last month’s salaries', () => {
     ]);
   });
 
+  it('copies the 30,000 salaries of a large office in one request, and once', async () => {
+    const { db } = office.context;
+    const insert = db.prepare(
+      `INSERT INTO salaries (parent_id, user_id, code, name, date, salary_name, amount)
+       VALUES (?, ?, ?, 'Member name', ?, ?, ?)`,
+    );
+    db.transaction(() => {
+      for (let n = 0; n < 30_000; n += 1) {
+        const member = n % 2 === 0 ? 'A1' : 'A2';
+        const day = `2026-01-${String((n % 28) + 1).padStart(2, '0')}`;
+        insert.run(office.ids.adminA, office.ids[member], member, day, `Salary ${n}`, 1000 + n);
+      }
+    })();
+    const rows = (await offer('10-02-2026')).data;
+    expect(rows).toHaveLength(30_000);
+
+    const started = performance.now();
+    const { status, body } = await copy(rows);
+    const took = performance.now() - started;
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ success: 1, data: { copied: 30_000, alreadyCopied: 0 } });
+    expect(took).toBeLessThan(5000);
+    const february = db
+      .prepare(
+        "SELECT COUNT(*) AS count, SUM(amount) AS amount FROM salaries WHERE date LIKE '2026-02-%'",
+      )
+      .get();
+    expect(february).toEqual({ count: 30_000, amount: 30_000 * 1000 + (29_999 * 30_000) / 2 });
+
+    const again = await copy(rows);
+    expect(again.body.data).toEqual({ copied: 0, alreadyCopied: 30_000 });
+  }, 60_000);
+
+  it('refuses more rows than the largest office has in a month, with nothing written', async () => {
+    const id = store.add('A1', '2026-01-10', 28000);
+    const rows = Array.from({ length: 100_001 }, (_, n) => ({
+      id: id + n,
+      value: n === 0 ? 1 : 0,
+    }));
+    const { body } = await copy(rows);
+    expect(body).toMatchObject({
+      success: 0,
+      message: 'At most 100,000 salaries can be copied at once',
+    });
+    expect(store.stored()).toHaveLength(1);
+  });
+
   it('copies from the stored salary, not from what the client sent with it', async () => {
     const id = store.add('A1', '2026-01-10', 28000);
     await copy([{ id, value: 1, amount: 1, code: 'A2', date: '01-01-2030' }]);

@@ -11,8 +11,11 @@ import { readDay, readId } from '../values';
 import { salaryEntries } from './query';
 import { ownOfficeSalaries, salaryManagerOnly } from './values';
 
-// A month of an office's salaries is far fewer rows; more would only be a slow request.
-const maxCopyRows = 5000;
+// A month's salaries of the largest office, offered and sent back whole with their ticks.
+const maxCopyRows = 100_000;
+// The offered rows come back form-encoded, a few hundred bytes each; only this path takes
+// a body this large.
+const copyBodyLimit = 64 * 1024 * 1024;
 const unreadable = 'The salaries to copy could not be read; ask for last month again';
 
 /** The month before the day's month; in January, December of the year before. */
@@ -44,7 +47,12 @@ export function tickedIds(dataText: string): number[] {
   } catch {
     throw new Refusal(unreadable);
   }
-  if (!Array.isArray(rows) || rows.length > maxCopyRows) throw new Refusal(unreadable);
+  if (!Array.isArray(rows)) throw new Refusal(unreadable);
+  if (rows.length > maxCopyRows) {
+    throw new Refusal(
+      `At most ${maxCopyRows.toLocaleString('en-US')} salaries can be copied at once`,
+    );
+  }
   const ids = new Set<number>();
   const ticked: number[] = [];
   for (const row of rows) {
@@ -147,7 +155,7 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
     }),
   );
 
-  app.post('/copySalary', signedIn, (request, reply) =>
+  app.post('/copySalary', { ...signedIn, bodyLimit: copyBodyLimit }, (request, reply) =>
     refusing(reply, () => {
       const account = signedInAccount(request);
       const body = request.body;

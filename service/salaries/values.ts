@@ -1,5 +1,5 @@
 import { Refusal } from '../refusal';
-import { readAmount } from '../values';
+import { readAmount, storableText } from '../values';
 
 export const salaryManagerOnly = 'Only a full administrator can add or change salaries';
 export const ownOfficeSalaries = 'Salaries can only be recorded for your own office';
@@ -11,7 +11,7 @@ const maxSalaryNameLength = 200;
 
 /** The salary name and amount of an add or edit form. */
 export function readSalaryValues(fields: { salaryName: string; amount: string }) {
-  const salary_name = fields.salaryName.trim();
+  const salary_name = storableText(fields.salaryName.trim(), 'Salary Name');
   if (salary_name === '') throw new Refusal('Salary Name is required, Please enter Salaryname');
   if (salary_name.length > maxSalaryNameLength) {
     throw new Refusal(`The salary name may have at most ${maxSalaryNameLength} characters`);

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { Refusal } from '../refusal';
-import { readAmount } from '../values';
+import { readAmount, storableText } from '../values';
 
 export const sheetManagerOnly = 'Only a full administrator can add or change sheets';
 export const ownOfficeSheets = 'Sheets can only be recorded for your own office';
@@ -27,7 +27,7 @@ export function readSheetAmounts(fields: { sheet: string; admin: string; user: s
 
 /** The office's segment of that name (any case) as the office spells it; none for "" or "null". */
 export function readSegment(db: Db, officeId: number, text: string): string | null {
-  const name = text.trim();
+  const name = storableText(text.trim(), 'Segment');
   if (name === '' || name.toLowerCase() === 'null') return null;
   if (name.length > maxSegmentLength) {
     throw new Refusal(`Segment can be at most ${maxSegmentLength} characters long`);

@@ -2,6 +2,7 @@ import { AccountType, type NewAccount } from '../db/accounts';
 import type { Db } from '../db/database';
 import { textField } from '../formFields';
 import { Refusal } from '../refusal';
+import { storableText } from '../values';
 
 /** An account's values as texts, from a form or a spreadsheet row. */
 export interface MemberInput {
@@ -63,7 +64,10 @@ export function checkMemberValues(
   if (!codePattern.test(code)) {
     throw new Refusal("Code may hold only letters, digits, '.', '-' and '_', up to 20 characters");
   }
-  const username = required(input.name, 'Name is required, Please enter name');
+  const username = storableText(
+    required(input.name, 'Name is required, Please enter name'),
+    'Name',
+  );
   if (username.length > 100) throw new Refusal('Name may be at most 100 characters');
   const { password } = input;
   if (password === '' && passwordRequired) {
@@ -71,7 +75,10 @@ export function checkMemberValues(
   }
   const lengthProblem = password === '' ? null : passwordLengthProblem(password);
   if (lengthProblem) throw new Refusal(lengthProblem);
-  const pancard = required(input.pancard, 'PanCard is required, Please enter pancard');
+  const pancard = storableText(
+    required(input.pancard, 'PanCard is required, Please enter pancard'),
+    'PanCard',
+  );
   if (pancard.length > 20) throw new Refusal('PanCard may be at most 20 characters');
   const userSharing = percentage(
     input.user_sharing,

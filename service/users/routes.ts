@@ -10,7 +10,7 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { findAccountWithHashByCode } from '../db/accounts';
 import { done, refuse } from '../envelope';
 import { textField } from '../formFields';
-import { LoginThrottle } from '../loginThrottle';
+import { beginSignIn, LoginThrottle } from '../loginThrottle';
 import { passwordLengthProblem } from './memberFields';
 import { userAccountRoutes } from './accountRoutes';
 import { userListRoutes } from './listRoutes';
@@ -37,11 +37,12 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
     if (password === '') return refuse('Password is required, Please enter password');
 
     const codeKey = code.toLowerCase();
-    const wait = Math.max(codeThrottle.waitFor(codeKey), addressThrottle.waitFor(request.ip));
-    if (wait > 0) return refuse(waitMessage(wait));
     // Begun before the check, so parallel guesses see each other.
-    codeThrottle.begin(codeKey);
-    addressThrottle.begin(request.ip);
+    const wait = await beginSignIn([
+      [codeThrottle, codeKey],
+      [addressThrottle, request.ip],
+    ]);
+    if (wait > 0) return refuse(waitMessage(wait));
     let right = false;
     let account: ReturnType<typeof findAccountWithHashByCode>;
     try {

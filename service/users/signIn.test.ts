@@ -93,6 +93,31 @@ describe('signing in', () => {
     expect((await login('M101', 'right', '10.0.0.10')).success).toBe(1);
   });
 
+  it('lets right sign-ins sent together through an address after its wait', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const address = '10.0.0.30';
+    for (let attempt = 0; attempt < 30; attempt += 1) {
+      await login(`NOBODY${attempt}`, 'guess', address);
+    }
+    vi.setSystemTime(Date.now() + 1100);
+    const together = await Promise.all(
+      Array.from({ length: 4 }, () => login('M101', 'right', address)),
+    );
+    expect(together.map((answer) => answer.message)).toEqual(
+      Array.from({ length: 4 }, () => 'Login successfully'),
+    );
+  });
+
+  it('judges guesses sent together past the free failures one at a time', async () => {
+    for (let attempt = 0; attempt < 4; attempt += 1) await login('M101', 'wrong');
+    const together = await Promise.all(
+      Array.from({ length: 4 }, () => login('M101', 'wrong', '10.0.0.40')),
+    );
+    const messages = together.map((answer) => answer.message);
+    expect(messages.filter((message) => message === 'Invalid code or password')).toHaveLength(1);
+    expect(messages.filter((message) => /^Too many failed/.test(message))).toHaveLength(3);
+  });
+
   it('lets right sign-ins through an address after its wait; only failures extend it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const address = '10.0.0.20';

@@ -1,5 +1,5 @@
 import { Refusal } from '../refusal';
-import { readAmount } from '../values';
+import { readAmount, storableText } from '../values';
 
 export const withdrawalManagerOnly = 'Only a full administrator can add or change withdrawals';
 export const ownOfficeWithdrawals = 'Withdrawals can only be recorded for your own office';
@@ -13,7 +13,7 @@ export function readParticular(text: string): string {
   if (text.length > PARTICULAR_MAX_LENGTH) {
     throw new Refusal(`Particular can be at most ${PARTICULAR_MAX_LENGTH} characters long`);
   }
-  return text;
+  return storableText(text, 'Particular');
 }
 
 export const readWithdrawalAmount = (text: string) =>

@@ -11,11 +11,11 @@ import type { Migration } from '../migration';
 // statement_entries: every record of a member's running account, signed by the money's
 // direction, stored in statement order.
 
-const paise = (value: string) => `CAST(ROUND(${value} * 100) AS INTEGER)`;
-const year = (row: string) => `CAST(substr(${row}.date, 1, 4) AS INTEGER)`;
-const month = (row: string) => `CAST(substr(${row}.date, 6, 2) AS INTEGER)`;
+export const paise = (value: string) => `CAST(ROUND(${value} * 100) AS INTEGER)`;
+export const year = (row: string) => `CAST(substr(${row}.date, 1, 4) AS INTEGER)`;
+export const month = (row: string) => `CAST(substr(${row}.date, 6, 2) AS INTEGER)`;
 
-interface KeptKind {
+export interface KeptKind {
   kind: string;
   table: string;
   amount?: string;
@@ -23,7 +23,7 @@ interface KeptKind {
   adminShare?: string;
 }
 
-const keptKinds: KeptKind[] = [
+export const keptKinds: KeptKind[] = [
   { kind: 'sheets', table: 'sheets', amount: 'sheet', userShare: 'user_sharing', adminShare: 'admin_sharing' },
   { kind: 'deposits', table: 'deposits', amount: 'amount' },
   { kind: 'withdrawals', table: 'withdrawals', amount: 'amount' },
@@ -76,7 +76,7 @@ const keptTriggers = (kept: KeptKind) => `
     ${countIn(kept, 'NEW', 1)}
   END;`;
 
-interface StatementKind {
+export interface StatementKind {
   table: string;
   type: number;
   /** amount, particular and cr_dr_type of the statement row, from the record `R`. */
@@ -84,7 +84,7 @@ interface StatementKind {
 }
 
 // Entry types as the client labels them: 0 Ledger, 1 Sheet, 2 Salary, 3 Deposit, 4 Withdraw.
-const statementKinds: StatementKind[] = [
+export const statementKinds: StatementKind[] = [
   { table: 'ledger_entries', type: 0, values: 'R.amount, R.particular, R.cr_dr_type' },
   { table: 'sheets', type: 1, values: "R.user_sharing, COALESCE(R.segment, ''), 1" },
   { table: 'salaries', type: 2, values: 'R.amount, R.salary_name, 1' },
@@ -113,20 +113,25 @@ const statementTriggers = (kind: StatementKind) => `
     ${statementRow(kind, 'NEW')}
   END;`;
 
-const fillStatement = ({ table, type, values }: StatementKind) => `
-  INSERT INTO statement_entries
+/** Fills `into` (statement_entries) with the statement rows of one kind's records. */
+export const fillStatement = (
+  { table, type, values }: StatementKind,
+  into = 'statement_entries',
+) => `
+  INSERT INTO ${into}
     (user_id, date, type, id, parent_id, code, name, amount, particular, cr_dr_type)
   SELECT R.user_id, R.date, ${type}, R.id, R.parent_id, R.code, R.name, ${values} FROM ${table} R;`;
 
-const fillKept = (kept: KeptKind) => {
+/** Fills `into` (kept_totals) with one kind's counts, read from `from` (the kind's table). */
+export const fillKept = (kept: KeptKind, into = 'kept_totals', from = kept.table) => {
   const sum = (column?: string) => (column ? `SUM(${paise(`R.${column}`)})` : '0');
   const grouped = (owner: string, y: string, m: string) => `
-    INSERT INTO kept_totals
+    INSERT INTO ${into}
       (kind, parent_id, user_id, year, month, code, entries, amount, user_share, admin_share)
     SELECT '${kept.kind}', R.parent_id, ${owner}, ${y}, ${m},
            COALESCE((SELECT code FROM accounts WHERE id = ${owner}), ''), COUNT(*),
            ${sum(kept.amount)}, ${sum(kept.userShare)}, ${sum(kept.adminShare)}
-      FROM ${kept.table} R GROUP BY 1, 2, 3, 4, 5;`;
+      FROM ${from} R GROUP BY 1, 2, 3, 4, 5;`;
   return [
     [year('R'), month('R')],
     [year('R'), '0'],
@@ -135,6 +140,13 @@ const fillKept = (kept: KeptKind) => {
     .flatMap(([y, m]) => [grouped('0', y, m), grouped('R.user_id', y, m)])
     .join('');
 };
+
+/** Sets each office row's count of members with records in its period. */
+export const countMembers = (table = 'kept_totals') => `UPDATE ${table} AS o SET members = (
+      SELECT COUNT(*) FROM ${table} m
+       WHERE m.kind = o.kind AND m.parent_id = o.parent_id AND m.user_id <> 0
+         AND m.year = o.year AND m.month = o.month)
+     WHERE o.user_id = 0;`;
 
 export const keptTotals: Migration = {
   version: 9,
@@ -172,13 +184,9 @@ export const keptTotals: Migration = {
     ) WITHOUT ROWID;
     CREATE UNIQUE INDEX statement_entries_record ON statement_entries (type, id);
 
-    ${statementKinds.map(fillStatement).join('')}
-    ${keptKinds.map(fillKept).join('')}
-    UPDATE kept_totals AS o SET members = (
-      SELECT COUNT(*) FROM kept_totals m
-       WHERE m.kind = o.kind AND m.parent_id = o.parent_id AND m.user_id <> 0
-         AND m.year = o.year AND m.month = o.month)
-     WHERE o.user_id = 0;
+    ${statementKinds.map((kind) => fillStatement(kind)).join('')}
+    ${keptKinds.map((kept) => fillKept(kept)).join('')}
+    ${countMembers()}
 
     -- An office row counts the members with records in its period.
     CREATE TRIGGER kept_totals_member_in AFTER INSERT ON kept_totals WHEN NEW.user_id <> 0 BEGIN

@@ -9,6 +9,7 @@ import { ledgerIndexes } from './007_ledgerIndexes';
 import { ledgerSigns } from './008_ledgerSigns';
 import { keptTotals } from './009_keptTotals';
 import { salaryCopies } from './010_salaryCopies';
+import { replacedRows } from './011_replacedRows';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -22,4 +23,5 @@ export const migrations: readonly Migration[] = [
   ledgerSigns,
   keptTotals,
   salaryCopies,
+  replacedRows,
 ];
