@@ -2,6 +2,21 @@ import ExcelJS from 'exceljs';
 import { isNumeric, rupee, type CellKind, type ReportTable } from './reportTable';
 
 const headerRowNumber = 4;
+const longestSheetName = 31;
+
+/**
+ * A worksheet name from the title: a name may not hold / ? * : [ ] or a backslash, begin or
+ * end with a quote, or pass 31 characters. The title written inside the sheet stays whole.
+ */
+export function sheetName(title: string): string {
+  let name = '';
+  // Whole characters only, so a name is never cut inside a surrogate pair.
+  for (const character of title.replace(/[/?*:[\]\\]/g, '-')) {
+    if (name.length + character.length > longestSheetName) break;
+    name += character;
+  }
+  return name.replace(/^'+|'+$/g, '') || 'Report';
+}
 
 // The sheet's locale decides the digit grouping of "#,##0" (12,34,567 in India).
 const moneyFormat = (decimals: number) => {
@@ -25,7 +40,7 @@ export async function xlsxTable<Row>(table: ReportTable<Row>): Promise<Buffer> {
   const decimals = table.decimals ?? 0;
   const workbook = new ExcelJS.Workbook();
   workbook.title = table.title;
-  const sheet = workbook.addWorksheet(table.title.slice(0, 31), {
+  const sheet = workbook.addWorksheet(sheetName(table.title), {
     views: [{ state: 'frozen', ySplit: headerRowNumber }],
   });
   sheet.columns = table.columns.map((column) => ({ width: Math.round(14 * (column.width ?? 1)) }));
