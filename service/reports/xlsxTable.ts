@@ -1,5 +1,6 @@
 import ExcelJS from 'exceljs';
-import { isNumeric, rupee, type CellKind, type ReportTable } from './reportTable';
+import { paiseText } from '../numbers';
+import { formatMoney, isNumeric, rupee, type CellKind, type ReportTable } from './reportTable';
 
 const headerRowNumber = 4;
 const longestSheetName = 31;
@@ -24,14 +25,20 @@ const moneyFormat = (decimals: number) => {
   return `"${rupee} "${digits};-"${rupee} "${digits}`;
 };
 
+// A spreadsheet keeps 15 significant digits of a number; a larger paise sum goes in as text.
+const mostExactDigits = 15;
+
 function writeValue(
   cell: ExcelJS.Cell,
-  value: string | number | null,
+  value: string | number | bigint | null,
   kind: CellKind,
   decimals: number,
 ) {
-  cell.value = value;
-  if (kind === 'money' && typeof value === 'number') cell.numFmt = moneyFormat(decimals);
+  if (typeof value === 'bigint') {
+    const exact = String(value < 0n ? -value : value).length <= mostExactDigits;
+    cell.value = exact ? Number(paiseText(value)) : formatMoney(value, decimals);
+  } else cell.value = value;
+  if (kind === 'money' && typeof cell.value === 'number') cell.numFmt = moneyFormat(decimals);
   if (isNumeric(kind)) cell.alignment = { horizontal: 'right' };
 }
 
