@@ -26,14 +26,20 @@ describe('report building', () => {
 
   const year = (value: number) => `search=&year=${value}&month=All`;
 
-  it('refuses more rows than a report may hold, asking to narrow the filters', async () => {
-    const started = Date.now();
-    const { status, body } = await office.get(`sheet/downloadPdf?${year(2020)}`, 'summaryA');
-    expect(status).toBe(200);
-    expect(body.success).toBe(0);
-    expect(body.message).toMatch(/narrow the filters/);
-    expect(Date.now() - started).toBeLessThan(5000);
-  });
+  it.each([
+    ['all of a year', year(2020)],
+    ['a year searched by code', 'search=a1&year=2020&month=All'],
+  ])(
+    'refuses more rows than a report may hold, asking to narrow the filters: %s',
+    async (_label, query) => {
+      const started = Date.now();
+      const { status, body } = await office.get(`sheet/downloadPdf?${query}`, 'summaryA');
+      expect(status).toBe(200);
+      expect(body.success).toBe(0);
+      expect(body.message).toMatch(/narrow the filters/);
+      expect(Date.now() - started).toBeLessThan(5000);
+    },
+  );
 
   it('keeps small lists quick while four accounts ask over-limit reports in a loop', async () => {
     // Over a real socket, as the accounts would ask.
