@@ -24,13 +24,15 @@ export interface ListReport {
   bytes: Uint8Array;
 }
 
-// Kept open for the worker's later reports.
-const connections = new Map<string, Db>();
-const connection = (file: string) => {
-  let db = connections.get(file);
-  if (!db) connections.set(file, (db = openReadOnly(file)));
-  return db;
-};
+// Kept open for the worker's later reports; a service has one database.
+let opened: { file: string; db: Db } | undefined;
+function connection(file: string): Db {
+  if (opened?.file !== file) {
+    opened?.db.close();
+    opened = { file, db: openReadOnly(file) };
+  }
+  return opened.db;
+}
 
 /**
  * Runs in a report worker: reads the list's rows itself, the same query as the list's pages,

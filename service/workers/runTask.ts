@@ -35,7 +35,6 @@ const thePool = () =>
     minThreads: poolSize.running,
     maxThreads: poolSize.running,
     maxQueue: poolSize.waiting,
-    idleTimeout: Infinity,
     // A task that needs more stops its worker instead of swelling the service.
     resourceLimits: { maxOldGenerationSizeMb: workerHeapMb },
   }));
