@@ -331,7 +331,8 @@ async function main() {
     console.log(
       `\n  reports: ${chosen.small.code}'s month ${chosen.small.month} (${chosen.small.rows} rows)` +
         ` p50 PDF ${ms(reports.smallPdfP50)}, XLSX ${ms(reports.smallXlsxP50)}` +
-        `\n  two accounts × PDF and XLSX of ${chosen.big.code}'s year (${count(chosen.big.rows)} rows):` +
+        `\n  two accounts × PDF and XLSX of the members searched "${chosen.big.search}"` +
+        ` (${count(chosen.big.rows)} rows):` +
         ` ${reports.bigAnswers.join('; ')}` +
         `\n  small list meanwhile: p95 ${ms(reports.listP95)}   max ${ms(reports.listMax)};` +
         ` service peak memory ${reports.peakMb.toFixed(0)} MB`,

@@ -7,8 +7,8 @@ import type { BigOffice } from './bigOffice';
 export interface ReportTargets {
   /** A member other than the busy one, and his month with the most statement rows. */
   small: { code: string; month: number; rows: number };
-  /** The busy member's statement of the whole year. */
-  big: { code: string; rows: number };
+  /** The member list searched by a digit of the codes: some 47,000 of the 100,000. */
+  big: { search: string; rows: number };
 }
 
 /** Chosen from the seeded database before the service starts. */
@@ -22,11 +22,12 @@ export function reportTargets(db: Db, office: BigOffice): ReportTargets {
         GROUP BY month ORDER BY rows DESC LIMIT 1`,
     )
     .get(office.adminId, office.busyMember.id) as ReportTargets['small'];
+  const search = '5';
   const rows = db
-    .prepare('SELECT COUNT(*) FROM statement_entries WHERE user_id = ?')
+    .prepare('SELECT COUNT(*) FROM accounts WHERE parent_id = ? AND type = 0 AND code LIKE ?')
     .pluck()
-    .get(office.busyMember.id) as number;
-  return { small, big: { code: office.busyMember.code, rows } };
+    .get(office.adminId, `%${search}%`) as number;
+  return { small, big: { search, rows } };
 }
 
 export interface ReportFigures {
@@ -49,21 +50,23 @@ export async function measureReports(
   year: number,
   servicePid: number | undefined,
 ): Promise<ReportFigures> {
-  const statement = (format: 'Pdf' | 'Excel', code: string, month: string, token: string) =>
-    fetch(
-      `${baseUrl}/api/ledger/downloadUser${format}?search=&year=${year}&month=${month}` +
-        `&user_id=${office.adminId}&code=${encodeURIComponent(code)}`,
-      { headers: { authorization: `Bearer ${token}` } },
-    ).then((answer) => answer.json() as Promise<{ success: number; message: string }>);
+  const report = (path: string, query: Record<string, string>, token: string) =>
+    fetch(`${baseUrl}/api/${path}?${new URLSearchParams({ year: String(year), ...query })}`, {
+      headers: { authorization: `Bearer ${token}` },
+    }).then((answer) => answer.json() as Promise<{ success: number; message: string }>);
 
   const small = async (format: 'Pdf' | 'Excel') => {
     const times: number[] = [];
     for (let n = 0; n < 21; n += 1) {
       const started = performance.now();
-      const answer = await statement(
-        format,
-        targets.small.code,
-        String(targets.small.month),
+      const answer = await report(
+        `ledger/downloadUser${format}`,
+        {
+          search: '',
+          month: String(targets.small.month),
+          user_id: String(office.adminId),
+          code: targets.small.code,
+        },
         office.fullAdminToken,
       );
       if (answer.success !== 1) throw new Error(`small report refused: ${answer.message}`);
@@ -79,11 +82,15 @@ export async function measureReports(
   const smallXlsxP50 = await small('Excel');
 
   let building = true;
+  const askers = [
+    { path: 'users/download', token: office.fullAdminToken },
+    { path: 'users/downloadAdmin', token: office.summaryAdminToken },
+  ];
   const big = Promise.all(
-    [office.fullAdminToken, office.summaryAdminToken].flatMap((token) =>
-      (['Pdf', 'Excel'] as const).map((format) =>
-        statement(format, targets.big.code, 'All', token).then((answer) =>
-          answer.success === 1 ? 'built' : answer.message,
+    askers.flatMap(({ path, token }) =>
+      ['Pdf', 'Excel'].map((format) =>
+        report(`${path}${format}`, { search: targets.big.search, month: 'All' }, token).then(
+          (answer) => (answer.success === 1 ? 'built' : answer.message),
         ),
       ),
     ),
