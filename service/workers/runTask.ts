@@ -20,7 +20,7 @@ interface TaskAnswer {
 }
 
 /** Tasks run at once (report building and workbook reading alike), and how many may wait. */
-export const poolSize = { running: 2, waiting: 6 };
+const poolSize = { running: 2, waiting: 6 };
 
 // A 50,000-row PDF takes some 400 MB; two at a time leave the machine room for the rest.
 const workerHeapMb = Math.max(256, Math.min(1024, Math.floor(os.totalmem() / 1024 / 1024 / 8)));
