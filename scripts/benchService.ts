@@ -2,7 +2,8 @@
 // and 100,000 records of every kind in one office (a tenth of each for one member, so his
 // statement holds ~50,000 rows). Each path's first answers right after a write, then
 // autocannon at concurrency 1 and 10, then a mixed closed loop over every list with one add in
-// twenty. Prints requests per second and answer times beside the goals.
+// twenty, then reports: a small one's answer time, and a small list's while two accounts each
+// have two big ones built. Prints requests per second and answer times beside the goals.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -12,6 +13,7 @@ import { openDatabase } from '../service/db/database';
 import { loadSettings } from '../service/settings';
 import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
+import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '..');
@@ -142,7 +144,7 @@ interface Mixed {
   failures: number;
 }
 
-function verdicts(results: Map<string, Measured>, mixed: Mixed) {
+function verdicts(results: Map<string, Measured>, mixed: Mixed, reports: ReportFigures) {
   console.log('\nGoals:');
   const line = (text: string, met: boolean) =>
     console.log(`  ${met ? 'met   ' : 'MISSED'} ${text}`);
@@ -172,6 +174,20 @@ function verdicts(results: Map<string, Measured>, mixed: Mixed) {
   line(
     `mixed loop: ${mixed.perSecond.toFixed(0)} requests/s (at least 150)`,
     mixed.perSecond >= 150,
+  );
+  for (const [format, p50] of [
+    ['PDF', reports.smallPdfP50],
+    ['XLSX', reports.smallXlsxP50],
+  ] as const) {
+    line(`one member's month as ${format}: p50 ${ms(p50)} (at most 150 ms)`, p50 <= 150);
+  }
+  line(
+    `small list while big reports are built: p95 ${ms(reports.listP95)} (at most 100 ms)`,
+    reports.listP95 <= 100,
+  );
+  line(
+    `small list while big reports are built: max ${ms(reports.listMax)} (at most 300 ms)`,
+    reports.listMax <= 300,
   );
 }
 
@@ -248,6 +264,7 @@ async function main() {
     const seedStarted = performance.now();
     const office = await seedBigOffice(db, accounts, records, year);
     console.log(`  seeded in ${((performance.now() - seedStarted) / 1000).toFixed(1)} s`);
+    const chosen = reportTargets(db, office);
     db.close();
     // Counts and page starts are kept until the next write; a write from another connection
     // shows what the first answer after a change costs.
@@ -310,7 +327,17 @@ async function main() {
         `   p50 ${ms(mixed.p50)}   p95 ${ms(mixed.p95)}` +
         (mixed.failures > 0 ? `, ${mixed.failures} FAILED` : ''),
     );
-    verdicts(results, mixed);
+    const reports = await measureReports(baseUrl, office, chosen, year, child.pid);
+    console.log(
+      `\n  reports: ${chosen.small.code}'s month ${chosen.small.month} (${chosen.small.rows} rows)` +
+        ` p50 PDF ${ms(reports.smallPdfP50)}, XLSX ${ms(reports.smallXlsxP50)}` +
+        `\n  two accounts × PDF and XLSX of the members searched "${chosen.big.search}"` +
+        ` (${count(chosen.big.rows)} rows):` +
+        ` ${reports.bigAnswers.join('; ')}` +
+        `\n  small list meanwhile: p95 ${ms(reports.listP95)}   max ${ms(reports.listMax)};` +
+        ` service peak memory ${reports.peakMb.toFixed(0)} MB`,
+    );
+    verdicts(results, mixed, reports);
     writer.close();
   } finally {
     if (service) await stopService(service.child);

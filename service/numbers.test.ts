@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addMoney, wholeNumber } from './numbers';
+import { paiseSum, paiseText, wholeNumber } from './numbers';
 
 describe('wholeNumber rounds half away from zero', () => {
   it.each([
@@ -24,18 +24,19 @@ describe('wholeNumber rounds half away from zero', () => {
   });
 });
 
-describe('addMoney adds in whole paise', () => {
+describe('paiseSum adds in whole paise', () => {
   it.each([
-    ['ten thousand tenths', Array.from({ length: 10_000 }, () => 0.1), 1000],
-    ['paise that float sums miss', [0.35, 0.35, 0.35], 1.05],
-    ['debits and credits', [0.1, 0.2, -0.3], 0],
+    ['ten thousand tenths', Array.from({ length: 10_000 }, () => 0.1), '1000.00'],
+    ['paise that float sums miss', [0.35, 0.35, 0.35], '1.05'],
+    ['debits and credits', [0.1, 0.2, -0.3], '0.00'],
+    ['a debit left over', [0.1, -0.35], '-0.25'],
     [
-      'a hundred of the largest amount',
-      Array.from({ length: 100 }, () => 999_999_999_999.99),
-      99_999_999_999_999,
+      'past what a float holds',
+      [...Array.from({ length: 100 }, () => 999_999_999_999.99), 0.01],
+      '99999999999999.01',
     ],
-    ['nothing', [], 0],
+    ['nothing', [], '0.00'],
   ])('%s', (_case, amounts, total) => {
-    expect(Object.is(addMoney(amounts), total)).toBe(true);
+    expect(paiseText(paiseSum(amounts))).toBe(total);
   });
 });

@@ -21,10 +21,14 @@ export function wholeNumber(value: number | bigint | null | undefined): number {
 export const toPaise = (amount: number): bigint => BigInt(Math.round(amount * 100));
 
 /** Amounts added up in whole paise, so no binary noise builds up over many rows. */
-export function addMoney(amounts: readonly number[]): number {
+export function paiseSum(amounts: readonly number[]): bigint {
   let paise = 0n;
   for (const amount of amounts) paise += toPaise(amount);
+  return paise;
+}
+
+/** Whole paise as exact decimal text ("-12.05"), which no float could carry past 2^53 paise. */
+export function paiseText(paise: bigint): string {
   const size = paise < 0n ? -paise : paise;
-  const text = `${paise < 0n ? '-' : ''}${size / 100n}.${String(size % 100n).padStart(2, '0')}`;
-  return Number(text);
+  return `${paise < 0n ? '-' : ''}${size / 100n}.${String(size % 100n).padStart(2, '0')}`;
 }

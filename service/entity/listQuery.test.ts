@@ -4,7 +4,7 @@ import { openDatabase } from '../db/database';
 import type { ListFilters } from '../listFilters';
 import { memberScope } from '../scope';
 import { addAccount, createTestContext, type TestContext } from '../testing/testContext';
-import { listRows, listTotals } from './listQuery';
+import { countUpTo, listRows, listTotals } from './listQuery';
 import { datePeriod, type ListView } from './listView';
 
 interface DepositRow {
@@ -76,6 +76,19 @@ describe('list queries', () => {
     ],
   ])('count, sum and balances of the office for %s', (_label, filters, expected) => {
     expect(listTotals(context.db, deposits, adminScope(), filters)).toEqual(expected);
+  });
+
+  it.each<[string, ListFilters]>([
+    ['a month', march],
+    ['a year, searching a code', { search: 'm', period: { year: 2026, month: null } }],
+    ['no period', { search: '', period: null }],
+  ])('count %s no further than asked, as the full count would', (_label, filters) => {
+    const { totalRecord } = listTotals(context.db, deposits, adminScope(), filters);
+    for (const most of [1, 2, 3, 10]) {
+      expect(countUpTo(context.db, deposits, adminScope(), filters, most)).toBe(
+        Math.min(totalRecord, most),
+      );
+    }
   });
 
   it('give a member his own records only, whatever user_id he sends', () => {

@@ -105,6 +105,28 @@ export function listTotals<Row>(
   return totals;
 }
 
+/**
+ * How many rows the selection holds, counted no further than `most`: enough to tell whether
+ * it passes a limit without scanning a large searched selection to its end.
+ */
+export function countUpTo<Row>(
+  db: Db,
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+  most: number,
+): number {
+  const kept = keptListTotals(db, view, scope, filters);
+  if (kept) return Math.min(kept.totalRecord, most);
+  const where = selection(view, scope, filters);
+  return prepared(
+    db,
+    `SELECT COUNT(*) FROM (SELECT 1 FROM ${view.from} WHERE ${where.sql} LIMIT ?)`,
+  )
+    .pluck()
+    .get(...where.params, most) as number;
+}
+
 /** Opening: everything before the period; closing: everything up to its end (or ever). */
 function balances<Row>(db: Db, view: ListView<Row>, scope: MemberScope, filters: ListFilters) {
   const { date, amount } = view.balance!;

@@ -1,35 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInAccount } from '../auth';
-import type { Account } from '../db/accounts';
 import { done, listData } from '../envelope';
-import { describeFilters, readListFilters, readPaging } from '../listFilters';
+import { readListFilters, readPaging } from '../listFilters';
 import { refusing } from '../refusal';
-import { refuseOverLimit, reportRowsPage } from '../reports/buildReport';
+import { maxReportRows, refuseOverLimit } from '../reports/buildReport';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
-import type { ReportColumn, ReportTotal } from '../reports/reportTable';
-import type { MemberScope } from '../scope';
-import { listRows, listTotals } from './listQuery';
-import type { ListView } from './listView';
+import { reportListName } from '../routes/reportLists';
+import { countUpTo, listRows, listTotals } from './listQuery';
+import { viewFor, type ListSpec } from './listSpec';
 
-/** A list of a kind as its screens ask for it and as its reports print it. */
-export interface ListSpec<Row> {
-  /** The list, or the list by whose records the caller reads (e.g. one member's or an office's). */
-  view: ListView<Row> | ((scope: MemberScope) => ListView<Row>);
-  /** Whose rows the caller reads, narrowed by the request's fields or query. */
-  scope: (account: Account, source: unknown) => MemberScope;
-  /** The message of a list answer. */
-  message: string;
-  report: {
-    title: (rows: readonly Row[], scope: MemberScope) => string;
-    columns: readonly ReportColumn<Row>[];
-    totals: (rows: readonly Row[]) => ReportTotal[];
-    decimals?: number;
-  };
-}
-
-const viewFor = <Row>(spec: Pick<ListSpec<Row>, 'view'>, scope: MemberScope) =>
-  typeof spec.view === 'function' ? spec.view(scope) : spec.view;
+export type { ListSpec } from './listSpec';
 
 /** POST paths answering a page of the list with its count and totals; a report is not needed. */
 export function listPaths<Row>(
@@ -56,26 +37,16 @@ export function listPaths<Row>(
 /** GET paths <name>Pdf and <name>Excel answering the fileLink of the whole list's report. */
 export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, names: string[]) {
   const { db } = app;
+  const list = reportListName(spec);
   // A HEAD request would build a whole file to answer nothing.
   const signedIn = { preHandler: app.requireAccount, exposeHeadRoute: false };
   const report = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
     refusing(reply, () => {
       const scope = spec.scope(signedInAccount(request), request.query);
       const filters = readListFilters(request.query);
-      const view = viewFor(spec, scope);
-      // Counted first: reading the rows of a report that is then refused held every request.
-      refuseOverLimit(listTotals(db, view, scope, filters).totalRecord);
-      return reportAnswer(request, format, () => {
-        const rows = listRows(db, view, scope, filters, reportRowsPage);
-        return {
-          title: spec.report.title(rows, scope),
-          filters: describeFilters(filters),
-          columns: spec.report.columns,
-          rows,
-          decimals: spec.report.decimals,
-          totals: spec.report.totals(rows),
-        };
-      });
+      // Counted first, no further than the limit: a refused report reads no rows.
+      refuseOverLimit(countUpTo(db, viewFor(spec, scope), scope, filters, maxReportRows + 1));
+      return reportAnswer(request, { format, list, scope, filters });
     });
   for (const name of names) {
     app.get(`/${name}Pdf`, signedIn, report('pdf'));

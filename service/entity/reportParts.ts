@@ -1,9 +1,10 @@
-import { addMoney } from '../numbers';
+import { paiseSum } from '../numbers';
 import type { ReportTotal } from '../reports/reportTable';
 import type { MemberScope } from '../scope';
 
-// Money adds in paise: float sums print noise such as 1005.2499999999986.
-export const addUp = addMoney;
+// Money adds in whole paise and stays so until printed: float sums print noise such as
+// 1005.2499999999986, and past 2^53 paise a float cannot hold the sum at all.
+export const addUp = paiseSum;
 
 /** The request names one member (by id or code), not the whole office. */
 export const isNarrowed = (scope: MemberScope) => scope.memberId !== null || scope.code !== null;

@@ -1,21 +1,17 @@
-import os from 'node:os';
+import type { ListReport, ListReportRequest } from '../entity/listReport';
 import type { Paging } from '../listFilters';
 import { Refusal } from '../refusal';
 import { runTask } from '../workers/runTask';
-import type { ReportExtension } from './reportFiles';
-import type { ReportTable } from './reportTable';
-import { ReportQueue } from './reportQueue';
-import type { PlainReport } from './reportWorker';
 
 export const maxReportRows = 50_000;
 
 /** The rows a report query reads: one more than a report may hold, so too many is seen. */
 export const reportRowsPage: Paging = { offset: 0, length: maxReportRows + 1 };
 
-const writerModule = new URL('./reportWorker.ts', import.meta.url);
+const reportModule = new URL('../entity/listReport.ts', import.meta.url);
 const narrow = 'please narrow the filters';
 
-/** Refuses a report of more than `maxReportRows` rows, told by a count before any is read. */
+/** Refuses a report of more than `maxReportRows` rows. */
 export function refuseOverLimit(rowCount: number): void {
   if (rowCount > maxReportRows) {
     throw new Refusal(
@@ -24,33 +20,17 @@ export function refuseOverLimit(rowCount: number): void {
   }
 }
 
-// A 50,000-row PDF takes some 400 MB; two at a time leave the machine room for the rest.
-const workerHeapMb = Math.max(256, Math.min(1024, Math.floor(os.totalmem() / 1024 / 1024 / 8)));
-
-/** Reports built at once across all accounts, and how many more may wait for their turn. */
-export const reportQueue = new ReportQueue(2, 6);
-
-/** Builds a report file of any kind in a worker, so lists go on answering meanwhile. */
-export async function buildReport<Row>(
-  format: ReportExtension,
-  table: ReportTable<Row>,
-): Promise<Uint8Array> {
-  refuseOverLimit(table.rows.length);
-  const report: PlainReport = {
-    format,
-    title: table.title,
-    filters: table.filters,
-    columns: table.columns.map(({ header, kind, width }) => ({ header, kind, width })),
-    cells: table.rows.map((row) => table.columns.map((column) => column.value(row))),
-    totals: table.totals ? [...table.totals] : undefined,
-    decimals: table.decimals,
-  };
-  const bytes = await runTask<Uint8Array>(writerModule, report, {
+/**
+ * Builds a report file of any list in a worker that reads the rows itself, so lists go on
+ * answering meanwhile; a few are built at once across all accounts, more wait, the rest are
+ * refused.
+ */
+export function buildReport(request: ListReportRequest): Promise<ListReport> {
+  return runTask<ListReport>(reportModule, request, {
     timeoutMs: 120_000,
-    maxHeapMb: workerHeapMb,
     overLimit: new Refusal(`This report is too large to build, ${narrow}`),
+    busy: new Refusal('Many reports are being built right now, please try again in a minute'),
   });
-  return bytes;
 }
 
 // The report being built and one waiting for it; a third ask is refused rather than queued.

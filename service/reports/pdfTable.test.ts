@@ -80,7 +80,10 @@ describe('formatMoney', () => {
     [-2.5, 0, '-₹ 3'],
     [-0.4, 0, '₹ 0'],
     [123456789.125, 2, '₹ 12,34,56,789.13'],
-  ])('writes %d with %d decimals as %s', (amount, decimals, text) => {
+    [9_999_999_999_999_901n, 2, '₹ 9,99,99,99,99,99,999.01'],
+    [-250n, 0, '-₹ 3'],
+    [-49n, 0, '₹ 0'],
+  ])('writes %s with %d decimals as %s', (amount, decimals, text) => {
     expect(formatMoney(amount, decimals)).toBe(text);
   });
 });

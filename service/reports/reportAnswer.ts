@@ -1,26 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 import { signedInAccount } from '../auth';
+import type { ListReportRequest } from '../entity/listReport';
 import { done, type Envelope } from '../envelope';
-import { buildReport, oneReportAtATime, reportQueue } from './buildReport';
-import { writeReportFile, type ReportExtension } from './reportFiles';
-import type { ReportTable } from './reportTable';
+import { buildReport, oneReportAtATime } from './buildReport';
+import { writeReportFile } from './reportFiles';
 
-/**
- * Builds the caller's report file, stores it for the file server and answers its fileLink.
- * The rows are read only once the report's turn has come, so waiting reports hold none.
- */
-export function reportAnswer<Row>(
+/** Builds the caller's report file, stores it for the file server and answers its fileLink. */
+export function reportAnswer(
   request: FastifyRequest,
-  format: ReportExtension,
-  table: () => ReportTable<Row>,
+  report: Omit<ListReportRequest, 'dbPath'>,
 ): Promise<Envelope<null>> {
   const { settings } = request.server;
-  return oneReportAtATime(signedInAccount(request).id, () =>
-    reportQueue.run(async () => {
-      const built = table();
-      const bytes = await buildReport(format, built);
-      const fileLink = await writeReportFile(settings, format, bytes);
-      return done(`${built.title} report is ready`, null, { fileLink });
-    }),
-  );
+  return oneReportAtATime(signedInAccount(request).id, async () => {
+    const built = await buildReport({ ...report, dbPath: settings.dbPath });
+    const fileLink = await writeReportFile(settings, report.format, built.bytes);
+    return done(`${built.title} report is ready`, null, { fileLink });
+  });
 }

@@ -17,20 +17,29 @@ describe('report building', () => {
       for (let day = 0; day < 3000; day += 1) {
         office.addSheet({ member: 'A2', date: '2026-03-15', sheet: day });
       }
+      for (let day = 0; day < 45_000; day += 1) {
+        office.addSheet({ member: 'A2', date: '2027-06-15', sheet: day });
+      }
     })();
   }, 30_000);
   afterAll(() => office.context.close());
 
   const year = (value: number) => `search=&year=${value}&month=All`;
 
-  it('refuses more rows than a report may hold, asking to narrow the filters', async () => {
-    const started = Date.now();
-    const { status, body } = await office.get(`sheet/downloadPdf?${year(2020)}`, 'summaryA');
-    expect(status).toBe(200);
-    expect(body.success).toBe(0);
-    expect(body.message).toMatch(/narrow the filters/);
-    expect(Date.now() - started).toBeLessThan(5000);
-  });
+  it.each([
+    ['all of a year', year(2020)],
+    ['a year searched by code', 'search=a1&year=2020&month=All'],
+  ])(
+    'refuses more rows than a report may hold, asking to narrow the filters: %s',
+    async (_label, query) => {
+      const started = Date.now();
+      const { status, body } = await office.get(`sheet/downloadPdf?${query}`, 'summaryA');
+      expect(status).toBe(200);
+      expect(body.success).toBe(0);
+      expect(body.message).toMatch(/narrow the filters/);
+      expect(Date.now() - started).toBeLessThan(5000);
+    },
+  );
 
   it('keeps small lists quick while four accounts ask over-limit reports in a loop', async () => {
     // Over a real socket, as the accounts would ask.
@@ -112,6 +121,26 @@ describe('report building', () => {
     // Built on the event loop, this PDF alone held every other request for seconds.
     expect(listMs).toBeLessThan(1000);
   }, 30_000);
+
+  it('reads the rows of big reports where they are built, leaving the event loop free', async () => {
+    // The longest wait between the ticks of a 5 ms timer: how long anything else waited.
+    let last = performance.now();
+    let longestGap = 0;
+    const ticker = setInterval(() => {
+      const now = performance.now();
+      longestGap = Math.max(longestGap, now - last);
+      last = now;
+    }, 5);
+    const answers = await Promise.all(
+      (['adminA', 'summaryA'] as const).map((who) =>
+        office.get(`sheet/downloadExcel?${year(2027)}&user_id=${office.ids[who]}`, who),
+      ),
+    );
+    clearInterval(ticker);
+    expect(answers.map(({ body }) => body.success)).toEqual([1, 1]);
+    // Read and turned into cells on the event loop, 45,000 rows held it for most of a second.
+    expect(longestGap).toBeLessThan(100);
+  }, 60_000);
 
   it.each(['sheet/downloadPdf', 'sheet/downloadAdminExcel', 'users/downloadPdf'])(
     'answers no HEAD request on %s',

@@ -1,3 +1,5 @@
+import { paiseText } from '../numbers';
+
 /** How a column's values are written: money gets the rupee sign and Indian digit grouping. */
 export type CellKind = 'text' | 'number' | 'money';
 
@@ -11,7 +13,8 @@ export interface ReportColumn<Row> {
 
 export interface ReportTotal {
   label: string;
-  value: number;
+  /** A count, or money; money as a bigint is whole paise, printed exactly. */
+  value: number | bigint;
   kind?: Exclude<CellKind, 'text'>;
   /** The header of the column the spreadsheet puts the value under; the last column if absent. */
   under?: string;
@@ -31,18 +34,30 @@ export interface ReportTable<Row> {
 
 export const rupee = '\u20B9';
 
-/** "₹ 12,34,567", rounded half away from zero; a negative amount starts with "-". */
-export function formatMoney(amount: number, decimals = 0): string {
+/**
+ * "₹ 12,34,567", rounded half away from zero; a negative amount starts with "-". A bigint
+ * amount is whole paise, formatted from its exact decimal text.
+ */
+export function formatMoney(amount: number | bigint, decimals = 0): string {
+  const below = amount < 0;
+  const size =
+    typeof amount === 'bigint'
+      ? (paiseText(below ? -amount : amount) as Intl.StringNumericLiteral)
+      : Math.abs(amount);
   const digits = new Intl.NumberFormat('en-IN', {
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
     roundingMode: 'halfExpand',
-  }).format(Math.abs(amount));
-  const negative = amount < 0 && /[1-9]/.test(digits);
+  }).format(size);
+  const negative = below && /[1-9]/.test(digits);
   return `${negative ? '-' : ''}${rupee} ${digits}`;
 }
 
-export function cellText(value: string | number | null, kind: CellKind, decimals = 0): string {
+export function cellText(
+  value: string | number | bigint | null,
+  kind: CellKind,
+  decimals = 0,
+): string {
   if (value === null) return '';
   if (typeof value === 'string') return value;
   if (kind === 'money') return formatMoney(value, decimals);

@@ -1,7 +1,23 @@
 import ExcelJS from 'exceljs';
-import { isNumeric, rupee, type CellKind, type ReportTable } from './reportTable';
+import { paiseText } from '../numbers';
+import { formatMoney, isNumeric, rupee, type CellKind, type ReportTable } from './reportTable';
 
 const headerRowNumber = 4;
+const longestSheetName = 31;
+
+/**
+ * A worksheet name from the title: a name may not hold / ? * : [ ] or a backslash, begin or
+ * end with a quote, or pass 31 characters. The title written inside the sheet stays whole.
+ */
+export function sheetName(title: string): string {
+  let name = '';
+  // Whole characters only, so a name is never cut inside a surrogate pair.
+  for (const character of title.replace(/[/?*:[\]\\]/g, '-')) {
+    if (name.length + character.length > longestSheetName) break;
+    name += character;
+  }
+  return name.replace(/^'+|'+$/g, '') || 'Report';
+}
 
 // The sheet's locale decides the digit grouping of "#,##0" (12,34,567 in India).
 const moneyFormat = (decimals: number) => {
@@ -9,14 +25,20 @@ const moneyFormat = (decimals: number) => {
   return `"${rupee} "${digits};-"${rupee} "${digits}`;
 };
 
+// A spreadsheet keeps 15 significant digits of a number; a larger paise sum goes in as text.
+const mostExactDigits = 15;
+
 function writeValue(
   cell: ExcelJS.Cell,
-  value: string | number | null,
+  value: string | number | bigint | null,
   kind: CellKind,
   decimals: number,
 ) {
-  cell.value = value;
-  if (kind === 'money' && typeof value === 'number') cell.numFmt = moneyFormat(decimals);
+  if (typeof value === 'bigint') {
+    const exact = String(value < 0n ? -value : value).length <= mostExactDigits;
+    cell.value = exact ? Number(paiseText(value)) : formatMoney(value, decimals);
+  } else cell.value = value;
+  if (kind === 'money' && typeof cell.value === 'number') cell.numFmt = moneyFormat(decimals);
   if (isNumeric(kind)) cell.alignment = { horizontal: 'right' };
 }
 
@@ -25,7 +47,7 @@ export async function xlsxTable<Row>(table: ReportTable<Row>): Promise<Buffer> {
   const decimals = table.decimals ?? 0;
   const workbook = new ExcelJS.Workbook();
   workbook.title = table.title;
-  const sheet = workbook.addWorksheet(table.title.slice(0, 31), {
+  const sheet = workbook.addWorksheet(sheetName(table.title), {
     views: [{ state: 'frozen', ySplit: headerRowNumber }],
   });
   sheet.columns = table.columns.map((column) => ({ width: Math.round(14 * (column.width ?? 1)) }));

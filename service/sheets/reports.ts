@@ -23,7 +23,7 @@ const memberTotalColumns: ReportColumn<MemberTotalRow>[] = [
   { header: 'Admin Sharing', value: (row) => row.total_admin_sharing, kind: 'money', width: 1.2 },
 ];
 
-function sumTotals(sums: { sheet: number; admin: number; user: number }): ReportTotal[] {
+function sumTotals(sums: { sheet: bigint; admin: bigint; user: bigint }): ReportTotal[] {
   return [
     { label: 'Total sheet', value: sums.sheet, kind: 'money', under: 'Sheet' },
     { label: 'Total admin sharing', value: sums.admin, kind: 'money', under: 'Admin Sharing' },

@@ -92,4 +92,29 @@ describe('reading an uploaded workbook', () => {
       [4, 'M2'],
     ]);
   });
+
+  it('reads a few workbooks at a time, lets some wait and turns the rest away with a reason', async () => {
+    const book = XLSX.utils.book_new();
+    const rows = Array.from({ length: 2000 }, (_, index) => [`M${index}`, index, 'Equity']);
+    XLSX.utils.book_append_sheet(
+      book,
+      XLSX.utils.aoa_to_sheet([['Code', 'Sheet'], ...rows]),
+      'Day',
+    );
+    const bytes = XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
+
+    const answers = await Promise.all(
+      Array.from({ length: 24 }, () =>
+        readLastSheet(bytes, options).then(
+          (sheet) => `${sheet.rows.length} rows`,
+          (error: Refusal) => `${error.status} ${error.message}`,
+        ),
+      ),
+    );
+    // Two read at once and six wait: at most a few workbooks are unpacked at a time.
+    expect(answers.filter((answer) => answer === '2000 rows')).toHaveLength(8);
+    expect(new Set(answers.slice(8))).toEqual(
+      new Set(['400 Many workbooks are being read right now, please try again in a minute']),
+    );
+  });
 });

@@ -10,7 +10,8 @@ const readerModule = new URL('./lastSheet.ts', import.meta.url);
 /**
  * The first row and the rows with anything in them of the workbook's last sheet, the one
  * the upload preview shows, read in a worker with bounded time and memory: a crafted file
- * is refused there while the service goes on answering.
+ * is refused there while the service goes on answering. Workbooks share the workers and
+ * their queue with reports, so many uploads at once wait or are turned away.
  */
 export function readLastSheet(
   bytes: Buffer,
@@ -21,8 +22,8 @@ export function readLastSheet(
     { ...options, bytes },
     {
       timeoutMs: 20_000,
-      maxHeapMb: 512,
       overLimit: uploadRefusal('The workbook is too large or complex to read'),
+      busy: uploadRefusal('Many workbooks are being read right now, please try again in a minute'),
     },
   );
 }

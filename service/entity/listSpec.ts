@@ -1,0 +1,23 @@
+import type { ReportColumn, ReportTotal } from '../reports/reportTable';
+import type { Account } from '../db/accounts';
+import type { MemberScope } from '../scope';
+import type { ListView } from './listView';
+
+/** A list of a kind as its screens ask for it and as its reports print it. */
+export interface ListSpec<Row> {
+  /** The list, or the list by whose records the caller reads (e.g. one member's or an office's). */
+  view: ListView<Row> | ((scope: MemberScope) => ListView<Row>);
+  /** Whose rows the caller reads, narrowed by the request's fields or query. */
+  scope: (account: Account, source: unknown) => MemberScope;
+  /** The message of a list answer. */
+  message: string;
+  report: {
+    title: (rows: readonly Row[], scope: MemberScope) => string;
+    columns: readonly ReportColumn<Row>[];
+    totals: (rows: readonly Row[]) => ReportTotal[];
+    decimals?: number;
+  };
+}
+
+export const viewFor = <Row>(spec: Pick<ListSpec<Row>, 'view'>, scope: MemberScope) =>
+  typeof spec.view === 'function' ? spec.view(scope) : spec.view;
