@@ -144,6 +144,8 @@ test.describe('copying last month’s salaries', () => {
       sheet.getByRole('checkbox', { name: new RegExp(`^Copy ${code} `) });
     await expect(tick(copied.code)).toBeChecked();
     const tickOnly = async (code: string) => {
+      // The offer's rows are in before the ticks are counted.
+      await expect(tick(skipped.code)).toBeVisible();
       if (isWide(page)) {
         for (const box of await sheet.getByRole('checkbox').all()) await box.uncheck();
       } else {
