@@ -147,7 +147,12 @@ export { RecordsController, type RecordsState } from './controller';
 export { useRecordsScreen, type RecordsScreenApi, type RecordsActions } from './useRecordsScreen';
 export { reportQuery, downloadFile, openFile } from './reportExport';
 export { loadFirstPage, type ListFilters } from './firstPage';
-export { prefetchFirstPage, type PrefetchConfig } from './firstPagePrefetch';
+export {
+  ScreenOpening,
+  ScreenOpeningProvider,
+  sendOpening,
+  type OpeningConfig,
+} from './screenOpening';
 export { adminEntryListConfig, ownEntryListConfig } from './entryLists';
 export {
   memberOfRow,

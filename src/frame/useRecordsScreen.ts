@@ -4,9 +4,9 @@ import { sessionApi, type SessionApi } from '../api/sessionApi';
 import { readSignInRecord } from '../api/signInRecord';
 import type { RecordsConfig, Variant } from './config';
 import { RecordsController, type RecordsState } from './controller';
-import { arrivedAnswer, takePrefetched } from './firstPagePrefetch';
 import { useLayoutWidthHint } from './layoutWidthHint';
 import { openFile } from './reportExport';
+import { useScreenOpening } from './screenOpening';
 import { useToast } from '../utility/toast';
 
 export interface RecordsActions {
@@ -34,21 +34,23 @@ export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
   };
 
 /**
- * The headless records screen: state and actions, no markup. The first page is asked for when
- * the screen mounts, unless the click that opened it already did; answers that come after it
- * unmounts are dropped.
+ * The headless records screen: state and actions, no markup. The first page comes with the
+ * screen's opening (`screenOpening.tsx`) or is asked for when the screen mounts; answers that
+ * come after it unmounts are dropped.
  */
 export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): RecordsScreenApi<Row> {
   const toast = useToast();
   const [api] = useState(() => sessionApi());
   const widthHint = useLayoutWidthHint();
+  const opening = useScreenOpening();
   const [controller] = useState(
     () =>
       new RecordsController<Row>(
         config,
-        { api, toast, readSession: readSignInRecord, openFile, takePrefetched, arrivedAnswer },
+        { api, toast, readSession: readSignInRecord, openFile },
         new Date(),
         widthHint(),
+        opening,
       ),
   );
   // The screen's functions may close over its latest props and state.

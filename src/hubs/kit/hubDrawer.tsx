@@ -14,7 +14,7 @@ import { useNavigator } from '../../platform/navigation';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
-import { openScreen, pressEntry } from './openScreen';
+import { useEntryChoices } from './entryChoices';
 import { useOpenableEntries } from './screenRegistry';
 
 interface HubDrawerProps {
@@ -31,19 +31,13 @@ interface DrawerItemProps {
   name: string;
   icon: HubIcon;
   disabled?: boolean;
-  onPress?: (event: { button: number }) => void;
   onClick: () => void;
 }
 
-function DrawerItem({ label, name, icon: Icon, disabled, onPress, onClick }: DrawerItemProps) {
+function DrawerItem({ label, name, icon: Icon, disabled, onClick }: DrawerItemProps) {
   return (
     <ListItem disablePadding>
-      <ListItemButton
-        aria-label={name}
-        disabled={disabled}
-        onPointerDown={onPress}
-        onClick={onClick}
-      >
+      <ListItemButton aria-label={name} disabled={disabled} onClick={onClick}>
         <ListItemIcon sx={{ color: AppColors.black }}>
           <Icon />
         </ListItemIcon>
@@ -65,6 +59,7 @@ function DrawerItem({ label, name, icon: Icon, disabled, onPress, onClick }: Dra
 export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubDrawerProps) {
   const nav = useNavigator();
   const openable = useOpenableEntries(entries);
+  const choices = useEntryChoices();
   const [contactOpen, setContactOpen] = useState(false);
   const [takenAway, setTakenAway] = useState(false);
   // Opened again after being taken away: it slides in as always.
@@ -96,11 +91,10 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
               name={name}
               icon={icon}
               disabled={!screen}
-              onPress={(event) => pressEntry(event, screen)}
               onClick={() => {
                 setTakenAway(true);
                 onClose();
-                if (screen) openScreen(screen, () => nav.push(screen()));
+                if (screen) choices.choose(screen, (opening) => nav.push(screen(opening)));
               }}
             />
           ))}

@@ -9,7 +9,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import logo from '../../../assets/logo.png';
 import { AppColors } from '../../utility/theme';
 import type { HubEntry } from './entries';
-import { openScreen, pressEntry } from './openScreen';
+import { useEntryChoices } from './entryChoices';
 import { useOpenableEntries, type OpenableEntry } from './screenRegistry';
 import { useSidebarState, type SidebarController } from './sidebarController';
 
@@ -54,9 +54,6 @@ const SidebarItem = memo(function SidebarItem({
       aria-label={name}
       aria-current={selected ? 'page' : undefined}
       disabled={!screen}
-      onPointerDown={(event) => {
-        if (!selected) pressEntry(event, screen);
-      }}
       onClick={() => onSelect(index, entry)}
       sx={{
         width: '100%',
@@ -93,14 +90,17 @@ export function SideBar(props: SideBarProps) {
   const { controller, label = 'Side bar' } = props;
   const entries = useOpenableEntries(props.entries);
   const { selectedIndex, extended } = useSidebarState(controller);
+  const choices = useEntryChoices();
   const select = useCallback(
     (index: number, entry: OpenableEntry) => {
-      const choose = () => controller.selectIndex(index);
-      // Choosing the shown screen again keeps it: nothing new to ask for.
-      if (index === controller.getState().selectedIndex || !entry.screen) choose();
-      else openScreen(entry.screen, choose);
+      // Choosing the shown screen again keeps it: nothing new to ask for, but it is the last
+      // choice all the same.
+      const shown = index === controller.getState().selectedIndex;
+      choices.choose(shown ? undefined : entry.screen, (opening) =>
+        controller.selectIndex(index, opening),
+      );
     },
-    [controller],
+    [controller, choices],
   );
   return (
     <Box

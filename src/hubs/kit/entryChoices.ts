@@ -1,0 +1,59 @@
+import { createContext, useContext, useState } from 'react';
+import { flushSync } from 'react-dom';
+import type { ScreenOpening } from '../../frame/screenOpening';
+import type { ScreenFactory } from './entries';
+
+/**
+ * How long a chosen entry waits for its screen's first page before the screen opens with its
+ * spinner. Answers within it are shown in the screen's first frame.
+ */
+export const FIRST_PAGE_WAIT_MS = 100;
+
+/**
+ * The entries chosen in one hub, by click, tap or key. A choice makes one opening of its screen,
+ * which sends the screen's first-page request, and shows the screen with it once the answer is
+ * in or after `FIRST_PAGE_WAIT_MS`, so the screen is drawn once, with its rows, instead of once
+ * with a spinner and again with the rows. The last choice wins over one still waiting, and the
+ * waiting entry chosen again (a double click) sends nothing more.
+ */
+export class EntryChoices {
+  private latest = 0;
+  private waiting: ScreenFactory | undefined;
+
+  /**
+   * Shows `screen` by `show`; without a screen (the one already shown, a menu's choice) `show`
+   * runs at once, and still wins over a choice still waiting.
+   */
+  choose(screen: ScreenFactory | undefined, show: (opening?: ScreenOpening) => void): void {
+    if (screen && screen === this.waiting) return;
+    this.latest += 1;
+    const choice = this.latest;
+    this.waiting = undefined;
+    const opening = screen?.open?.();
+    if (!opening) {
+      show();
+      return;
+    }
+    this.waiting = screen;
+    const waited = new Promise<void>((done) => setTimeout(done, FIRST_PAGE_WAIT_MS));
+    void Promise.race([opening.arrival, waited]).then(() => {
+      if (choice !== this.latest) return;
+      this.waiting = undefined;
+      // Mounted, started and shown in this one task, so the answer lands before the next frame.
+      flushSync(() => show(opening));
+    });
+  }
+}
+
+/** One hub's choices; its registry provides them (`ScreenRegistryProvider`). */
+export const HubEntryChoices = createContext<EntryChoices | undefined>(undefined);
+
+/**
+ * The choices of the enclosing hub, shared by its grid, drawer, side bars and menus, so the last
+ * choice among them wins; a piece outside a hub keeps its own.
+ */
+export function useEntryChoices(): EntryChoices {
+  const hub = useContext(HubEntryChoices);
+  const [own] = useState(() => new EntryChoices());
+  return hub ?? own;
+}
