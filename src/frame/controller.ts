@@ -154,6 +154,10 @@ export class RecordsController<Row> {
     return variantOf(this.config.variant);
   }
 
+  get hasReports(): boolean {
+    return this.config.reports !== undefined;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

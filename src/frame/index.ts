@@ -18,7 +18,7 @@
  *     <RecordsScreen screen={screen} title="User"
  *       header={screen.isWide && <ColumnHeader titles={['Code', 'Name', 'Pan Card', 'User Sharing']} />}
  *       renderRow={(row, index) => …}  onRowClick={canEdit ? openEdit : undefined}
- *       addButton={<AddButton screen={screen} label="Add User" onClick={…} />}
+ *       addButton={<AddButton store={screen.store} label="Add User" onClick={…} />}
  *       onAddData={openAddFormAsLeft}>
  *       <FormSheet kind="add" …>…</FormSheet>
  *     </RecordsScreen>
@@ -38,7 +38,7 @@
  *     return (
  *       <RecordsScreen screen={screen} title={memberTitle(member)}
  *         header={<><BalanceCards totals={screen.totals} /><ColumnHeader … /></>}
- *         addButton={<AddButton screen={screen} label="add"
+ *         addButton={<AddButton store={screen.store} label="add"
  *           onClick={() => forms.openEmpty(screen.isWide ? 'wide' : 'narrow')} />}
  *         onAddData={forms.openAsLeft} …>
  *         <AddDepositForm forms={forms} />           // <AddFormContainer copy={state.copy} …>

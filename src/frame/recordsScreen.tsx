@@ -88,9 +88,9 @@ export function RecordsScreen<Row>({
       onClickCapture={drawLaterParts}
       onKeyDownCapture={drawLaterParts}
     >
-      <RecordsAppBar screen={frameScreen} title={title} searchHint={searchHint} />
+      <RecordsAppBar store={screen.store} title={title} searchHint={searchHint} />
       <div className={styles.body}>
-        <FilterPanel screen={frameScreen} drawn={laterPartsDrawn} />
+        <FilterPanel store={screen.store} />
         <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
           <ColumnTitlesProvider>
             {header}

@@ -7,6 +7,7 @@ import { RecordsController, type RecordsState } from './controller';
 import { useLayoutWidthHint } from './layoutWidthHint';
 import { openFile } from './reportExport';
 import { useScreenOpening } from './screenOpening';
+import type { ScreenStore } from './screenStore';
 import { useToast } from '../utility/toast';
 
 export interface RecordsActions {
@@ -31,6 +32,8 @@ export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
     hasReports: boolean;
     /** The screen's requests, made as the signed-in account; hand it to the forms. */
     api: SessionApi;
+    /** The same for as long as the screen: its parts read the state they show from it. */
+    store: ScreenStore;
   };
 
 /**
@@ -66,8 +69,9 @@ export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): Recor
   return {
     ...state,
     variant: controller.variant,
-    hasReports: config.reports !== undefined,
+    hasReports: controller.hasReports,
     api,
+    store: controller,
     reload: controller.reload,
     refresh: controller.refresh,
     loadMore: controller.loadMore,
