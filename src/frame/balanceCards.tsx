@@ -7,10 +7,17 @@ export const balanceText = (value: number) => `₹${value}`;
 const looks = {
   credit: { text: AppColors.green, background: '#E8F5E9', shadow: 'rgba(105, 240, 174, 0.6)' },
   debit: { text: AppColors.red, background: '#FFEBEE', shadow: 'rgba(244, 67, 54, 0.4)' },
+  unknown: { text: AppColors.darkGrey, background: '#F5F5F5', shadow: 'rgba(0, 0, 0, 0.2)' },
 };
 
-function BalanceCard({ label, value }: { label: string; value: number }) {
-  const look = value > 0 ? looks.credit : looks.debit;
+const lookOf = (value: number | undefined) => {
+  if (value === undefined) return looks.unknown;
+  return value > 0 ? looks.credit : looks.debit;
+};
+
+/** A balance, or only its label until a first page is in. */
+function BalanceCard({ label, value }: { label: string; value: number | undefined }) {
+  const look = lookOf(value);
   return (
     <Box
       role="group"
@@ -27,7 +34,9 @@ function BalanceCard({ label, value }: { label: string; value: number }) {
         fontFamily: AppFonts.centuryGothic,
       }}
     >
-      <Box sx={{ fontSize: 22, fontWeight: 'bold' }}>{balanceText(value)}</Box>
+      <Box sx={{ fontSize: 22, fontWeight: 'bold', minHeight: '1.5em' }}>
+        {value !== undefined && balanceText(value)}
+      </Box>
       <Box sx={{ fontSize: 14 }}>{label}</Box>
     </Box>
   );
@@ -40,8 +49,8 @@ function BalanceCard({ label, value }: { label: string; value: number }) {
 export function BalanceCards({ totals }: { totals: Readonly<Record<string, number>> }) {
   return (
     <Box sx={{ flex: 'none', display: 'flex', gap: '10px', p: '10px' }}>
-      <BalanceCard label="Opening Balance" value={totals.openingBalance ?? 0} />
-      <BalanceCard label="Closing Balance" value={totals.closingBalance ?? 0} />
+      <BalanceCard label="Opening Balance" value={totals.openingBalance} />
+      <BalanceCard label="Closing Balance" value={totals.closingBalance} />
     </Box>
   );
 }

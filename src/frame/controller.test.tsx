@@ -124,7 +124,8 @@ describe('paging', () => {
       return answer;
     });
     const { result } = renderScreen({ ...listConfig, totals: () => ({ total: 'totalSum' }) });
-    expect(result.current.totals).toEqual({ total: 0 });
+    // No figure before the first page, so nothing reads as a total of 0.
+    expect(result.current.totals).toEqual({});
     await firstPageShown(result);
     await scrollToTheEnd(result, sent);
     expect(result.current.totalCount).toBe(120);
@@ -289,7 +290,7 @@ describe('overlapping requests', () => {
 });
 
 describe('failed requests', () => {
-  it('a failed first page releases the spinner and says what failed', async () => {
+  it('a failed first page releases the spinner and says what failed, until a page is in', async () => {
     signInAs();
     let calls = 0;
     mockFetch((request) =>
@@ -299,12 +300,17 @@ describe('failed requests', () => {
     );
     const { result } = renderScreen();
     await firstPageShown(result);
-    expect(result.current.rows).toEqual([]);
+    expect(result.current).toMatchObject({
+      rows: [],
+      totals: {},
+      loadFailure: 'The service answered with status 500',
+    });
     expect((await screen.findByRole('alert')).textContent).toBe(
       'The list could not be loaded: The service answered with status 500',
     );
     await act(() => result.current.reload());
     expect(result.current.rows).toHaveLength(3);
+    expect(result.current.loadFailure).toBeNull();
   });
 
   it('a failed reload puts the dropdowns back on the rows still shown and keeps the search', async () => {
@@ -323,7 +329,7 @@ describe('failed requests', () => {
     act(() => result.current.setMonth('5'));
     expect(result.current.selectedMonth).toBe('5');
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toMatchObject({ selectedYear, selectedMonth });
+    expect(result.current).toMatchObject({ selectedYear, selectedMonth, loadFailure: null });
     expect(ids(result)).toEqual([0, 1, 2]);
     expect((await screen.findByRole('alert')).textContent).toBe(
       'The list could not be loaded: The service could not be reached. The list still shows the earlier results.',

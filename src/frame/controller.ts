@@ -28,7 +28,10 @@ export interface RecordsState<Row> {
   pageOffset: number;
   totalCount: number;
   canLoadMore: boolean;
+  /** Named as the config's `totals`; empty until a first page is in, so nothing reads as 0. */
   totals: Readonly<Record<string, number>>;
+  /** Why the first page failed while no page is in; null once one is. */
+  loadFailure: string | null;
   yearList: readonly string[];
   monthList: readonly MonthOption[];
   selectedYear: string;
@@ -101,7 +104,7 @@ export class RecordsController<Row> {
     this.config = config;
     this.deps = deps;
     const taken = opening?.take();
-    const { start = startOnAllMonths, totals } = config;
+    const { start = startOnAllMonths } = config;
     const firstFilters = start(taken?.sentAt ?? now);
     const session = deps.readSession();
     this.state = {
@@ -110,7 +113,8 @@ export class RecordsController<Row> {
       pageOffset: 0,
       totalCount: 0,
       canLoadMore: true,
-      totals: Object.fromEntries(Object.keys(totals?.(session) ?? {}).map((name) => [name, 0])),
+      totals: {},
+      loadFailure: null,
       yearList: yearListFor(String(now.getFullYear()), firstFilters.year),
       monthList,
       selectedYear: firstFilters.year,
@@ -229,8 +233,10 @@ export class RecordsController<Row> {
       {
         onFailure: (reason) => {
           // The dropdowns go back to the rows still shown; a typed search stays to be tried again.
-          this.update({ isLoading: false, ...this.shownFilters });
-          this.fail('The list could not be loaded', reason, this.shownFilters && earlierRowsNote);
+          // With none shown, the list says why, rather than read as empty.
+          const { shownFilters } = this;
+          this.update({ isLoading: false, ...(shownFilters ?? { loadFailure: reason }) });
+          this.fail('The list could not be loaded', reason, shownFilters && earlierRowsNote);
         },
       },
     );
@@ -250,6 +256,7 @@ export class RecordsController<Row> {
       rows: page.rows as Row[],
       totalCount: page.totalCount,
       totals: page.totals,
+      loadFailure: null,
       isLoading: false,
       canLoadMore: true,
     });

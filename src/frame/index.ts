@@ -97,7 +97,8 @@
  * `{ rows, totalCount, totals }`; wide lengths unless a width is given.
  *
  * The screen (`useRecordsScreen` result): the state `rows`, `isLoading`, `pageOffset`,
- * `totalCount`, `canLoadMore`, `totals`, `yearList`, `monthList`, `selectedYear`,
+ * `totalCount`, `canLoadMore`, `totals` (empty until a first page is in), `loadFailure` (why
+ * the first page failed while none is in, else null), `yearList`, `monthList`, `selectedYear`,
  * `selectedMonth`, `isSearching`, `searchText`, `isFilterOpen`, `showFilterTitle`,
  * `isExportingPdf`, `isExportingExcel`, `isWide`, `session`; `api`, the
  * screen's `SessionApi` (`src/sessionApi.ts`: `post(path, fields)`, `get(path, query?)`,
@@ -130,14 +131,17 @@
  *
  * Views: `ReadOnlyScreen({ config, title, header, WideRow, NarrowRow, totalsLook })` is a
  * member's own list, rows opening nothing. `RecordsScreen` composes `RecordsAppBar`,
- * `FilterPanel`, `ListCard`, `RecordList` (virtualised; spinner before the first page, "Data Not
- * Found", pull-to-refresh only while rows show, rows as buttons only with `onRowClick`) and the
+ * `FilterPanel`, `ListCard`, `RecordList` (virtualised; spinner before the first page, a failed
+ * first page's reason with "Try again" (which a pull does too), "Data Not Found", pull-to-refresh
+ * by touch or mouse while rows show, rows as buttons only with `onRowClick`) and the
  * wide keys; pass `header` (e.g. `BalanceCards` over a `ColumnHeader`), `totalsBar`
  * (`ScreenTotalsBar` in one of `totalsLooks`, or `TotalsBar`), `addButton` (`AddButton`, full
  * administrators only) and the forms as children (`FormContainer`: dialog when wide, else
  * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked` lies
  * over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width).
- * `BalanceCards` shows "₹" and the plain integer, green above 0, else red. `ColumnHeader` (with
+ * `BalanceCards` shows "₹" and the plain integer, green above 0, else red; it and the totals
+ * bars show no figure while a total is missing. `LoadFailure({ what, reason, onRetry })` says
+ * that something could not be loaded, why, and tries again. `ColumnHeader` (with
  * `gapAfter`) and `RowCells` draw equal-width tables; `StackedRow({ start, end })` two columns of
  * lines; `CodeHeaderLine` "Code" and a word over a divider. A record kind's screens, rows and
  * row type live in its own folder (`src/sheets/`, `src/deposits/` …), not in the frame.
@@ -179,6 +183,7 @@ export { RecordList } from './recordList';
 export { TotalsBar } from './totalsBar';
 export { ScreenTotalsBar, totalsLooks, type TotalsLook } from './screenTotalsBar';
 export { BalanceCards, balanceText } from './balanceCards';
+export { LoadFailure } from './loadFailure';
 export { AddButton } from './addButton';
 export { FormContainer, FormDialog, FormSheet, sheetSizes } from './formContainers';
 export { useToast, useRedToast, useGreenToast, type ToastFn } from '../utility/toast';

@@ -36,8 +36,11 @@ describe('TotalsBar', () => {
     [0, 0, false, '₹ 0', 'rgb(244, 67, 54)'],
     [-500, 0, false, '-₹ 500', 'rgb(244, 67, 54)'],
     [0, 3, true, '₹ 0.000', 'rgb(76, 175, 80)'],
+    // Before a first page is in: no figure, neither green nor red.
+    [undefined, 0, false, '', 'rgb(97, 97, 97)'],
+    [undefined, 3, true, '', 'rgb(97, 97, 97)'],
   ])(
-    '%d (%d decimals, always green: %s) reads %s',
+    '%s (%d decimals, always green: %s) reads "%s"',
     (amount, decimals, alwaysGreen, text, colour) => {
       SizeConfig.init();
       render(<TotalsBar amount={amount} decimals={decimals} alwaysGreen={alwaysGreen} wide />);
@@ -60,5 +63,14 @@ describe('BalanceCards', () => {
     expect(getComputedStyle(opening).color).toBe(colour);
     const closing = screen.getByRole('group', { name: 'Closing Balance' });
     expect(closing.textContent).toBe('₹1234567Closing Balance');
+  });
+
+  it('shows no figure before a first page is in', () => {
+    render(<BalanceCards totals={{}} />);
+    for (const name of ['Opening Balance', 'Closing Balance']) {
+      const card = screen.getByRole('group', { name });
+      expect(card.textContent).toBe(name);
+      expect(getComputedStyle(card).color).toBe('rgb(97, 97, 97)');
+    }
   });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
+  useEffect,
   useRef,
   useState,
   type MouseEvent,
@@ -24,10 +25,32 @@ interface PullToRefreshProps {
 }
 
 /**
+ * While the list stands at its top, a finger moving down is left to the pull: the browser would
+ * otherwise take it for a scroll and cancel the touch. Set on the element, not through a render,
+ * as the list scrolls.
+ */
+function useTouchPullAtTop(scrollRef: RefObject<HTMLElement | null>) {
+  const area = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return undefined;
+    const scroller = scrollRef.current;
+    const follow = () => {
+      element.dataset.atTop = String((scroller?.scrollTop ?? 0) <= 0);
+    };
+    follow();
+    scroller?.addEventListener('scroll', follow, { passive: true });
+    return () => scroller?.removeEventListener('scroll', follow);
+  }, [scrollRef]);
+  return area;
+}
+
+/**
  * Pulling the list down from its top, by touch or by a mouse drag, refreshes it; the indicator
  * stays until that has ended.
  */
 export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
+  const area = useTouchPullAtTop(scrollRef);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -73,6 +96,10 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
   const onPointerUp = (event: PointerEvent) => {
     if (isMouse(event) && startY.current !== null) end();
   };
+  // A touch's pointer is cancelled whenever the browser scrolls; the touch events go on.
+  const onPointerCancel = (event: PointerEvent) => {
+    if (isMouse(event)) cancel();
+  };
   // The click that ends a mouse pull must not open the row it started on.
   const onClickCapture = (event: MouseEvent) => {
     if (!mousePulled.current) return;
@@ -84,6 +111,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
   const shown = refreshing || pull > 0;
   return (
     <div
+      ref={area}
       className={parts.pullArea}
       style={pull > 0 ? { userSelect: 'none' } : undefined}
       onTouchStart={(event: TouchEvent) => start(event.touches[0]?.clientY)}
@@ -93,7 +121,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={cancel}
+      onPointerCancel={onPointerCancel}
       onClickCapture={onClickCapture}
     >
       {shown && (

@@ -18,6 +18,7 @@ import {
 import { usePageActive } from '../platform/navigation';
 import { AppFonts } from '../utility/theme';
 import { distanceToEnd, type ScrollMetrics } from './paging';
+import { ListLoadFailure } from './loadFailure';
 import { PullToRefresh } from './pullToRefresh';
 import rowStyles from './rows.module.css';
 import parts from './screenParts.module.css';
@@ -132,9 +133,9 @@ export interface RecordListProps<Row> {
 }
 
 /**
- * The list area: the first-load spinner, "Data Not Found", or the rows, built only around the
- * visible part. It asks for the next page on scrolling and again whenever rows land, since a
- * tall window may show a whole page without ever scrolling.
+ * The list area: the first-load spinner, why the first page failed, "Data Not Found", or the
+ * rows, built only around the visible part. It asks for the next page on scrolling and again
+ * whenever rows land, since a tall window may show a whole page without ever scrolling.
  */
 export function RecordList<Row>({
   screen,
@@ -193,6 +194,9 @@ export function RecordList<Row>({
         <CircularProgress aria-label="Loading" />
       </div>
     );
+  }
+  if (screen.loadFailure !== null) {
+    return <ListLoadFailure reason={screen.loadFailure} onRetry={screen.reload} />;
   }
   if (rows.length === 0) {
     return (

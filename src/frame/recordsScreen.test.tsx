@@ -144,6 +144,33 @@ describe('the list area', () => {
     expect(offsets(sent)).toEqual(refreshes ? ['0', '0'] : ['0']);
   });
 
+  it('after a failed first page says why instead of "Data Not Found"; the button and a pull try again', async () => {
+    let answers = 0;
+    const sent = mockFetch((request) =>
+      (answers += 1) < 3
+        ? jsonResponse('oops', 502)
+        : jsonResponse(pageAnswer(3, fieldsOf(request))),
+    );
+    renderApp(<TestScreen />);
+    const failure = await screen.findByText('The list could not be loaded');
+    expect(screen.getAllByText('The service answered with status 502').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Data Not Found')).toBeNull();
+
+    fireEvent.touchStart(failure, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(failure, { touches: [{ clientY: 150 }] });
+    fireEvent.touchEnd(failure);
+    await waitFor(() => expect(offsets(sent)).toEqual(['0', '0']));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await waitFor(() => expect(retry).toHaveProperty('disabled', false));
+
+    fireEvent.click(retry);
+    expect(retry).toHaveProperty('disabled', true);
+    const list = await screen.findByRole('list');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    expect(offsets(sent)).toEqual(['0', '0', '0']);
+  });
+
   it('a mouse drag down the rows refreshes too, without opening the row it started on', async () => {
     const sent = listService(3);
     const onRowClick = vi.fn();

@@ -29,7 +29,7 @@ export const ScreenTotalsBar = memo(function ScreenTotalsBar({
   store: ScreenStore;
   look?: TotalsLook;
 }) {
-  const total = useScreenState(store, (state) => state.totals.total ?? 0);
+  const total = useScreenState(store, (state) => state.totals.total);
   const isWide = useScreenState(store, (state) => state.isWide);
   return <TotalsBar amount={total} wide={isWide} {...look[isWide ? 'wide' : 'narrow']} />;
 });

@@ -5,7 +5,8 @@ import { AppColors, visuallyHidden } from '../utility/theme';
 import parts from './screenParts.module.css';
 
 export interface TotalsBarProps {
-  amount: number;
+  /** None until a first page is in: the bar then shows no figure, in grey. */
+  amount: number | undefined;
   decimals?: number;
   /** A smaller second amount under the first (e.g. the sheet total under the member share). */
   secondAmount?: number;
@@ -19,6 +20,11 @@ export interface TotalsBarProps {
 
 function Name({ name }: { name?: string }) {
   return name && <span style={visuallyHidden}>{`${name} `}</span>;
+}
+
+function barColour(amount: number | undefined, alwaysGreen: boolean) {
+  if (amount === undefined) return AppColors.darkGrey;
+  return alwaysGreen || amount > 0 ? AppColors.green : AppColors.red;
 }
 
 function TotalsBarContent({
@@ -38,24 +44,26 @@ function TotalsBarContent({
       style={{
         height,
         padding: getProportionateScreenWidth(wide ? 3 : 16),
-        backgroundColor: alwaysGreen || amount > 0 ? AppColors.green : AppColors.red,
+        backgroundColor: barColour(amount, alwaysGreen),
       }}
     >
       <div className={parts.totalsText} style={{ fontSize: 20 }}>
         Total
       </div>
-      <div className={parts.endAligned}>
-        <div className={parts.totalsText} style={{ fontSize: 20 }}>
-          <Name name={names?.amount} />
-          {currencyFormat(amount, decimals)}
-        </div>
-        {secondAmount !== undefined && (
-          <div className={parts.totalsText} style={{ fontSize: 14 }}>
-            <Name name={names?.second} />
-            {currencyFormat(secondAmount, decimals)}
+      {amount !== undefined && (
+        <div className={parts.endAligned}>
+          <div className={parts.totalsText} style={{ fontSize: 20 }}>
+            <Name name={names?.amount} />
+            {currencyFormat(amount, decimals)}
           </div>
-        )}
-      </div>
+          {secondAmount !== undefined && (
+            <div className={parts.totalsText} style={{ fontSize: 14 }}>
+              <Name name={names?.second} />
+              {currencyFormat(secondAmount, decimals)}
+            </div>
+          )}
+        </div>
+      )}
     </div>
   );
 }

@@ -91,8 +91,8 @@ export function SheetList() {
       onRowClick={(row) => nav.push(<MemberSheets {...memberOfRow(row, session.type)} />)}
       totalsBar={
         <TotalsBar
-          amount={totals.total ?? 0}
-          secondAmount={totals.sheetTotal ?? 0}
+          amount={totals.total}
+          secondAmount={totals.sheetTotal}
           names={totalNames}
           wide={isWide}
         />

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { jsonResponse, mockFetch } from '../../testing/fetchMock';
 import type { SignInRecord } from '../../api/signInRecord';
 import { depositTotal, ledgerTotal, useMemberTotal, type MemberTotal } from './memberTotals';
@@ -36,8 +36,8 @@ describe('the member hub’s totals', () => {
     ['ledger, in January', ledgerTotal, new Date(2027, 0, 1), 'ledger', '2026', '12'],
   ])('%s asks for the member’s own list', async (_case, total, today, entity, year, month) => {
     const { sent, hook } = totalOn(today, total, () => page(1234567));
-    expect(hook.result.current).toBe(0);
-    await waitFor(() => expect(hook.result.current).toBe(1234567));
+    expect(hook.result.current.value).toBeUndefined();
+    await waitFor(() => expect(hook.result.current.value).toBe(1234567));
     expect(sent[0].url).toMatch(new RegExp(`/${entity}/getAllByCode$`));
     expect(Object.fromEntries(sent[0].fields)).toEqual({
       offset: '0',
@@ -51,12 +51,22 @@ describe('the member hub’s totals', () => {
   });
 
   it.each([
-    ['a failed request', () => jsonResponse('Not Found', 404)],
-    ['a total that is no integer', () => page(12.5)],
-  ])('stay at 0 after %s', async (_case, answer) => {
-    const { sent, hook } = totalOn(new Date(2027, 2, 9), ledgerTotal, answer);
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(hook.result.current).toBe(0);
+    [
+      'a failed request',
+      () => jsonResponse('Not Found', 404),
+      'The service answered with status 404',
+    ],
+    ['a total that is no integer', () => page(12.5), 'totalSum is not an integer'],
+  ])('say why after %s, with no amount, until a new try brings one', async (_case, answer, why) => {
+    let answers = 0;
+    const { sent, hook } = totalOn(new Date(2027, 2, 9), ledgerTotal, () =>
+      (answers += 1) === 1 ? answer() : page(700),
+    );
+    await waitFor(() => expect(hook.result.current.failure).toBe(why));
+    expect(hook.result.current.value).toBeUndefined();
+
+    await act(() => hook.result.current.retry());
+    expect(sent).toHaveLength(2);
+    expect(hook.result.current).toMatchObject({ value: 700, failure: null });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   loadFirstPage,
   ownListRequest,
@@ -9,6 +9,7 @@ import {
 } from '../../frame';
 import { sessionApi } from '../../api/sessionApi';
 import type { SignInRecord } from '../../api/signInRecord';
+import { useLoaded, type Loaded } from './useLoaded';
 
 type TotalConfig = Pick<RecordsConfig, 'listPath' | 'fields' | 'firstPageLength' | 'totals'>;
 
@@ -29,25 +30,16 @@ export const depositTotal: MemberTotal = { config: ownTotal('deposit'), start: s
 /** The ledger tile: the month before this one (December of last year in January). */
 export const ledgerTotal: MemberTotal = { config: ownTotal('ledger'), start: startOnMonthBefore };
 
-/**
- * Asks once, with its own client, and gives 0 until the answer; a failure keeps the last
- * amount and says nothing.
- */
-export function useMemberTotal({ config, start }: MemberTotal, record: SignInRecord): number {
+/** Asks once, with its own client, and again when the member tries again after a failure. */
+export function useMemberTotal(
+  { config, start }: MemberTotal,
+  record: SignInRecord,
+): Loaded<number> {
   const [api] = useState(() => sessionApi());
   const [filters] = useState(() => start(new Date()));
-  const [total, setTotal] = useState(0);
-  useEffect(() => {
-    let shown = true;
-    loadFirstPage(api, config, record, filters).then(
-      (page) => {
-        if (shown) setTotal(page.totals.total ?? 0);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [api, config, record, filters]);
-  return total;
+  const load = useCallback(
+    async () => (await loadFirstPage(api, config, record, filters)).totals.total ?? 0,
+    [api, config, record, filters],
+  );
+  return useLoaded(load);
 }

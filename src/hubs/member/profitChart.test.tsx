@@ -59,18 +59,25 @@ describe('ProfitChart', () => {
     expect(onOpen).toHaveBeenCalledOnce();
   });
 
-  it('says so when the year has no sheets, and nothing when the request fails', async () => {
-    const { unmount } = render(
-      <ProfitChart record={record} fetchPage={pagedService([])} onOpen={() => undefined} />,
-    );
+  it('says so when the year has no sheets', async () => {
+    render(<ProfitChart record={record} fetchPage={pagedService([])} onOpen={() => undefined} />);
     await waitFor(() => expect(chartDescription()).toBe('No sheets this year'));
     expect(screen.getByText('No sheets this year', { selector: 'p' })).toBeTruthy();
-    unmount();
+  });
 
-    const failing = vi.fn<FetchSheetPage>(() => Promise.reject(new Error('offline')));
-    render(<ProfitChart record={record} fetchPage={failing} onOpen={() => undefined} />);
-    await waitFor(() => expect(failing).toHaveBeenCalled());
-    expect(chartDescription()).toBe('');
-    expect(screen.queryByText('No sheets this year')).toBeNull();
+  it('says why in its place when the request fails, and draws the chart after a new try', async () => {
+    const rows = [{ date: `05-01-${year}`, sheet: 100 }];
+    let tries = 0;
+    const fetchPage = vi.fn<FetchSheetPage>((fields) =>
+      (tries += 1) === 1 ? Promise.reject(new Error('offline')) : pagedService(rows)(fields),
+    );
+    render(<ProfitChart record={record} fetchPage={fetchPage} onOpen={() => undefined} />);
+    expect(await screen.findByText('The profit chart could not be loaded')).toBeTruthy();
+    expect(screen.getByText('offline')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Profit chart/ })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(chartDescription()).toBe('Month 1: 100'));
+    expect(screen.queryByText('The profit chart could not be loaded')).toBeNull();
   });
 });

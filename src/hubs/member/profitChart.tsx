@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -13,6 +13,7 @@ import {
 import { SVGRenderer } from 'echarts/renderers';
 import type { ComposeOption } from 'echarts/core';
 import type { SignInRecord } from '../../api/signInRecord';
+import { LoadFailure } from '../../frame';
 import { visuallyHidden } from '../../utility/theme';
 import {
   describePoints,
@@ -24,6 +25,7 @@ import {
   type FetchSheetPage,
   type ProfitPoint,
 } from './profitPoints';
+import { useLoaded } from './useLoaded';
 
 // Canvas needs a real 2D context; SVG draws in the browser and in jsdom alike.
 echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
@@ -97,32 +99,8 @@ export interface ProfitChartProps {
   onOpen: () => void;
 }
 
-/** The member's sheet values of the current year, one point per month; a tap opens the sheets. */
-export default function ProfitChart({ record, fetchPage, onOpen }: ProfitChartProps) {
-  const [year] = useState(() => String(new Date().getFullYear()));
-  const [rows, setRows] = useState<readonly unknown[] | null>(null);
-  const { code, parentId } = record;
-  // The hub may hand a new function on every render; that alone must not ask again.
-  const fetchRef = useRef(fetchPage);
-  useEffect(() => {
-    fetchRef.current = fetchPage;
-  });
-
-  useEffect(() => {
-    let cancelled = false;
-    const fetchLatest: FetchSheetPage = (fields) => fetchRef.current(fields);
-    // A failure leaves the chart empty and says nothing, as the hub's tiles do.
-    loadAllSheets(fetchLatest, { code, parentId }, year, () => cancelled).then(
-      (loaded) => {
-        if (!cancelled) setRows(loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [code, parentId, year]);
-
+/** The chart of the rows in, or of none before they are. */
+function ProfitDrawing({ rows, onOpen }: { rows: readonly unknown[] | null; onOpen: () => void }) {
   const points = useMemo(() => profitPoints(rows ?? []), [rows]);
   const hostRef = useEChart(points);
   const labelId = useId();
@@ -158,4 +136,38 @@ export default function ProfitChart({ record, fetchPage, onOpen }: ProfitChartPr
       </Box>
     </Box>
   );
+}
+
+/**
+ * The member's sheet values of the current year, one point per month; a tap opens the sheets.
+ * A failed request says why in the chart's place, with a new try.
+ */
+export default function ProfitChart({ record, fetchPage, onOpen }: ProfitChartProps) {
+  const [year] = useState(() => String(new Date().getFullYear()));
+  const { code, parentId } = record;
+  // The hub may hand a new function on every render; that alone must not ask again.
+  const fetchRef = useRef(fetchPage);
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  });
+  const load = useCallback(
+    (isCurrent: () => boolean) =>
+      loadAllSheets(
+        (fields) => fetchRef.current(fields),
+        { code, parentId },
+        year,
+        () => !isCurrent(),
+      ),
+    [code, parentId, year],
+  );
+  const sheets = useLoaded(load);
+
+  if (sheets.failure !== null) {
+    return (
+      <Box sx={{ height: CHART_HEIGHT, display: 'grid', placeItems: 'center' }}>
+        <LoadFailure what="The profit chart" reason={sheets.failure} onRetry={sheets.retry} />
+      </Box>
+    );
+  }
+  return <ProfitDrawing rows={sheets.value ?? null} onOpen={onOpen} />;
 }
