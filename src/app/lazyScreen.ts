@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { ListAreaHeights, ListAreaProvider } from '../frame/listArea';
 import {
   ScreenOpeningProvider,
   sendOpening,
@@ -31,13 +32,19 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenFactory {
       },
     ));
   const Pending = lazy(fetchCode);
+  // Kept for as long as the registry, so each opening of the screen starts as tall as the last.
+  const listAreaHeights = new ListAreaHeights();
   const element = (opening?: ScreenOpening) =>
     createElement(
-      ScreenOpeningProvider,
-      { opening },
-      loaded
-        ? createElement(loaded.default)
-        : createElement(Suspense, { fallback: null }, createElement(Pending)),
+      ListAreaProvider,
+      { heights: listAreaHeights },
+      createElement(
+        ScreenOpeningProvider,
+        { opening },
+        loaded
+          ? createElement(loaded.default)
+          : createElement(Suspense, { fallback: null }, createElement(Pending)),
+      ),
     );
   return Object.assign(element, {
     preload: () => void fetchCode().catch(() => undefined),

@@ -1,0 +1,178 @@
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { usePageActive } from '../platform/navigation';
+import type { ListAreaHeights, ListLayout } from './listArea';
+import { distanceToEnd, type ScrollMetrics } from './paging';
+import { PullToRefresh } from './pullToRefresh';
+import type { RecordListProps } from './recordList';
+import rowStyles from './rows.module.css';
+import parts from './screenParts.module.css';
+
+const readScroll = (element: HTMLElement): ScrollMetrics => ({
+  scrollHeight: element.scrollHeight,
+  scrollTop: element.scrollTop,
+  clientHeight: element.clientHeight,
+});
+
+// A list that has no height of its own yet (its page still hidden) is drawn as tall as the
+// window, so its rows are there the moment it shows.
+function observeListRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: Rect) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+/**
+ * A row that opens something: a plain element with a button's role and keys, since a list
+ * lands a dozen at once. Keyboard users see which row Enter opens by the theme's focus ring.
+ */
+function RowButton({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={rowStyles.rowButton}
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
+        if (event.key === 'Enter') onOpen();
+        // A space presses the button (on release) instead of scrolling the list.
+        if (event.key === ' ') event.preventDefault();
+      }}
+      onKeyUp={(event) => {
+        if (event.target === event.currentTarget && event.key === ' ') onOpen();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+// The rows of a hidden page measure 0 high; they keep their last size, so the list is as it was
+// when the page shows again.
+function measureShownRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
+
+interface VirtualRowsProps<Row> extends RecordListProps<Row> {
+  /** The screen's list area as last measured, kept as the rows measure it. */
+  areaHeights: ListAreaHeights;
+  layout: ListLayout;
+}
+
+/**
+ * The rows, built only around the visible part, from the first frame on: until the list has
+ * measured itself it is as tall as the screen's list area last was at this layout, else as the
+ * window. It asks for the next page on scrolling
+ * and again whenever rows land, since a tall window may show a whole page without ever scrolling.
+ */
+export function VirtualRows<Row>({
+  screen,
+  renderRow,
+  onRowClick,
+  rowOpens,
+  separator = true,
+  endGap = 0,
+  estimateRowHeight = 56,
+  measure = readScroll,
+  areaHeights,
+  layout,
+}: VirtualRowsProps<Row>) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const active = usePageActive();
+  const { rows, loadMore } = screen;
+  // Read as one of all the matching rows, not of the pages loaded so far.
+  const setSize = Math.max(screen.totalCount, rows.length);
+
+  const checkNearEnd = useCallback(() => {
+    const element = scrollRef.current;
+    if (element && active) loadMore(distanceToEnd(measure(element)));
+  }, [active, loadMore, measure]);
+
+  // The virtualizer hands back fresh functions on every render; nothing here is memoised by a
+  // compiler, so the lint's warning about that does not apply.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateRowHeight,
+    observeElementRect: observeListRect,
+    initialRect: { width: 0, height: areaHeights.get(layout) ?? window.innerHeight },
+    overscan: 6,
+    measureElement: measureShownRow,
+  });
+
+  useLayoutEffect(checkNearEnd, [rows, checkNearEnd]);
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      areaHeights.set(layout, element.clientHeight);
+      checkNearEnd();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [checkNearEnd, areaHeights, layout]);
+
+  return (
+    <PullToRefresh scrollRef={scrollRef} onRefresh={screen.reload}>
+      <div
+        ref={scrollRef}
+        className={parts.scroller}
+        onScroll={checkNearEnd}
+        // Rows that open nothing take no focus: the list itself does, so the keys scroll it.
+        {...(onRowClick ? {} : { tabIndex: 0, role: 'group', 'aria-label': 'Records' })}
+      >
+        <div
+          role="list"
+          className={parts.rows}
+          style={{ height: virtualizer.getTotalSize() + endGap }}
+        >
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            const content = renderRow(row, item.index);
+            return (
+              <div
+                key={item.key}
+                className={rowStyles.listItem}
+                role="listitem"
+                aria-setsize={setSize}
+                aria-posinset={item.index + 1}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {onRowClick && (rowOpens?.(row) ?? true) ? (
+                  <RowButton onOpen={() => onRowClick(row, item.index)}>{content}</RowButton>
+                ) : (
+                  content
+                )}
+                {separator && <div className={rowStyles.separator} aria-hidden />}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}
