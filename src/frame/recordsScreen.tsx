@@ -3,7 +3,6 @@ import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
 import { ColumnTitlesProvider } from './columnTitles';
 import { FilterPanel } from './filterPanel';
-import { useLaterParts } from './laterParts';
 import { ListCard, type CardSlide } from './listCard';
 import { RecordList, type RecordListProps } from './recordList';
 import styles from './screenParts.module.css';
@@ -23,7 +22,7 @@ export interface RecordsScreenProps<Row> extends Omit<RecordListProps<Row>, 'scr
   addButton?: ReactNode;
   /** Numpad "+": the add form as it was left. */
   onAddData?: () => void;
-  /** The screen's forms. */
+  /** The screen's forms; each container mounts its form when it first opens. */
   children?: ReactNode;
 }
 
@@ -64,30 +63,14 @@ export function RecordsScreen<Row>({
 }: RecordsScreenProps<Row>) {
   const root = useRef<HTMLDivElement | null>(null);
   const insideMain = useContext(InsideMain);
-  // A press or a key in the screen may open a form: it is drawn in that same render.
-  const [laterPartsDrawn, drawLaterParts] = useLaterParts(screen.isLoading);
   SizeConfig.init();
   useLayoutWidth(root, screen.setLayoutWidth);
   const frameScreen: RecordsScreenApi<unknown> = screen;
-  useRecordsShortcuts(
-    frameScreen,
-    root,
-    onAddData &&
-      (() => {
-        drawLaterParts();
-        onAddData();
-      }),
-  );
+  useRecordsShortcuts(frameScreen, root, onAddData);
 
   const Root = insideMain ? 'div' : 'main';
   return (
-    <Root
-      ref={root}
-      className={styles.screen}
-      tabIndex={-1}
-      onClickCapture={drawLaterParts}
-      onKeyDownCapture={drawLaterParts}
-    >
+    <Root ref={root} className={styles.screen} tabIndex={-1}>
       <RecordsAppBar store={screen.store} title={title} searchHint={searchHint} />
       <div className={styles.body}>
         <FilterPanel store={screen.store} />
@@ -100,7 +83,7 @@ export function RecordsScreen<Row>({
         {totalsBar}
       </div>
       {addButton}
-      {laterPartsDrawn && children}
+      {children}
     </Root>
   );
 }
