@@ -106,7 +106,9 @@
  * and only `ApiService` builds URLs and the `Authorization` header), made once per screen:
  * hand it to the forms, never a token; and the actions `reload()` (settles when loaded),
  * `refresh()`, `loadMore(distance)`, `setYear`, `setMonth`, `setSearchText`, `startSearch`,
- * `cancelSearch`, `toggleFilter`, `exportPdf`, `exportExcel`, `toastMsg(message, colour)`.
+ * `cancelSearch`, `toggleFilter`, `exportPdf`, `exportExcel`, `toastMsg(message, colour)`;
+ * `store`, the same for as long as the screen, is what `AddButton` and `ScreenTotalsBar` take:
+ * they read the state they show from it (`useScreenState`, `screenStore.ts`).
  *
  * Rules the controller keeps: only the latest load's answer is applied; a next page asked for
  * before a reload is dropped; paging waits until the latest first page has landed; a failed
