@@ -117,8 +117,10 @@ export function VirtualRows<Row>({
     estimateSize: () => estimateRowHeight,
     observeElementRect: observeListRect,
     initialRect: { width: 0, height: areaHeights.get(layout) ?? window.innerHeight },
-    overscan: 6,
+    overscan: 2,
     measureElement: measureShownRow,
+    // Rows measured or scrolled move in place; the list redraws only for rows coming or going.
+    directDomUpdates: true,
   });
 
   useLayoutEffect(checkNearEnd, [rows, checkNearEnd]);
@@ -143,11 +145,7 @@ export function VirtualRows<Row>({
         // Rows that open nothing take no focus: the list itself does, so the keys scroll it.
         {...(onRowClick ? {} : { tabIndex: 0, role: 'group', 'aria-label': 'Records' })}
       >
-        <div
-          role="list"
-          className={parts.rows}
-          style={{ height: virtualizer.getTotalSize() + endGap }}
-        >
+        <div role="list" ref={virtualizer.containerRef} className={parts.rows}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index];
             const content = renderRow(row, item.index);
@@ -160,7 +158,6 @@ export function VirtualRows<Row>({
                 aria-posinset={item.index + 1}
                 data-index={item.index}
                 ref={virtualizer.measureElement}
-                style={{ transform: `translateY(${item.start}px)` }}
               >
                 {onRowClick && (rowOpens?.(row) ?? true) ? (
                   <RowButton onOpen={() => onRowClick(row, item.index)}>{content}</RowButton>
@@ -172,6 +169,7 @@ export function VirtualRows<Row>({
             );
           })}
         </div>
+        {endGap > 0 && <div className={parts.fixed} style={{ height: endGap }} />}
       </div>
     </PullToRefresh>
   );
