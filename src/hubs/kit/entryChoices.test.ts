@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
+import { createElement, type PointerEvent } from 'react';
 import type { JsonObject } from '../../api/apiservices';
 import { ScreenOpening } from '../../frame/screenOpening';
 import type { ScreenFactory } from './entries';
@@ -88,5 +88,27 @@ describe('choosing hub entries', () => {
     await vi.advanceTimersByTimeAsync(FIRST_PAGE_WAIT_MS);
     expect(showFirst).not.toHaveBeenCalled();
     expect(showLater).toHaveBeenCalledTimes(1);
+  });
+
+  const pointer = (clientX: number, clientY: number, pointerId = 1) =>
+    ({ button: 0, pointerId, clientX, clientY }) as PointerEvent;
+
+  it.each([
+    { case: 'a tap sends as it is lifted, and its click takes that', up: pointer(12, 20), atUp: 1 },
+    { case: 'a press that moved sends nothing until its click', up: pointer(12, 60), atUp: 0 },
+    { case: 'another pointer’s release sends nothing', up: pointer(10, 20, 2), atUp: 0 },
+  ])('$case', async ({ up, atUp }) => {
+    const { answer, arrive } = pendingAnswer();
+    const { screen, open } = screenSending(answer);
+    const show = vi.fn();
+    const entry = new EntryChoices().entryHandlers(screen, show);
+    entry.onPointerDown(pointer(10, 20));
+    entry.onPointerUp(up);
+    expect(open).toHaveBeenCalledTimes(atUp);
+    entry.onClick();
+    expect(open).toHaveBeenCalledTimes(1);
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(show).toHaveBeenCalledWith(open.mock.results[0]?.value);
   });
 });

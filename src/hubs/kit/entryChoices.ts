@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useState, type PointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScreenOpening } from '../../frame/screenOpening';
 import type { ScreenFactory } from './entries';
@@ -9,16 +9,46 @@ import type { ScreenFactory } from './entries';
  */
 export const FIRST_PAGE_WAIT_MS = 100;
 
+/** How far a pointer may move between press and release for the press to still be a tap. */
+const TAP_SLOP = 10;
+
 /**
  * The entries chosen in one hub, by click, tap or key. A choice makes one opening of its screen,
  * which sends the screen's first-page request, and shows the screen with it once the answer is
  * in or after `FIRST_PAGE_WAIT_MS`, so the screen is drawn once, with its rows, instead of once
  * with a spinner and again with the rows. The last choice wins over one still waiting, and the
  * waiting entry chosen again (a double click) sends nothing more.
+ *
+ * A tap's request leaves as the pointer is lifted where it went down, a moment before its click:
+ * a press that moves (a scroll takes the pointer away without lifting it here) sends nothing.
  */
 export class EntryChoices {
   private latest = 0;
   private waiting: ScreenFactory | undefined;
+  private pressed: { screen: ScreenFactory; pointerId: number; x: number; y: number } | undefined;
+  /** The opening a tap sent as it ended, for the click it becomes. */
+  private tapped: { screen: ScreenFactory; opening: ScreenOpening | undefined } | undefined;
+
+  /** What an entry that opens `screen` listens to: press, release and click. */
+  entryHandlers(screen: ScreenFactory | undefined, show: (opening?: ScreenOpening) => void) {
+    return {
+      onPointerDown: (event: PointerEvent) => {
+        this.pressed =
+          screen && event.button === 0
+            ? { screen, pointerId: event.pointerId, x: event.clientX, y: event.clientY }
+            : undefined;
+      },
+      onPointerUp: (event: PointerEvent) => {
+        const { pressed } = this;
+        this.pressed = undefined;
+        if (!screen || pressed?.screen !== screen || screen === this.waiting) return;
+        const moved = Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y);
+        if (pressed.pointerId === event.pointerId && moved <= TAP_SLOP)
+          this.tapped = { screen, opening: screen.open?.() };
+      },
+      onClick: () => this.choose(screen, show),
+    };
+  }
 
   /**
    * Shows `screen` by `show`; without a screen (the one already shown, a menu's choice) `show`
@@ -29,7 +59,9 @@ export class EntryChoices {
     this.latest += 1;
     const choice = this.latest;
     this.waiting = undefined;
-    const opening = screen?.open?.();
+    const { tapped } = this;
+    this.tapped = undefined;
+    const opening = tapped && tapped.screen === screen ? tapped.opening : screen?.open?.();
     if (!opening) {
       show();
       return;
@@ -44,6 +76,8 @@ export class EntryChoices {
     });
   }
 }
+
+export type EntryHandlers = ReturnType<EntryChoices['entryHandlers']>;
 
 /** One hub's choices; its registry provides them (`ScreenRegistryProvider`). */
 export const HubEntryChoices = createContext<EntryChoices | undefined>(undefined);

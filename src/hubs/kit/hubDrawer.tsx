@@ -14,7 +14,7 @@ import { useNavigator } from '../../platform/navigation';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
-import { useEntryChoices } from './entryChoices';
+import { useEntryChoices, type EntryHandlers } from './entryChoices';
 import { useOpenableEntries } from './screenRegistry';
 
 interface HubDrawerProps {
@@ -26,7 +26,7 @@ interface HubDrawerProps {
   onLogout: () => void;
 }
 
-interface DrawerItemProps {
+interface DrawerItemProps extends Partial<Pick<EntryHandlers, 'onPointerDown' | 'onPointerUp'>> {
   label: string;
   name: string;
   icon: HubIcon;
@@ -34,10 +34,10 @@ interface DrawerItemProps {
   onClick: () => void;
 }
 
-function DrawerItem({ label, name, icon: Icon, disabled, onClick }: DrawerItemProps) {
+function DrawerItem({ label, name, icon: Icon, disabled, ...handlers }: DrawerItemProps) {
   return (
     <ListItem disablePadding>
-      <ListItemButton aria-label={name} disabled={disabled} onClick={onClick}>
+      <ListItemButton aria-label={name} disabled={disabled} {...handlers}>
         <ListItemIcon sx={{ color: AppColors.black }}>
           <Icon />
         </ListItemIcon>
@@ -84,20 +84,26 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
           <Typography sx={{ fontSize: 17, color: 'inherit' }}>{name}</Typography>
         </Box>
         <List>
-          {openable.map(({ label, name, icon, screen }) => (
-            <DrawerItem
-              key={label}
-              label={label}
-              name={name}
-              icon={icon}
-              disabled={!screen}
-              onClick={() => {
-                setTakenAway(true);
-                onClose();
-                if (screen) choices.choose(screen, (opening) => nav.push(screen(opening)));
-              }}
-            />
-          ))}
+          {openable.map(({ label, name, icon, screen }) => {
+            const entry = choices.entryHandlers(screen, (opening) => {
+              if (screen) nav.push(screen(opening));
+            });
+            return (
+              <DrawerItem
+                key={label}
+                label={label}
+                name={name}
+                icon={icon}
+                disabled={!screen}
+                {...entry}
+                onClick={() => {
+                  setTakenAway(true);
+                  onClose();
+                  entry.onClick();
+                }}
+              />
+            );
+          })}
           <DrawerItem
             label="Logout"
             name="Logout"

@@ -32,9 +32,9 @@ export function MenuGrid({ entries, label }: { entries: readonly HubEntry[]; lab
           key={text}
           aria-label={name}
           disabled={!screen}
-          onClick={() => {
-            if (screen) choices.choose(screen, (opening) => nav.push(screen(opening)));
-          }}
+          {...choices.entryHandlers(screen, (opening) => {
+            if (screen) nav.push(screen(opening));
+          })}
           sx={{
             aspectRatio: '1',
             minWidth: 0,
