@@ -1,9 +1,10 @@
 // Back closes only the dialog or sheet on top; sheets close when dragged down far enough.
-import type { APIRequestContext, Locator, Page, Request, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide, list, openFromHub, searchFor, showMonth } from './harness/listScreens';
 import { createMember, ownCode } from './harness/memberAccounts';
-import type { LoginAnswer } from './harness/sentRequests';
+import { sentFrom, type LoginAnswer } from './harness/sentRequests';
+import { touchDrag } from './harness/touch';
 
 const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -44,12 +45,6 @@ async function openCopySheet(page: Page) {
   const sheet = page.getByRole('dialog', { name: 'Confirm To Add !' });
   await expect(sheet).toBeVisible();
   return { form, sheet };
-}
-
-/** The paths of the requests sent from now on. */
-function sentFrom(requests: Request[]) {
-  const before = requests.length;
-  return () => requests.slice(before).map((request) => new URL(request.url()).pathname);
 }
 
 async function signedInOffice(request: APIRequestContext) {
@@ -204,17 +199,7 @@ async function dragDown(page: Page, handle: Locator, distance: number, input: In
     await page.mouse.up();
     return;
   }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let i = 1; i <= steps; i++) await touch('touchMove', y + (distance * i) / steps);
-  await page.waitForTimeout(200);
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
+  await touchDrag(page, handle, distance, { steps });
 }
 
 test.describe('dragging a sheet down', () => {

@@ -293,7 +293,9 @@ test.describe('member accounts', () => {
       page.getByText('The list could not be loaded: The service could not be reached'),
     ).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-    await expect(page.getByText('Data Not Found')).toBeVisible();
+    // A failed list does not read as an empty one.
+    await expect(page.getByText('The list could not be loaded', { exact: true })).toBeVisible();
+    await expect(page.getByText('Data Not Found')).toHaveCount(0);
     await searchFor(page, 'M10');
     await expect(list(page).getByRole('listitem').first()).toContainText('M101');
   });

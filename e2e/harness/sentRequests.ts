@@ -7,6 +7,12 @@ export const fieldsOf = (request: Request) =>
 export const sentTo = (requests: Request[], path: string) =>
   requests.filter((request) => new URL(request.url()).pathname === `/api/${path}`);
 
+/** The paths of the requests sent from now on. */
+export function sentFrom(requests: Request[]) {
+  const before = requests.length;
+  return () => requests.slice(before).map((request) => new URL(request.url()).pathname);
+}
+
 export async function answerOf<T>(request: Request): Promise<T> {
   return (await (await request.response())?.json()) as T;
 }

@@ -27,7 +27,7 @@ export async function touchDrag(
     await touch('touchMove', y + (distance * i) / steps);
     await page.waitForTimeout(16);
   }
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(200);
   await touch('touchEnd', y + distance);
   await cdp.detach();
 }

@@ -6,6 +6,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { keptHintLabel } from './formLayout';
 import { errorReason } from '../platform/errorReason';
+import { useBackCloses } from '../platform/overlayHistory';
 import type { SessionApi } from '../api/sessionApi';
 import { readSuggestion, type MemberSuggestion } from './memberSuggestion';
 
@@ -97,6 +98,9 @@ export function CodeTypeAhead({
   const { suggestions, ask } = useCodeSuggestions(api, userId);
   const current = suggestions?.text === text ? suggestions.result : null;
   const entries = current && 'entries' in current ? current.entries : [];
+  const listShown = open && current !== null;
+  // Back closes the list as a tap outside would: the typed code stays.
+  useBackCloses(listShown, () => setOpen(false));
 
   const openIfFocused = () => setOpen(document.activeElement?.id === inputId);
 
@@ -106,7 +110,7 @@ export function CodeTypeAhead({
       value={null}
       inputValue={text}
       options={entries}
-      open={open && current !== null}
+      open={listShown}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       onInputChange={(_event, value, change) => {

@@ -31,6 +31,9 @@ export function dateFieldToday(now: Date = new Date()): DateFieldValue {
 // The picker draws its own dialog; the field the user sees is the read-only text field below.
 const NoPickerField = () => null;
 
+// The title is written in capitals rather than styled into them, so it reads as it shows.
+const pickerTexts = { toolbarTitle: 'SELECT DATE' };
+
 // The picker reports an accepted date only when it differs from the one it opened on; the form
 // must be written by every confirmed pick, the unchanged day too.
 const ConfirmPickContext = createContext<() => void>(() => undefined);
@@ -119,6 +122,7 @@ export function DateField({
             onChange={setDraft}
             minDate={FIRST_PICKABLE_DATE}
             maxDate={LAST_PICKABLE_DATE}
+            localeText={pickerTexts}
             slots={{ field: NoPickerField, actionBar: PickActions }}
           />
         </ConfirmPickContext.Provider>

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { styled } from '@mui/material/styles';
+import { useBackClosedList } from '../platform/overlayHistory';
 import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { ReportKind } from './config';
@@ -28,8 +29,10 @@ interface DropdownProps {
 }
 
 function Dropdown({ label, value, options, onChange }: DropdownProps) {
+  const list = useBackClosedList();
   return (
     <DropdownSelect
+      {...list}
       variant="standard"
       disableUnderline
       value={value}

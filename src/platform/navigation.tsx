@@ -90,6 +90,7 @@ export function Navigator({ initial }: { initial: ReactElement }) {
   const root = useContext(RootNavigatorContext);
   const [pages, setPages] = useState<Page[]>(() => [pageOf(initial, false)]);
   const returnFocusTo = useRef<Element | null>(null);
+  const pagesBox = useRef<HTMLDivElement | null>(null);
 
   const state = useRef({ pages, active: parentActive });
   useLayoutEffect(() => {
@@ -108,6 +109,9 @@ export function Navigator({ initial }: { initial: ReactElement }) {
     () => ({
       push: (page) => {
         const opener = document.activeElement;
+        // The page it is in is about to be hidden from readers; a focused element must leave it
+        // first. The new page's heading takes the focus once it is drawn.
+        if (opener instanceof HTMLElement && pagesBox.current?.contains(opener)) opener.blur();
         setPages((current) => [...current, pageOf(page, true, opener)]);
       },
       pop,
@@ -142,7 +146,10 @@ export function Navigator({ initial }: { initial: ReactElement }) {
     <NavigatorContext.Provider value={api}>
       <RootNavigatorContext.Provider value={root ?? api}>
         <DepthContext.Provider value={depth + 1}>
-          <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+          <div
+            ref={pagesBox}
+            style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+          >
             {pages.map((page, index) => {
               const top = index === pages.length - 1;
               return (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { registerOverlay } from './historyGuard';
 
 /**
@@ -14,4 +14,16 @@ export function useBackCloses(open: boolean, close: () => void): void {
     if (!open) return undefined;
     return registerOverlay({ close: () => latestClose.current() });
   }, [open]);
+}
+
+/**
+ * The open state of a list that opens and closes itself (a dropdown's options), closed by Back as
+ * a tap outside it would close it. The three fields are the list's own props.
+ */
+export function useBackClosedList(): { open: boolean; onOpen: () => void; onClose: () => void } {
+  const [open, setOpen] = useState(false);
+  const onOpen = useCallback(() => setOpen(true), []);
+  const onClose = useCallback(() => setOpen(false), []);
+  useBackCloses(open, onClose);
+  return { open, onOpen, onClose };
 }

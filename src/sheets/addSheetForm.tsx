@@ -8,6 +8,7 @@ import { ConfirmDialog } from '../forms/confirmDialog';
 import { DateField } from '../forms/dateField';
 import { FormButton, HintTextField } from '../forms/formLayout';
 import { UploadPreview, useUploadState, type SpreadsheetUpload } from '../forms/spreadsheetUpload';
+import { useBackClosedList } from '../platform/overlayHistory';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { AddSheetForms, AddSheetState } from './addSheetForms';
 import { formCopies } from './formCopies';
@@ -21,8 +22,10 @@ function SegmentDropdown({
   state: AddSheetState;
   onChoose: (segment: string) => void;
 }) {
+  const list = useBackClosedList();
   return (
     <Select
+      {...list}
       fullWidth
       displayEmpty
       value={state.selectedSegment ?? ''}

@@ -11,6 +11,7 @@ import { SideBar } from '../kit/sideBar';
 import { NestedAppRoot } from '../kit/nestedAppRoot';
 import { useScreens, type ScreenRegistry } from '../kit/screenRegistry';
 import { useNavigator, usePageActive } from '../../platform/navigation';
+import { useBackCloses } from '../../platform/overlayHistory';
 import { OpenedScreen } from '../../platform/screenFocus';
 import { SidebarController, useSidebarState } from '../kit/sidebarController';
 
@@ -45,6 +46,8 @@ const inFrame = { position: 'absolute' } as const;
 function SidebarFramePage({ controller }: { controller: SidebarController }) {
   const besideScreen = useMediaQuery('(min-width:600px)', { defaultMatches: true, noSsr: true });
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = () => setDrawerOpen(false);
+  useBackCloses(drawerOpen, closeDrawer);
   const edgeDrag = useEdgeDrag(() => setDrawerOpen(true));
   const nav = useNavigator();
   const shown = usePageActive();
@@ -75,7 +78,7 @@ function SidebarFramePage({ controller }: { controller: SidebarController }) {
       </Box>
       <Drawer
         open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
+        onClose={closeDrawer}
         disablePortal
         sx={inFrame}
         slotProps={{ paper: { sx: inFrame }, backdrop: { sx: inFrame } }}

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { ContactDialog } from '../../forms/contactDialog';
 import { useNavigator } from '../../platform/navigation';
+import { useBackCloses } from '../../platform/overlayHistory';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
@@ -62,6 +63,7 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
   const choices = useEntryChoices();
   const [contactOpen, setContactOpen] = useState(false);
   const [takenAway, setTakenAway] = useState(false);
+  useBackCloses(open, onClose);
   // Opened again after being taken away: it slides in as always.
   if (open && takenAway) setTakenAway(false);
   const contact = <ContactDialog open={contactOpen} onClose={() => setContactOpen(false)} />;

@@ -7,6 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import LockIcon from '@mui/icons-material/Lock';
 import LogoutIcon from '@mui/icons-material/Logout';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { useBackCloses } from '../../platform/overlayHistory';
 import { AppColors } from '../../utility/theme';
 import type { HubIcon } from './entries';
 
@@ -58,6 +59,7 @@ interface PopupMenuProps {
 }
 
 export function PopupMenu({ id, anchorEl, onClose, actions, fontFamily }: PopupMenuProps) {
+  useBackCloses(anchorEl !== null, onClose);
   return (
     <Menu id={id} anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
       {actions.map(({ label, icon: Icon, iconColour, run, disabled }) => (
