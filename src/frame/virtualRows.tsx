@@ -5,7 +5,8 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../platform/afterPaint';
 import { usePageActive } from '../platform/navigation';
 import type { ListAreaHeights, ListLayout } from './listArea';
 import { distanceToEnd, type ScrollMetrics } from './paging';
@@ -20,15 +21,23 @@ const readScroll = (element: HTMLElement): ScrollMetrics => ({
   clientHeight: element.clientHeight,
 });
 
-// A list that has no height of its own yet (its page still hidden) is drawn as tall as the
-// window, so its rows are there the moment it shows.
+// Measured by a resize observer, after the frame's own layout, not as the list is put in place:
+// until then the list is as tall as it was told. A list that has no height of its own yet (its
+// page still hidden) is drawn as tall as the window, so its rows are there the moment it shows.
 function observeListRect(
   instance: Virtualizer<HTMLDivElement, Element>,
   report: (rect: Rect) => void,
 ) {
-  return observeElementRect(instance, (rect) =>
-    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  const shown = (rect: Rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
+  const element = instance.scrollElement;
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!element || !Observer) return observeElementRect(instance, shown);
+  const observer = new Observer(() =>
+    shown({ width: element.offsetWidth, height: element.offsetHeight }),
   );
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
 }
 
 /**
@@ -57,14 +66,16 @@ function RowButton({ onOpen, children }: { onOpen: () => void; children: ReactNo
   );
 }
 
-// The rows of a hidden page measure 0 high; they keep their last size, so the list is as it was
-// when the page shows again.
+// A row is measured by the resize observer, after the frame's own layout: measuring it as it is
+// put in place would lay the screen out an extra time before its first frame. The rows of a
+// hidden page measure 0 high; they keep their last size, so the list is as it was when the page
+// shows again.
 function measureShownRow(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLDivElement, Element>,
 ): number {
-  const size = measureElement(element, entry, instance);
+  const size = entry ? measureElement(element, entry, instance) : 0;
   if (size > 0) return size;
   const index = instance.indexFromElement(element);
   return (
@@ -108,12 +119,17 @@ export function VirtualRows<Row>({
     if (element && active) loadMore(distanceToEnd(measure(element)));
   }, [active, loadMore, measure]);
 
+  // The list follows its scroll element from just after its first frame: taking it up reads and
+  // sets the scroll position, which would lay the screen out an extra time before that frame.
+  const [following, setFollowing] = useState(false);
+  useEffect(() => afterNextPaint(() => setFollowing(true)), []);
+
   // The virtualizer hands back fresh functions on every render; nothing here is memoised by a
   // compiler, so the lint's warning about that does not apply.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (following ? scrollRef.current : null),
     estimateSize: () => estimateRowHeight,
     observeElementRect: observeListRect,
     initialRect: { width: 0, height: areaHeights.get(layout) ?? window.innerHeight },
@@ -123,7 +139,12 @@ export function VirtualRows<Row>({
     directDomUpdates: true,
   });
 
-  useLayoutEffect(checkNearEnd, [rows, checkNearEnd]);
+  // Rows landing; the first ones are checked by the resize observer below, once laid out.
+  const landed = useRef(false);
+  useLayoutEffect(() => {
+    if (landed.current || typeof ResizeObserver === 'undefined') checkNearEnd();
+    landed.current = true;
+  }, [rows, checkNearEnd]);
 
   useEffect(() => {
     const element = scrollRef.current;
