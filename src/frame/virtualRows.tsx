@@ -93,8 +93,8 @@ interface VirtualRowsProps<Row> extends RecordListProps<Row> {
 /**
  * The rows, built only around the visible part, from the first frame on: until the list has
  * measured itself it is as tall as the screen's list area last was at this layout, else as the
- * window. It asks for the next page on scrolling
- * and again whenever rows land, since a tall window may show a whole page without ever scrolling.
+ * window. It asks for the next page on scrolling and again whenever rows land, since a tall
+ * window may show a whole page without ever scrolling.
  */
 export function VirtualRows<Row>({
   screen,
