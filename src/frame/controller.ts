@@ -89,8 +89,8 @@ export class RecordsController<Row> {
   private shownFilters: { selectedYear: string; selectedMonth: string } | null = null;
 
   /**
-   * The width the screen last measured, 0 before the first: page lengths follow it. Not state:
-   * a change that keeps the layout redraws nothing.
+   * The width the screen last measured, or the place it opened in knew, 0 before either: page
+   * lengths follow it. Not state: a change that keeps the layout redraws nothing.
    */
   private layoutWidth = 0;
 
@@ -103,6 +103,7 @@ export class RecordsController<Row> {
   ) {
     this.config = config;
     this.deps = deps;
+    this.layoutWidth = widthGuess;
     const taken = opening?.take();
     const { start = startOnAllMonths } = config;
     const firstFilters = start(taken?.sentAt ?? now);

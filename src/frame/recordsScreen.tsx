@@ -3,6 +3,7 @@ import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
 import { ColumnTitlesProvider } from './columnTitles';
 import { FilterPanel } from './filterPanel';
+import { useLayoutWidthHint } from './layoutWidthHint';
 import { ListCard, type CardSlide } from './listCard';
 import { RecordList, type RecordListProps } from './recordList';
 import styles from './screenParts.module.css';
@@ -26,19 +27,25 @@ export interface RecordsScreenProps<Row> extends Omit<RecordListProps<Row>, 'scr
   children?: ReactNode;
 }
 
-/** Follows the width given to the screen, not the window's. */
+/**
+ * Follows the width given to the screen, not the window's. Where the place it opens in already
+ * knows that width, the resize observer's first report does: measured at once, the screen would
+ * be laid out an extra time before its first frame.
+ */
 function useLayoutWidth(element: { current: HTMLElement | null }, report: (width: number) => void) {
+  const widthHint = useLayoutWidthHint();
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return undefined;
-    report(target.getBoundingClientRect().width);
+    const known = widthHint() > 0 && typeof ResizeObserver !== 'undefined';
+    if (!known) report(target.getBoundingClientRect().width);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
       if (entry) report(entry.contentRect.width);
     });
     observer.observe(target);
     return () => observer.disconnect();
-  }, [element, report]);
+  }, [element, report, widthHint]);
 }
 
 /** True where a screen is shown inside the page's main landmark, e.g. a hub's tab. */
