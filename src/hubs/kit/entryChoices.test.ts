@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement, type PointerEvent } from 'react';
+import { createElement, type MouseEvent, type PointerEvent } from 'react';
 import type { JsonObject } from '../../api/apiservices';
 import { ScreenOpening } from '../../frame/screenOpening';
 import type { ScreenFactory } from './entries';
@@ -105,10 +105,19 @@ describe('choosing hub entries', () => {
     entry.onPointerDown(pointer(10, 20));
     entry.onPointerUp(up);
     expect(open).toHaveBeenCalledTimes(atUp);
-    entry.onClick();
+    entry.onClick({ detail: 1 } as MouseEvent);
     expect(open).toHaveBeenCalledTimes(1);
     arrive();
     await vi.advanceTimersByTimeAsync(0);
     expect(show).toHaveBeenCalledWith(open.mock.results[0]?.value);
+  });
+
+  it('a click from the keyboard after a tap that became no click sends afresh', () => {
+    const { screen, open } = screenSending(pendingAnswer().answer);
+    const entry = new EntryChoices().entryHandlers(screen, vi.fn());
+    entry.onPointerDown(pointer(10, 20));
+    entry.onPointerUp(pointer(10, 20));
+    entry.onClick({ detail: 0 } as MouseEvent);
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

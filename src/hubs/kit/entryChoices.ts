@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type PointerEvent } from 'react';
+import { createContext, useContext, useState, type MouseEvent, type PointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScreenOpening } from '../../frame/screenOpening';
 import type { ScreenFactory } from './entries';
@@ -46,22 +46,32 @@ export class EntryChoices {
         if (pressed.pointerId === event.pointerId && moved <= TAP_SLOP)
           this.tapped = { screen, opening: screen.open?.() };
       },
-      onClick: () => this.choose(screen, show),
+      onClick: (event: MouseEvent) => {
+        const { tapped } = this;
+        this.tapped = undefined;
+        // A click from the keyboard (no pointer, `detail` 0) ends no tap.
+        const byTap = tapped !== undefined && tapped.screen === screen && event.detail > 0;
+        this.choose(screen, show, byTap ? tapped.opening : undefined);
+      },
     };
   }
 
   /**
-   * Shows `screen` by `show`; without a screen (the one already shown, a menu's choice) `show`
-   * runs at once, and still wins over a choice still waiting.
+   * Shows `screen` by `show`, with the opening its tap `sent`, else a new one; without a screen
+   * (the one already shown, a menu's choice) `show` runs at once, and still wins over a choice
+   * still waiting.
    */
-  choose(screen: ScreenFactory | undefined, show: (opening?: ScreenOpening) => void): void {
+  choose(
+    screen: ScreenFactory | undefined,
+    show: (opening?: ScreenOpening) => void,
+    sent?: ScreenOpening,
+  ): void {
     if (screen && screen === this.waiting) return;
     this.latest += 1;
     const choice = this.latest;
     this.waiting = undefined;
-    const { tapped } = this;
     this.tapped = undefined;
-    const opening = tapped && tapped.screen === screen ? tapped.opening : screen?.open?.();
+    const opening = sent ?? screen?.open?.();
     if (!opening) {
       show();
       return;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -32,7 +32,7 @@ interface DrawerItemProps extends Partial<Pick<EntryHandlers, 'onPointerDown' | 
   name: string;
   icon: HubIcon;
   disabled?: boolean;
-  onClick: () => void;
+  onClick: (event: MouseEvent) => void;
 }
 
 function DrawerItem({ label, name, icon: Icon, disabled, ...handlers }: DrawerItemProps) {
@@ -98,10 +98,10 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
                 icon={icon}
                 disabled={!screen}
                 {...entry}
-                onClick={() => {
+                onClick={(event) => {
                   setTakenAway(true);
                   onClose();
-                  entry.onClick();
+                  entry.onClick(event);
                 }}
               />
             );
