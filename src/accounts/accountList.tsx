@@ -67,7 +67,7 @@ export function AccountList() {
         )
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : forms.openEdit}
-      addButton={<AddButton screen={screen} label="Add User" onClick={openEmptyAddSheet} />}
+      addButton={<AddButton store={screen.store} label="Add User" onClick={openEmptyAddSheet} />}
       onAddData={forms.openAdd}
     >
       <EditUserForm forms={forms} wide={isWide} session={session} />

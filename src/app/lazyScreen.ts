@@ -1,14 +1,20 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { prefetchFirstPage, type PrefetchConfig } from '../frame/firstPagePrefetch';
+import { ListAreaHeights, ListAreaProvider } from '../frame/listArea';
+import {
+  ScreenOpeningProvider,
+  sendOpening,
+  type OpeningConfig,
+  type ScreenOpening,
+} from '../frame/screenOpening';
 import type { ScreenFactory } from '../hubs/kit/entries';
 
-/** A screen, and the config of its list when it has one whose first page a click may fetch. */
-type ScreenModule = { default: ComponentType; listConfig?: PrefetchConfig };
+/** A screen, and the config of its list when it has one whose first page an opening may send. */
+type ScreenModule = { default: ComponentType; listConfig?: OpeningConfig };
 
 /**
  * A screen whose code is fetched on first use or on `preload`. Once fetched it renders at once,
- * without a Suspense boundary whose reveal React would hold back, and `prefetch` sends its
- * list's first page request ahead of it.
+ * without a Suspense boundary whose reveal React would hold back; `open` sends its list's first
+ * page request for an opening, which the element made with it hands to the screen.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenFactory {
   let loading: Promise<ScreenModule> | undefined;
@@ -26,13 +32,23 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenFactory {
       },
     ));
   const Pending = lazy(fetchCode);
-  const open = () =>
-    loaded
-      ? createElement(loaded.default)
-      : createElement(Suspense, { fallback: null }, createElement(Pending));
-  return Object.assign(open, {
+  // Kept for as long as the registry, so each opening of the screen starts as tall as the last.
+  const listAreaHeights = new ListAreaHeights();
+  const element = (opening?: ScreenOpening) =>
+    createElement(
+      ListAreaProvider,
+      { heights: listAreaHeights },
+      createElement(
+        ScreenOpeningProvider,
+        { opening },
+        loaded
+          ? createElement(loaded.default)
+          : createElement(Suspense, { fallback: null }, createElement(Pending)),
+      ),
+    );
+  return Object.assign(element, {
     preload: () => void fetchCode().catch(() => undefined),
     // While the code is still on its way the screen asks for itself once it has mounted.
-    prefetch: () => (loaded?.listConfig ? prefetchFirstPage(loaded.listConfig) : undefined),
+    open: () => (loaded?.listConfig ? sendOpening(loaded.listConfig) : undefined),
   });
 }

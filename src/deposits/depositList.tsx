@@ -75,8 +75,8 @@ export function DepositList() {
       }
       onRowClick={(row) => nav.push(<MemberDeposits {...memberOfRow(row, session.type)} />)}
       endGap={isWide ? 45 : 60}
-      totalsBar={<ScreenTotalsBar screen={screen} />}
-      addButton={<AddButton screen={screen} label="add deposit" onClick={forms.openEmpty} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} />}
+      addButton={<AddButton store={screen.store} label="add deposit" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddDepositForm forms={forms} session={session} suggestions={screen.api} />

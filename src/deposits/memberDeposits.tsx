@@ -60,7 +60,7 @@ export function MemberDeposits(props: MemberDepositsProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} />}
     >
       <EditDepositForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

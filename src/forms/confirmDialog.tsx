@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { FormSheet } from '../frame/formContainers';
+import { FormSheet, useOpenedOnce } from '../frame/formContainers';
 import { useBackCloses } from '../platform/overlayHistory';
 import { AppColors, AppFonts } from '../utility/theme';
 
@@ -52,6 +52,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const sheet = props.look === 'sheet';
   // The sheet look answers Back itself.
   useBackCloses(open && !sheet, onCancel);
+  const opened = useOpenedOnce(open);
   if (sheet) {
     return (
       <FormSheet
@@ -84,6 +85,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       </FormSheet>
     );
   }
+  if (!opened) return null;
   return (
     <Dialog open={open} onClose={onCancel} aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={font}>

@@ -9,16 +9,13 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CancelIcon from '@mui/icons-material/Cancel';
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import SearchIcon from '@mui/icons-material/Search';
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { useCanGoBack, useNavigator } from '../platform/navigation';
 import { useOpenedScreenHeading } from '../platform/screenFocus';
 import { AppColors, AppFonts } from '../utility/theme';
 import parts from './screenParts.module.css';
-import { memoOnScreen } from './screenMemo';
+import { useScreenState, type ScreenStore } from './screenStore';
 import { TitleRow } from './titleRow';
-import type { RecordsScreenApi } from './useRecordsScreen';
-
-type Screen = RecordsScreenApi<unknown>;
 
 // Styles made once, not worked out again each time a screen opens.
 const ScreenTitle = styled(Typography)({
@@ -33,22 +30,23 @@ const Bar = styled(AppBar)({
 const BarRow = styled(Toolbar)({ gap: '4px' });
 
 function SearchField({
-  screen,
+  store,
   hint,
   onClose,
 }: {
-  screen: Screen;
+  store: ScreenStore;
   hint: string;
   onClose: () => void;
 }) {
+  const searchText = useScreenState(store, (state) => state.searchText);
   return (
     <TextField
       autoFocus
       fullWidth
       variant="standard"
       placeholder={hint}
-      value={screen.searchText}
-      onChange={(event) => screen.setSearchText(event.target.value)}
+      value={searchText}
+      onChange={(event) => store.setSearchText(event.target.value)}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
       }}
@@ -72,14 +70,21 @@ function SearchField({
 }
 
 interface RecordsAppBarProps {
-  screen: Screen;
+  store: ScreenStore;
   title: ReactNode;
   searchHint: string;
 }
 
 /** Title (search field, filter title, the title row or the title) and the search/filter icons. */
-function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
-  const { variant, isWide, isSearching } = screen;
+export const RecordsAppBar = memo(function RecordsAppBar({
+  store,
+  title,
+  searchHint,
+}: RecordsAppBarProps) {
+  const { variant } = store;
+  const isWide = useScreenState(store, (state) => state.isWide);
+  const isSearching = useScreenState(store, (state) => state.isSearching);
+  const showFilterTitle = useScreenState(store, (state) => state.showFilterTitle);
   const titleRow = isWide ? variant.titleRow : undefined;
   const filterIcon = variant.filterIcon === 'both' || (variant.filterIcon === 'narrow' && !isWide);
   const canGoBack = useCanGoBack();
@@ -89,7 +94,7 @@ function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
   const searchClosed = useRef(false);
   const closeSearch = () => {
     searchClosed.current = true;
-    screen.cancelSearch();
+    store.cancelSearch();
   };
   const searchIcon = (button: HTMLButtonElement | null) => {
     if (!button || !searchClosed.current) return;
@@ -98,15 +103,14 @@ function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
   };
 
   let heading: ReactNode;
-  if (isSearching)
-    heading = <SearchField screen={screen} hint={searchHint} onClose={closeSearch} />;
-  else if (screen.showFilterTitle)
+  if (isSearching) heading = <SearchField store={store} hint={searchHint} onClose={closeSearch} />;
+  else if (showFilterTitle)
     heading = (
       <ScreenTitle component="h1">
         {isWide ? variant.filterTitle.wide : variant.filterTitle.narrow}
       </ScreenTitle>
     );
-  else if (titleRow) heading = <TitleRow screen={screen} look={titleRow} title={title} />;
+  else if (titleRow) heading = <TitleRow store={store} look={titleRow} title={title} />;
   else heading = <ScreenTitle component="h1">{title}</ScreenTitle>;
 
   return (
@@ -127,12 +131,12 @@ function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
         ) : (
           <>
             {variant.search && (
-              <IconButton ref={searchIcon} aria-label="Search" onClick={screen.startSearch}>
+              <IconButton ref={searchIcon} aria-label="Search" onClick={store.startSearch}>
                 <SearchIcon />
               </IconButton>
             )}
             {filterIcon && (
-              <IconButton aria-label="Filter" onClick={screen.toggleFilter}>
+              <IconButton aria-label="Filter" onClick={store.toggleFilter}>
                 <FilterAltOutlinedIcon />
               </IconButton>
             )}
@@ -141,20 +145,4 @@ function AppBarContent({ screen, title, searchHint }: RecordsAppBarProps) {
       </BarRow>
     </Bar>
   );
-}
-
-/** The fields the bar, its title row and its filters read. */
-export const RecordsAppBar = memoOnScreen(AppBarContent, [
-  'variant',
-  'isWide',
-  'isSearching',
-  'searchText',
-  'showFilterTitle',
-  'hasReports',
-  'selectedYear',
-  'yearList',
-  'selectedMonth',
-  'monthList',
-  'isExportingExcel',
-  'isExportingPdf',
-]);
+});

@@ -1,7 +1,6 @@
 import type { JsonObject } from '../api/apiservices';
 import { debugLog } from '../platform/debugLog';
 import { errorReason } from '../platform/errorReason';
-import type { FormFields } from '../platform/http';
 import type { SessionApi } from '../api/sessionApi';
 import { settings } from '../settings';
 import type { SignInRecord } from '../api/signInRecord';
@@ -20,6 +19,7 @@ import { lengthOf, listRequest, loadFirstPage, type ListFilters } from './firstP
 import { readFirstPage, readRows, shouldLoadNextPage, type FirstPage } from './paging';
 import { reportQuery } from './reportExport';
 import { RequestLifecycle } from './requestLifecycle';
+import type { ScreenOpening } from './screenOpening';
 import type { ToastFn } from '../utility/toast';
 
 export interface RecordsState<Row> {
@@ -53,10 +53,6 @@ export interface RecordsDeps {
   toast: ToastFn;
   readSession: () => SignInRecord;
   openFile: (fileName: string, url: string) => Promise<void>;
-  /** The answer to the opening request if it was already sent for this screen, e.g. by a click. */
-  takePrefetched?: (path: string, fields: FormFields) => Promise<JsonObject> | undefined;
-  /** That answer if it is already in, without taking it. */
-  arrivedAnswer?: (path: string, fields: FormFields) => JsonObject | undefined;
 }
 
 const FILTER_TITLE_DELAY_MS = 400;
@@ -87,22 +83,30 @@ export class RecordsController<Row> {
   private lastLength = 0;
   private started = false;
   private closed = false;
-  /** The opening load has been asked for; every later load sends its own request. */
-  private openingAsked = false;
+  /** The answer the screen's opening holds for its first load; every later load asks anew. */
+  private openingAnswer: Promise<JsonObject> | undefined;
   /** The year and month of the rows shown, once a first page has arrived. */
   private shownFilters: { selectedYear: string; selectedMonth: string } | null = null;
 
   /**
-   * The width the screen last measured, 0 before the first: page lengths follow it. Not state:
-   * a change that keeps the layout redraws nothing.
+   * The width the screen last measured, or the place it opened in knew, 0 before either: page
+   * lengths follow it. Not state: a change that keeps the layout redraws nothing.
    */
   private layoutWidth = 0;
 
-  constructor(config: RecordsConfig, deps: RecordsDeps, now: Date, widthGuess = 0) {
+  constructor(
+    config: RecordsConfig,
+    deps: RecordsDeps,
+    now: Date,
+    widthGuess = 0,
+    opening?: ScreenOpening,
+  ) {
     this.config = config;
     this.deps = deps;
+    this.layoutWidth = widthGuess;
+    const taken = opening?.take();
     const { start = startOnAllMonths } = config;
-    const firstFilters = start(now);
+    const firstFilters = start(taken?.sentAt ?? now);
     const session = deps.readSession();
     this.state = {
       rows: [],
@@ -125,34 +129,26 @@ export class RecordsController<Row> {
       isWide: isWideWidth(widthGuess),
       session,
     };
-    this.showArrivedFirstPage(firstFilters);
+    if (taken && !this.showArrived(taken.arrived)) this.openingAnswer = taken.answer;
   }
 
-  /** The opening request whose answer was in when the screen was made, to be taken on start. */
-  private shownOnArrival: { path: string; fields: FormFields } | null = null;
-
   /**
-   * The screen's first page, when the click that opened it sent for it and the answer is in: the
-   * screen's first drawing has its rows. A first page that does not read as one is left to the
-   * opening load, which shows why.
+   * The opening's first page when it is already in, as the screen's first state (nobody listens
+   * yet), so its first drawing has the rows. An answer that does not read as a first page is left
+   * to the first load, which shows why.
    */
-  private showArrivedFirstPage(filters: { year: string; month: string }): void {
+  private showArrived(answer: JsonObject | undefined): boolean {
     const { config, state } = this;
-    if (typeof config.firstPageLength === 'function') return;
-    const length = config.firstPageLength;
-    const fields = listRequest(config, state.session, filters, { offset: 0, length });
-    const path = config.listPath(state.session);
-    const answer = this.deps.arrivedAnswer?.(path, fields);
-    if (!answer) return;
+    if (!answer || typeof config.firstPageLength === 'function') return false;
     let page: FirstPage;
     try {
       page = readFirstPage(answer, config.totals?.(state.session) ?? {});
     } catch {
-      return;
+      return false;
     }
-    this.shownOnArrival = { path, fields };
-    // Nobody listens yet: this is the screen's first state.
-    this.showFirstPage(page, length, { selectedYear: filters.year, selectedMonth: filters.month });
+    const { selectedYear, selectedMonth } = state;
+    this.showFirstPage(page, config.firstPageLength, { selectedYear, selectedMonth });
+    return true;
   }
 
   updateConfig(config: RecordsConfig): void {
@@ -161,6 +157,10 @@ export class RecordsController<Row> {
 
   get variant() {
     return variantOf(this.config.variant);
+  }
+
+  get hasReports(): boolean {
+    return this.config.reports !== undefined;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -180,14 +180,8 @@ export class RecordsController<Row> {
     this.closed = false;
     if (this.started) return;
     this.started = true;
-    if (this.shownOnArrival) {
-      // Taken now, so no other screen takes it; its rows are already shown.
-      const { path, fields } = this.shownOnArrival;
-      void this.deps.takePrefetched?.(path, fields);
-      this.openingAsked = true;
-      return;
-    }
-    void this.init();
+    // Rows already shown came with the opening.
+    if (!this.listCurrent) void this.init();
   }
 
   /** Closes the screen: late answers and timers change nothing from here on. */
@@ -231,8 +225,10 @@ export class RecordsController<Row> {
     const { selectedYear, selectedMonth } = this.state;
     const length = lengthOf(this.config.firstPageLength, layoutWidth);
     const { filters } = this;
-    const api = this.openingAsked ? this.deps.api : this.openingApi;
-    this.openingAsked = true;
+    const opening = this.openingAnswer;
+    this.openingAnswer = undefined;
+    // The opening sent this very request: its answer stands in for sending it again.
+    const api = opening ? { post: () => opening } : this.deps.api;
     const page = await this.lists.runCurrent(
       () => loadFirstPage(api, this.config, session, filters, layoutWidth),
       {
@@ -266,11 +262,6 @@ export class RecordsController<Row> {
       canLoadMore: true,
     });
   }
-
-  private readonly openingApi: Pick<SessionApi, 'post'> = {
-    post: (path, fields) =>
-      this.deps.takePrefetched?.(path, fields) ?? this.deps.api.post(path, fields),
-  };
 
   /** Asks for the first page again; settles when that load has ended. */
   reload = (): Promise<void> => {

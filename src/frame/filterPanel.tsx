@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
+import { memo, useState } from 'react';
 import { getProportionateScreenWidth } from '../utility/size_config';
 import { AppColors } from '../utility/theme';
 import { ExportButton, MonthDropdown, YearDropdown } from './filters';
 import parts from './screenParts.module.css';
-import { memoOnScreen } from './screenMemo';
-import type { RecordsScreenApi } from './useRecordsScreen';
+import { useScreenState, type ScreenStore } from './screenStore';
 
 const boxSx = (height: number) => ({
   flex: 1,
@@ -18,21 +18,22 @@ const boxSx = (height: number) => ({
 /**
  * The green area behind the list card. In the panel variant it holds the dropdowns and the
  * export buttons; in the title-row variant they are in the app bar and the panel stays empty.
- * Until `drawn`, a closed panel leaves its controls out.
+ * Its controls are drawn when it first opens: closed, it lies out of sight under the list card.
  */
-function FilterPanelContent(props: { screen: RecordsScreenApi<unknown>; drawn?: boolean }) {
-  const { screen, drawn = true } = props;
-  const wide = screen.isWide;
-  // Closed, the panel is out of sight under the list card: its controls may come a moment later.
-  const empty = (wide && screen.variant.titleRow !== undefined) || !(drawn || screen.isFilterOpen);
-  const look = screen.variant.filterPanel;
+export const FilterPanel = memo(function FilterPanel({ store }: { store: ScreenStore }) {
+  const wide = useScreenState(store, (state) => state.isWide);
+  const isFilterOpen = useScreenState(store, (state) => state.isFilterOpen);
+  const [opened, setOpened] = useState(isFilterOpen);
+  if (isFilterOpen && !opened) setOpened(true);
+  const empty = (wide && store.variant.titleRow !== undefined) || !opened;
+  const look = store.variant.filterPanel;
   const layout = wide ? 'wide' : 'narrow';
   const boxHeight = look.boxHeight[layout];
   const monthBoxHeight = look.monthBoxHeight?.[layout] ?? boxHeight;
   return (
     <div
-      inert={!screen.isFilterOpen}
-      aria-hidden={!screen.isFilterOpen}
+      inert={!isFilterOpen}
+      aria-hidden={!isFilterOpen}
       className={parts.filterPanel}
       style={{
         backgroundColor: AppColors.primary,
@@ -45,17 +46,17 @@ function FilterPanelContent(props: { screen: RecordsScreenApi<unknown>; drawn?: 
         <>
           <Box sx={{ display: 'flex', gap: '10px' }}>
             <Box sx={boxSx(boxHeight)}>
-              <YearDropdown screen={screen} />
+              <YearDropdown store={store} />
             </Box>
             <Box sx={boxSx(monthBoxHeight)}>
-              <MonthDropdown screen={screen} />
+              <MonthDropdown store={store} />
             </Box>
           </Box>
-          {screen.hasReports && (
+          {store.hasReports && (
             <Box sx={{ display: 'flex', gap: '10px', mt: '10px' }}>
-              <ExportButton screen={screen} kind="excel" look="panel" />
+              <ExportButton store={store} kind="excel" look="panel" />
               <ExportButton
-                screen={screen}
+                store={store}
                 kind="pdf"
                 look="panel"
                 idleColour={AppColors[look.idlePdfLabel[layout]]}
@@ -66,17 +67,4 @@ function FilterPanelContent(props: { screen: RecordsScreenApi<unknown>; drawn?: 
       )}
     </div>
   );
-}
-
-export const FilterPanel = memoOnScreen(FilterPanelContent, [
-  'variant',
-  'isWide',
-  'isFilterOpen',
-  'hasReports',
-  'selectedYear',
-  'yearList',
-  'selectedMonth',
-  'monthList',
-  'isExportingExcel',
-  'isExportingPdf',
-]);
+});

@@ -9,9 +9,7 @@ import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { ReportKind } from './config';
 import parts from './screenParts.module.css';
-import type { RecordsScreenApi } from './useRecordsScreen';
-
-type Screen = RecordsScreenApi<unknown>;
+import { useScreenState, type ScreenStore } from './screenStore';
 
 // Styles made once, not worked out again each time a screen opens.
 const DropdownSelect = styled(Select)({
@@ -61,26 +59,30 @@ function Dropdown({ label, value, options, onChange, themeFont }: DropdownProps)
   );
 }
 
-export function YearDropdown({ screen }: { screen: Screen }) {
+export function YearDropdown({ store }: { store: ScreenStore }) {
+  const selectedYear = useScreenState(store, (state) => state.selectedYear);
+  const yearList = useScreenState(store, (state) => state.yearList);
   return (
     <Dropdown
       label="Year"
-      value={screen.selectedYear}
-      options={screen.yearList.map((year) => ({ label: year, value: year }))}
-      onChange={screen.setYear}
-      themeFont={screen.variant.themeFont}
+      value={selectedYear}
+      options={yearList.map((year) => ({ label: year, value: year }))}
+      onChange={store.setYear}
+      themeFont={store.variant.themeFont}
     />
   );
 }
 
-export function MonthDropdown({ screen }: { screen: Screen }) {
+export function MonthDropdown({ store }: { store: ScreenStore }) {
+  const selectedMonth = useScreenState(store, (state) => state.selectedMonth);
+  const monthList = useScreenState(store, (state) => state.monthList);
   return (
     <Dropdown
       label="Month"
-      value={screen.selectedMonth}
-      options={screen.monthList}
-      onChange={screen.setMonth}
-      themeFont={screen.variant.themeFont}
+      value={selectedMonth}
+      options={monthList}
+      onChange={store.setMonth}
+      themeFont={store.variant.themeFont}
     />
   );
 }
@@ -121,7 +123,7 @@ const ExportButtonBase = styled(Button, {
 }));
 
 interface ExportButtonProps {
-  screen: Screen;
+  store: ScreenStore;
   kind: ReportKind;
   /** `panel`: white with a coloured label; `white`/`filled`: the title-row buttons with icons. */
   look: 'panel' | 'white' | 'filled';
@@ -130,10 +132,12 @@ interface ExportButtonProps {
   idleColour?: string;
 }
 
-export function ExportButton({ screen, kind, look, label, idleColour }: ExportButtonProps) {
+export function ExportButton({ store, kind, look, label, idleColour }: ExportButtonProps) {
   const { colour, icon, size, ...defaults } = exportLook[kind];
-  const busy = kind === 'pdf' ? screen.isExportingPdf : screen.isExportingExcel;
-  const run = kind === 'pdf' ? screen.exportPdf : screen.exportExcel;
+  const busy = useScreenState(store, (state) =>
+    kind === 'pdf' ? state.isExportingPdf : state.isExportingExcel,
+  );
+  const run = kind === 'pdf' ? store.exportPdf : store.exportExcel;
   const filled = look === 'filled';
   const textColour = filled ? AppColors.white : colour;
   const labelColour = busy ? textColour : (idleColour ?? textColour);

@@ -11,6 +11,16 @@ import { AppColors } from '../utility/theme';
 import { useSheetDrag } from './useSheetDrag';
 
 /**
+ * True from the moment `open` first is: a form is mounted when it opens, not with its screen,
+ * and stays mounted after, so it can slide out and keep what it holds.
+ */
+export function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened;
+}
+
+/**
  * Enter in a text field submits the form, as on the login screen. A key a field has already
  * used (a suggestion chosen, the date picker opened) is left to it.
  */
@@ -50,6 +60,7 @@ export function FormDialog({
   children,
 }: FormDialogProps) {
   useBackCloses(open, onClose);
+  if (!useOpenedOnce(open)) return null;
   return (
     <Dialog
       open={open}
@@ -117,6 +128,7 @@ export function FormSheet({
     resize: resizable ? { size, min, max, onResize: setSize } : undefined,
     onClose,
   });
+  const opened = useOpenedOnce(open);
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const step = { ArrowUp: 0.1, ArrowDown: -0.1 }[event.key];
@@ -129,6 +141,7 @@ export function FormSheet({
   const grip = (
     <Box sx={{ mx: 'auto', width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.grey }} />
   );
+  if (!opened) return null;
 
   return (
     <Drawer

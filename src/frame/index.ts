@@ -18,7 +18,7 @@
  *     <RecordsScreen screen={screen} title="User"
  *       header={screen.isWide && <ColumnHeader titles={['Code', 'Name', 'Pan Card', 'User Sharing']} />}
  *       renderRow={(row, index) => …}  onRowClick={canEdit ? openEdit : undefined}
- *       addButton={<AddButton screen={screen} label="Add User" onClick={…} />}
+ *       addButton={<AddButton store={screen.store} label="Add User" onClick={…} />}
  *       onAddData={openAddFormAsLeft}>
  *       <FormSheet kind="add" …>…</FormSheet>
  *     </RecordsScreen>
@@ -38,7 +38,7 @@
  *     return (
  *       <RecordsScreen screen={screen} title={memberTitle(member)}
  *         header={<><BalanceCards totals={screen.totals} /><ColumnHeader … /></>}
- *         addButton={<AddButton screen={screen} label="add"
+ *         addButton={<AddButton store={screen.store} label="add"
  *           onClick={() => forms.openEmpty(screen.isWide ? 'wide' : 'narrow')} />}
  *         onAddData={forms.openAsLeft} …>
  *         <AddDepositForm forms={forms} />           // <AddFormContainer copy={state.copy} …>
@@ -108,7 +108,9 @@
  * and only `ApiService` builds URLs and the `Authorization` header), made once per screen:
  * hand it to the forms, never a token; and the actions `reload()` (settles when loaded),
  * `refresh()`, `loadMore(distance)`, `setYear`, `setMonth`, `setSearchText`, `startSearch`,
- * `cancelSearch`, `toggleFilter`, `exportPdf`, `exportExcel`, `toastMsg(message, colour)`.
+ * `cancelSearch`, `toggleFilter`, `exportPdf`, `exportExcel`, `toastMsg(message, colour)`;
+ * `store`, the same for as long as the screen, is what `AddButton` and `ScreenTotalsBar` take:
+ * they read the state they show from it (`useScreenState`, `screenStore.ts`).
  *
  * Rules the controller keeps: only the latest load's answer is applied; a next page asked for
  * before a reload is dropped; paging waits until the latest first page has landed; a failed
@@ -155,7 +157,12 @@ export { RecordsController, type RecordsState } from './controller';
 export { useRecordsScreen, type RecordsScreenApi, type RecordsActions } from './useRecordsScreen';
 export { reportQuery, downloadFile, openFile } from './reportExport';
 export { loadFirstPage, type ListFilters } from './firstPage';
-export { prefetchFirstPage, type PrefetchConfig } from './firstPagePrefetch';
+export {
+  ScreenOpening,
+  ScreenOpeningProvider,
+  sendOpening,
+  type OpeningConfig,
+} from './screenOpening';
 export { adminEntryListConfig, ownEntryListConfig } from './entryLists';
 export {
   memberOfRow,

@@ -94,8 +94,24 @@ function ColumnHeaderContent({
   );
 }
 
-/** Column titles in equal columns, then a divider; drawn again only when its props change. */
-export const ColumnHeader = memo(ColumnHeaderContent);
+// Screens write their titles in place: a fresh list of the same titles is no change.
+const sameItems = (previous: unknown, next: unknown) =>
+  Object.is(previous, next) ||
+  (Array.isArray(previous) &&
+    Array.isArray(next) &&
+    previous.length === next.length &&
+    previous.every((item, index) => Object.is(item, next[index])));
+
+function sameHeader(previous: ColumnHeaderProps, next: ColumnHeaderProps) {
+  const keys = Object.keys(next) as (keyof ColumnHeaderProps)[];
+  return (
+    keys.length === Object.keys(previous).length &&
+    keys.every((key) => sameItems(previous[key], next[key]))
+  );
+}
+
+/** Column titles in equal columns, then a divider; drawn again only when what it shows changes. */
+export const ColumnHeader = memo(ColumnHeaderContent, sameHeader);
 
 export interface Cell {
   text: ReactNode;

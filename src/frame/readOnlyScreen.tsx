@@ -33,7 +33,7 @@ export function ReadOnlyScreen<Row>({
       header={typeof header === 'function' ? header(isWide) : header}
       renderRow={(row) => (isWide ? <WideRow row={row} /> : <NarrowRow row={row} />)}
       endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLook} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} look={totalsLook} />}
     />
   );
 }

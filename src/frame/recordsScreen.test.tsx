@@ -350,7 +350,6 @@ describe('keyboard shortcuts', () => {
     const onAddData = vi.fn();
     renderApp(<TestScreen onAddData={onAddData} formOpen={formOpen} />);
     await screen.findByText('M0');
-    // The forms are drawn just after the first rows.
     if (formOpen) await screen.findByRole('dialog', { name: 'Add User' });
     return { sent, onAddData };
   }
@@ -384,27 +383,36 @@ describe('the forms while the first page is on its way', () => {
     const records = useRecordsScreen<Row>(config);
     const [open, setOpen] = useState(false);
     return (
-      <RecordsScreen
-        screen={records}
-        title="User"
-        renderRow={(row) => <span>{row.code}</span>}
-        addButton={
-          <button type="button" onClick={() => setOpen(true)}>
-            Add
-          </button>
-        }
-        onAddData={() => setOpen(true)}
-      >
-        <FormDialog open={open} onClose={() => setOpen(false)} label="Add User">
-          form
-        </FormDialog>
-      </RecordsScreen>
+      <>
+        <button type="button" onClick={() => setOpen(true)}>
+          Add from outside
+        </button>
+        <RecordsScreen
+          screen={records}
+          title="User"
+          renderRow={(row) => <span>{row.code}</span>}
+          addButton={
+            <button type="button" onClick={() => setOpen(true)}>
+              Add
+            </button>
+          }
+          onAddData={() => setOpen(true)}
+        >
+          <FormDialog open={open} onClose={() => setOpen(false)} label="Add User">
+            form
+          </FormDialog>
+        </RecordsScreen>
+      </>
     );
   }
 
   it.each([
     ['the add button', () => fireEvent.click(screen.getByRole('button', { name: 'Add' }))],
     ['numpad "+"', () => fireEvent.keyDown(window, { key: '+', code: 'NumpadAdd' })],
+    [
+      'a button outside the screen',
+      () => fireEvent.click(screen.getByRole('button', { name: 'Add from outside' })),
+    ],
   ])('%s opens the add form at once', (_case, press) => {
     givenWidth(1280);
     mockFetch(() => new Promise<Response>(() => undefined));

@@ -3,7 +3,7 @@ import { SizeConfig } from '../utility/size_config';
 import { RecordsAppBar } from './appBar';
 import { ColumnTitlesProvider } from './columnTitles';
 import { FilterPanel } from './filterPanel';
-import { useLaterParts } from './laterParts';
+import { useLayoutWidthHint } from './layoutWidthHint';
 import { ListCard, type CardSlide } from './listCard';
 import { RecordList, type RecordListProps } from './recordList';
 import styles from './screenParts.module.css';
@@ -23,23 +23,29 @@ export interface RecordsScreenProps<Row> extends Omit<RecordListProps<Row>, 'scr
   addButton?: ReactNode;
   /** Numpad "+": the add form as it was left. */
   onAddData?: () => void;
-  /** The screen's forms. */
+  /** The screen's forms; each container mounts its form when it first opens. */
   children?: ReactNode;
 }
 
-/** Follows the width given to the screen, not the window's. */
+/**
+ * Follows the width given to the screen, not the window's. Where the place it opens in already
+ * knows that width, the resize observer's first report does: measured at once, the screen would
+ * be laid out an extra time before its first frame.
+ */
 function useLayoutWidth(element: { current: HTMLElement | null }, report: (width: number) => void) {
+  const widthHint = useLayoutWidthHint();
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return undefined;
-    report(target.getBoundingClientRect().width);
+    const known = widthHint() > 0 && typeof ResizeObserver !== 'undefined';
+    if (!known) report(target.getBoundingClientRect().width);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
       if (entry) report(entry.contentRect.width);
     });
     observer.observe(target);
     return () => observer.disconnect();
-  }, [element, report]);
+  }, [element, report, widthHint]);
 }
 
 /** True where a screen is shown inside the page's main landmark, e.g. a hub's tab. */
@@ -64,20 +70,10 @@ export function RecordsScreen<Row>({
 }: RecordsScreenProps<Row>) {
   const root = useRef<HTMLDivElement | null>(null);
   const insideMain = useContext(InsideMain);
-  // A press or a key in the screen may open a form: it is drawn in that same render.
-  const [laterPartsDrawn, drawLaterParts] = useLaterParts(screen.isLoading);
   SizeConfig.init();
   useLayoutWidth(root, screen.setLayoutWidth);
   const frameScreen: RecordsScreenApi<unknown> = screen;
-  useRecordsShortcuts(
-    frameScreen,
-    root,
-    onAddData &&
-      (() => {
-        drawLaterParts();
-        onAddData();
-      }),
-  );
+  useRecordsShortcuts(frameScreen, root, onAddData);
 
   const Root = insideMain ? 'div' : 'main';
   return (
@@ -85,12 +81,10 @@ export function RecordsScreen<Row>({
       ref={root}
       className={screen.variant.themeFont ? `${styles.screen} ${styles.themeFont}` : styles.screen}
       tabIndex={-1}
-      onClickCapture={drawLaterParts}
-      onKeyDownCapture={drawLaterParts}
     >
-      <RecordsAppBar screen={frameScreen} title={title} searchHint={searchHint} />
+      <RecordsAppBar store={screen.store} title={title} searchHint={searchHint} />
       <div className={styles.body}>
-        <FilterPanel screen={frameScreen} drawn={laterPartsDrawn} />
+        <FilterPanel store={screen.store} />
         <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
           <ColumnTitlesProvider>
             {header}
@@ -100,7 +94,7 @@ export function RecordsScreen<Row>({
         {totalsBar}
       </div>
       {addButton}
-      {laterPartsDrawn && children}
+      {children}
     </Root>
   );
 }

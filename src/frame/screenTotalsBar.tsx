@@ -1,5 +1,6 @@
+import { memo } from 'react';
+import { useScreenState, type ScreenStore } from './screenStore';
 import { TotalsBar, type TotalsBarProps } from './totalsBar';
-import type { RecordsScreenApi } from './useRecordsScreen';
 
 type BarLook = Pick<TotalsBarProps, 'decimals' | 'alwaysGreen' | 'height' | 'fontSize'>;
 
@@ -26,12 +27,14 @@ export const totalsLooks = {
 } satisfies Record<string, TotalsLook>;
 
 /** The screen's `total` along the bottom edge, in the look of the current width. */
-export function ScreenTotalsBar({
-  screen: { totals, isWide },
+export const ScreenTotalsBar = memo(function ScreenTotalsBar({
+  store,
   look = totalsLooks.signed,
 }: {
-  screen: Pick<RecordsScreenApi, 'totals' | 'isWide'>;
+  store: ScreenStore;
   look?: TotalsLook;
 }) {
-  return <TotalsBar amount={totals.total} wide={isWide} {...look[isWide ? 'wide' : 'narrow']} />;
-}
+  const total = useScreenState(store, (state) => state.totals.total);
+  const isWide = useScreenState(store, (state) => state.isWide);
+  return <TotalsBar amount={total} wide={isWide} {...look[isWide ? 'wide' : 'narrow']} />;
+});

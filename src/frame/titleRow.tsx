@@ -7,7 +7,7 @@ import { AppColors, AppFonts } from '../utility/theme';
 import type { TitleRowLook } from './config';
 import { ExportButton, MonthDropdown, YearDropdown } from './filters';
 import parts from './screenParts.module.css';
-import type { RecordsScreenApi } from './useRecordsScreen';
+import type { ScreenStore } from './screenStore';
 
 // Styles made once, not worked out again each time a screen opens.
 const Title = styled(Typography)({
@@ -20,25 +20,20 @@ const Title = styled(Typography)({
 const BlackIconButton = styled(IconButton)({ color: AppColors.black });
 
 interface TitleRowProps {
-  screen: RecordsScreenApi<unknown>;
+  store: ScreenStore;
   look: TitleRowLook;
   title: ReactNode;
 }
 
 /** The wide app-bar title: exports at the start, the title in the middle, filters at the end. */
-export function TitleRow({ screen, look, title }: TitleRowProps) {
+export function TitleRow({ store, look, title }: TitleRowProps) {
   return (
     <div className={parts.titleRow}>
       <div className={parts.exports}>
-        {screen.hasReports && (
+        {store.hasReports && (
           <>
-            <ExportButton
-              screen={screen}
-              kind="excel"
-              look={look.buttons}
-              label={look.excelLabel}
-            />
-            <ExportButton screen={screen} kind="pdf" look={look.pdfButton ?? look.buttons} />
+            <ExportButton store={store} kind="excel" look={look.buttons} label={look.excelLabel} />
+            <ExportButton store={store} kind="pdf" look={look.pdfButton ?? look.buttons} />
           </>
         )}
       </div>
@@ -47,15 +42,15 @@ export function TitleRow({ screen, look, title }: TitleRowProps) {
       </Title>
       <div className={parts.filters}>
         {look.refreshIcon && (
-          <BlackIconButton aria-label="Refresh" onClick={screen.refresh}>
+          <BlackIconButton aria-label="Refresh" onClick={store.refresh}>
             <RefreshIcon />
           </BlackIconButton>
         )}
         <div className={parts.outlinedBox} style={{ width: look.yearWidth ?? 100 }}>
-          <YearDropdown screen={screen} />
+          <YearDropdown store={store} />
         </div>
         <div className={parts.outlinedBox} style={{ width: look.monthWidth }}>
-          <MonthDropdown screen={screen} />
+          <MonthDropdown store={store} />
         </div>
       </div>
     </div>

@@ -4,9 +4,10 @@ import { sessionApi, type SessionApi } from '../api/sessionApi';
 import { readSignInRecord } from '../api/signInRecord';
 import type { RecordsConfig, Variant } from './config';
 import { RecordsController, type RecordsState } from './controller';
-import { arrivedAnswer, takePrefetched } from './firstPagePrefetch';
 import { useLayoutWidthHint } from './layoutWidthHint';
 import { openFile } from './reportExport';
+import { useScreenOpening } from './screenOpening';
+import type { ScreenStore } from './screenStore';
 import { useToast } from '../utility/toast';
 
 export interface RecordsActions {
@@ -31,24 +32,28 @@ export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
     hasReports: boolean;
     /** The screen's requests, made as the signed-in account; hand it to the forms. */
     api: SessionApi;
+    /** The same for as long as the screen: its parts read the state they show from it. */
+    store: ScreenStore;
   };
 
 /**
- * The headless records screen: state and actions, no markup. The first page is asked for when
- * the screen mounts, unless the click that opened it already did; answers that come after it
- * unmounts are dropped.
+ * The headless records screen: state and actions, no markup. The first page comes with the
+ * screen's opening (`screenOpening.tsx`) or is asked for when the screen mounts; answers that
+ * come after it unmounts are dropped.
  */
 export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): RecordsScreenApi<Row> {
   const toast = useToast();
   const [api] = useState(() => sessionApi());
   const widthHint = useLayoutWidthHint();
+  const opening = useScreenOpening();
   const [controller] = useState(
     () =>
       new RecordsController<Row>(
         config,
-        { api, toast, readSession: readSignInRecord, openFile, takePrefetched, arrivedAnswer },
+        { api, toast, readSession: readSignInRecord, openFile },
         new Date(),
         widthHint(),
+        opening,
       ),
   );
   // The screen's functions may close over its latest props and state.
@@ -64,8 +69,9 @@ export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): Recor
   return {
     ...state,
     variant: controller.variant,
-    hasReports: config.reports !== undefined,
+    hasReports: controller.hasReports,
     api,
+    store: controller,
     reload: controller.reload,
     refresh: controller.refresh,
     loadMore: controller.loadMore,

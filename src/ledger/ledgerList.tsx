@@ -61,8 +61,8 @@ export function LedgerList() {
       }
       onRowClick={openStatement}
       endGap={isWide ? 45 : 60}
-      totalsBar={<ScreenTotalsBar screen={screen} />}
-      addButton={<AddButton screen={screen} label="Add Ledger" onClick={forms.openEmpty} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} />}
+      addButton={<AddButton store={screen.store} label="Add Ledger" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddLedgerForm forms={forms} session={session} suggestions={screen.api} />

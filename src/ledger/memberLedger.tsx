@@ -50,7 +50,7 @@ export function MemberLedger(props: MemberLedgerProps) {
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       rowOpens={isLedgerEntry}
       endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} />}
     >
       <EditLedgerForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

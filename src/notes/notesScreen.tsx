@@ -53,7 +53,7 @@ export function NotesScreen({ narrowAddButton }: NotesScreenProps) {
       endGap={80}
       addButton={
         <AddButton
-          screen={screen}
+          store={screen.store}
           label="Add Note"
           placement={isWide ? 'end' : narrowAddButton}
           onClick={() => forms.openAdd(isWide)}

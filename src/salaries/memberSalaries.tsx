@@ -56,7 +56,7 @@ export function MemberSalaries(props: MemberSalariesProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideGreen} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} look={totalsLooks.wideGreen} />}
     >
       <EditSalaryForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

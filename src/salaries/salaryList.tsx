@@ -48,8 +48,8 @@ export function SalaryList() {
         )
       }
       onRowClick={(row) => nav.push(<MemberSalaries {...memberOfRow(row, session.type)} />)}
-      totalsBar={<ScreenTotalsBar screen={screen} />}
-      addButton={<AddButton screen={screen} label="add salary" onClick={forms.openEmpty} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} />}
+      addButton={<AddButton store={screen.store} label="add salary" onClick={forms.openEmpty} />}
       onAddData={forms.openAsLeft}
     >
       <AddSalaryForm forms={forms} session={session} suggestions={screen.api} />

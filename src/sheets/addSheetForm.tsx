@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { afterNextPaint } from '../platform/afterPaint';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -115,8 +116,8 @@ export function AddSheetForm(props: AddSheetFormProps) {
   const state = useSyncExternalStore(forms.subscribe, forms.getSnapshot);
   const { employeeData, isSending } = useUploadState(upload);
   const look = formCopies[state.copy];
-  // Asked for once the form is drawn, which is after the list's first rows.
-  useEffect(() => void forms.loadSegments(), [forms]);
+  // Asked for as the screen opens, just after its first frame: the list's rows come first.
+  useEffect(() => afterNextPaint(() => void forms.loadSegments()), [forms]);
 
   const sendUpload = () =>
     void upload.send({

@@ -58,7 +58,7 @@ export function MemberSheets(props: MemberSheetsProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} look={totalsLooks.wideDecimals} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} look={totalsLooks.wideDecimals} />}
     >
       <EditSheetForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

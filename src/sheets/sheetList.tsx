@@ -97,7 +97,7 @@ export function SheetList() {
           wide={isWide}
         />
       }
-      addButton={<AddButton screen={screen} label="add sheet" onClick={openEmptyForm} />}
+      addButton={<AddButton store={screen.store} label="add sheet" onClick={openEmptyForm} />}
       onAddData={forms.openAsLeft}
     >
       <AddSheetForm

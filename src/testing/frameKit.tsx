@@ -7,6 +7,7 @@ import { jsonResponse, mockFetch, type SentRequest } from './fetchMock';
 import { AccountType, writeSignInRecord } from '../api/signInRecord';
 import { byAccountType, fieldsByOwnId, type RecordsConfig } from '../frame/config';
 import { ToastHost } from '../utility/toast';
+import { ScreenOpeningProvider, type ScreenOpening } from '../frame/screenOpening';
 import { useRecordsScreen, type RecordsScreenApi } from '../frame/useRecordsScreen';
 
 export interface Row {
@@ -72,8 +73,15 @@ export const withToasts = ({ children }: { children: ReactNode }) => (
   <ToastHost>{children}</ToastHost>
 );
 
-export function renderScreen(config: RecordsConfig = listConfig) {
-  return renderHook(() => useRecordsScreen<Row>(config), { wrapper: withToasts });
+/** The headless screen of `config`, opened with `opening` when given. */
+export function renderScreen(config: RecordsConfig = listConfig, opening?: ScreenOpening) {
+  return renderHook(() => useRecordsScreen<Row>(config), {
+    wrapper: ({ children }) => (
+      <ToastHost>
+        <ScreenOpeningProvider opening={opening}>{children}</ScreenOpeningProvider>
+      </ToastHost>
+    ),
+  });
 }
 
 export async function firstPageShown(result: { current: RecordsScreenApi<Row> }) {

@@ -58,7 +58,7 @@ export function MemberWithdrawals(props: MemberWithdrawalsProps) {
       }
       onRowClick={session.type === AccountType.summaryAdmin ? undefined : edit.open}
       endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} />}
     >
       <EditWithdrawalForm edit={edit} wide={isWide} session={session} />
     </RecordsScreen>

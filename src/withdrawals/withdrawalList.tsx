@@ -57,8 +57,10 @@ export function WithdrawalList() {
       }
       onRowClick={(row) => nav.push(<MemberWithdrawals {...memberOfRow(row, session.type)} />)}
       endGap={50}
-      totalsBar={<ScreenTotalsBar screen={screen} />}
-      addButton={<AddButton screen={screen} label="add withdrawal" onClick={forms.openEmpty} />}
+      totalsBar={<ScreenTotalsBar store={screen.store} />}
+      addButton={
+        <AddButton store={screen.store} label="add withdrawal" onClick={forms.openEmpty} />
+      }
       onAddData={forms.openAsLeft}
     >
       <AddWithdrawalForm forms={forms} session={session} suggestions={screen.api} />

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { JsonObject } from '../../api/apiservices';
+import { ScreenOpening } from '../../frame/screenOpening';
 import { credentials } from '../../platform/credentials';
 import { AccountType } from '../../api/signInRecord';
 import { probeMounts, probeScreen } from '../../testing/probeScreen';
@@ -177,6 +179,54 @@ describe('narrow administrator hub', () => {
     window.history.back();
     await user.click(await screen.findByRole('button', { name: 'Deposit' }));
     expect(probeMounts).toEqual(['Deposit screen', 'Deposit screen']);
+  });
+
+  it.each([
+    [
+      'the menu grid',
+      (_user: User) => Promise.resolve(screen.getByRole('button', { name: 'Deposit' })),
+    ],
+    [
+      'the drawer',
+      async (user: User) => {
+        await user.click(screen.getByRole('button', { name: 'Open drawer' }));
+        const drawer = screen.getByRole('navigation', { name: 'Drawer' });
+        return within(drawer).getByRole('button', { name: 'Deposit' });
+      },
+    ],
+  ])(
+    'a touch on %s that ends in a scroll asks for nothing and opens nothing',
+    async (_case, find) => {
+      const open = vi.fn(() => new ScreenOpening(new Date(), Promise.resolve({})));
+      const deposit = Object.assign(probeScreen('Deposit screen'), { open });
+      setViewportWidth(390);
+      const user = userEvent.setup();
+      renderApp(<AdminHub loginCode="admin" />, { screens: { deposit } });
+      const entry = await find(user);
+      const touch = { pointerType: 'touch', pointerId: 3, isPrimary: true };
+      fireEvent.pointerDown(entry, { ...touch, clientY: 300 });
+      fireEvent.pointerMove(entry, { ...touch, clientY: 200 });
+      // The browser takes the touch over for the scroll.
+      fireEvent.pointerCancel(entry, touch);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      expect(open).not.toHaveBeenCalled();
+      expect(probeMounts).toEqual([]);
+    },
+  );
+
+  it('a double click on a grid button while its list is on its way asks once and pushes one screen', async () => {
+    let arrive = () => {};
+    const answer = new Promise<JsonObject>((done) => (arrive = () => done({})));
+    const open = vi.fn(() => new ScreenOpening(new Date(), answer));
+    const deposit = Object.assign(probeScreen('Deposit screen'), { open });
+    setViewportWidth(390);
+    const user = userEvent.setup();
+    renderApp(<AdminHub loginCode="admin" />, { screens: { deposit } });
+    await user.dblClick(screen.getByRole('button', { name: 'Deposit' }));
+    act(() => arrive());
+    expect(await screen.findByRole('region', { name: 'Deposit screen' })).toBeTruthy();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(probeMounts).toEqual(['Deposit screen']);
   });
 
   it('opens a drawer with the stored code and name whose entry closes it and pushes its screen', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ScreenOpening } from '../../frame/screenOpening';
 import { probeMounts, probeScreen } from '../../testing/probeScreen';
 import { setViewportWidth } from '../../testing/viewport';
 import { renderApp } from '../../testing/renderApp';
@@ -93,6 +94,26 @@ describe('side-bar frame', () => {
       expect(chosen.map((button) => button.getAttribute('aria-current'))).toEqual(
         Array<string>(copies).fill('page'),
       );
+    },
+  );
+
+  it.each([
+    ['another item', 'Note', 'Note screen'],
+    ['the item already shown', 'Sheet', 'Sheet screen'],
+  ])(
+    'a click on %s while a chosen one waits for its first page wins over it',
+    async (_case, later, shown) => {
+      // The deposit list's answer is slow; its screen would open with its spinner after a moment.
+      const slowDeposit = Object.assign(probeScreen('Deposit screen'), {
+        open: () => new ScreenOpening(new Date(), new Promise(() => undefined)),
+      });
+      renderApp(<AdminSideBar />, { screens: { ...screens, deposit: slowDeposit } });
+      fireEvent.click(item('Deposit'));
+      fireEvent.click(item(later));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      expect(item(later).getAttribute('aria-current')).toBe('page');
+      expect(screen.getByRole('region', { name: shown })).toBeTruthy();
+      expect(probeMounts).not.toContain('Deposit screen');
     },
   );
 });

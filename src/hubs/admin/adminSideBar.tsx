@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ScreenOpening } from '../../frame/screenOpening';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -15,22 +16,26 @@ import { OpenedScreen } from '../../platform/screenFocus';
 import { SidebarController, useSidebarState } from '../kit/sidebarController';
 
 /** A new screen for a side-bar index; unknown indexes show the first item's screen. */
-export function screenForSideBarIndex(index: number, screens: ScreenRegistry): ReactElement | null {
+export function screenForSideBarIndex(
+  index: number,
+  screens: ScreenRegistry,
+  opening?: ScreenOpening,
+): ReactElement | null {
   const entry = adminSideBarEntries[index] ?? adminSideBarEntries[0];
-  return (entry && screens[entry.screen]?.()) ?? null;
+  return (entry && screens[entry.screen]?.(opening)) ?? null;
 }
 
 // Keyed by the index: another item ends the shown screen, extending or collapsing keeps it. A
 // screen chosen after the first one takes the focus.
 function SideBarScreen({ controller }: { controller: SidebarController }) {
-  const { selectedIndex } = useSidebarState(controller);
+  const { selectedIndex, opening } = useSidebarState(controller);
   const screens = useScreens();
   const [firstIndex] = useState(selectedIndex);
   const [chosen, setChosen] = useState(false);
   if (!chosen && selectedIndex !== firstIndex) setChosen(true);
   return (
     <OpenedScreen key={selectedIndex} opened={chosen || selectedIndex !== firstIndex}>
-      {screenForSideBarIndex(selectedIndex, screens)}
+      {screenForSideBarIndex(selectedIndex, screens, opening)}
     </OpenedScreen>
   );
 }

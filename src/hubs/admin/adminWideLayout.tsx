@@ -17,6 +17,7 @@ import { HubAppBar } from '../kit/hubAppBar';
 import { HubBody } from '../kit/hubBody';
 import { AboutDialog, ShortcutsDialog } from '../kit/infoDialogs';
 import { MenuChip } from '../kit/menuChip';
+import { useEntryChoices } from '../kit/entryChoices';
 import { useScreens } from '../kit/screenRegistry';
 import { SidebarController } from '../kit/sidebarController';
 import {
@@ -61,6 +62,7 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
   const [dialog, setDialog] = useState<InfoDialog | null>(null);
   const green = AppColors.green;
   const screens = useScreens();
+  const choices = useEntryChoices();
 
   const homeActions: MenuAction[] = [
     { label: userCode, icon: VerifiedIcon, iconColour: green },
@@ -76,7 +78,7 @@ export function AdminWideLayout({ userCode, actions }: { userCode: string; actio
       icon,
       iconColour: green,
       disabled: index < 0,
-      run: index < 0 ? undefined : () => sidebar.showIndex(index),
+      run: index < 0 ? undefined : () => choices.choose(undefined, () => sidebar.showIndex(index)),
     };
   });
   const helpActions: MenuAction[] = [

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
+import type { ScreenOpening } from '../../frame/screenOpening';
 
 /**
- * Makes a fresh element of a screen; `preload` fetches its code ahead of the first open, and
- * `prefetch`, called in the click that opens it, sends its first list request ahead of it and
- * settles once the answer is in (nothing when the screen asks for itself).
+ * Makes a fresh element of a screen, handed the opening its entry made; `preload` fetches its
+ * code ahead of the first open, and `open` sends its first list request for an opening of it
+ * (nothing when the screen asks for itself).
  */
 export interface ScreenFactory {
-  (): ReactElement;
+  (opening?: ScreenOpening): ReactElement;
   preload?: () => void;
-  prefetch?: () => Promise<void> | undefined;
+  open?: () => ScreenOpening | undefined;
 }
 export type HubIcon = typeof SvgIcon;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -15,7 +15,7 @@ import { useBackCloses } from '../../platform/overlayHistory';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
-import { openScreen, pressEntry } from './openScreen';
+import { useEntryChoices, type EntryHandlers } from './entryChoices';
 import { useOpenableEntries } from './screenRegistry';
 
 interface HubDrawerProps {
@@ -27,24 +27,18 @@ interface HubDrawerProps {
   onLogout: () => void;
 }
 
-interface DrawerItemProps {
+interface DrawerItemProps extends Partial<Pick<EntryHandlers, 'onPointerDown' | 'onPointerUp'>> {
   label: string;
   name: string;
   icon: HubIcon;
   disabled?: boolean;
-  onPress?: (event: { button: number }) => void;
-  onClick: () => void;
+  onClick: (event: MouseEvent) => void;
 }
 
-function DrawerItem({ label, name, icon: Icon, disabled, onPress, onClick }: DrawerItemProps) {
+function DrawerItem({ label, name, icon: Icon, disabled, ...handlers }: DrawerItemProps) {
   return (
     <ListItem disablePadding>
-      <ListItemButton
-        aria-label={name}
-        disabled={disabled}
-        onPointerDown={onPress}
-        onClick={onClick}
-      >
+      <ListItemButton aria-label={name} disabled={disabled} {...handlers}>
         <ListItemIcon sx={{ color: AppColors.black }}>
           <Icon />
         </ListItemIcon>
@@ -66,6 +60,7 @@ function DrawerItem({ label, name, icon: Icon, disabled, onPress, onClick }: Dra
 export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubDrawerProps) {
   const nav = useNavigator();
   const openable = useOpenableEntries(entries);
+  const choices = useEntryChoices();
   const [contactOpen, setContactOpen] = useState(false);
   const [takenAway, setTakenAway] = useState(false);
   useBackCloses(open, onClose);
@@ -91,21 +86,26 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
           <Typography sx={{ fontSize: 17, color: 'inherit' }}>{name}</Typography>
         </Box>
         <List>
-          {openable.map(({ label, name, icon, screen }) => (
-            <DrawerItem
-              key={label}
-              label={label}
-              name={name}
-              icon={icon}
-              disabled={!screen}
-              onPress={(event) => pressEntry(event, screen)}
-              onClick={() => {
-                setTakenAway(true);
-                onClose();
-                if (screen) openScreen(screen, () => nav.push(screen()));
-              }}
-            />
-          ))}
+          {openable.map(({ label, name, icon, screen }) => {
+            const entry = choices.entryHandlers(screen, (opening) => {
+              if (screen) nav.push(screen(opening));
+            });
+            return (
+              <DrawerItem
+                key={label}
+                label={label}
+                name={name}
+                icon={icon}
+                disabled={!screen}
+                {...entry}
+                onClick={(event) => {
+                  setTakenAway(true);
+                  onClose();
+                  entry.onClick(event);
+                }}
+              />
+            );
+          })}
           <DrawerItem
             label="Logout"
             name="Logout"

@@ -4,13 +4,14 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../platform/navigation';
 import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry } from './entries';
-import { openScreen, pressEntry } from './openScreen';
+import { useEntryChoices } from './entryChoices';
 import { useOpenableEntries } from './screenRegistry';
 
 /** Two columns of square buttons; every press pushes a new screen. */
 export function MenuGrid({ entries, label }: { entries: readonly HubEntry[]; label: string }) {
   const nav = useNavigator();
   const openable = useOpenableEntries(entries);
+  const choices = useEntryChoices();
   return (
     <Box
       component="nav"
@@ -31,10 +32,9 @@ export function MenuGrid({ entries, label }: { entries: readonly HubEntry[]; lab
           key={text}
           aria-label={name}
           disabled={!screen}
-          onPointerDown={(event) => pressEntry(event, screen)}
-          onClick={() => {
-            if (screen) openScreen(screen, () => nav.push(screen()));
-          }}
+          {...choices.entryHandlers(screen, (opening) => {
+            if (screen) nav.push(screen(opening));
+          })}
           sx={{
             aspectRatio: '1',
             minWidth: 0,

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { HubEntry, ScreenFactory } from './entries';
+import { EntryChoices, HubEntryChoices } from './entryChoices';
 
 /** The screens a hub can open, by key; a key without a screen leaves its entries disabled. */
 export type ScreenRegistry<Key extends string = string> = Readonly<
@@ -8,14 +9,20 @@ export type ScreenRegistry<Key extends string = string> = Readonly<
 
 const ScreenRegistryContext = createContext<ScreenRegistry>({});
 
-/** Hands a hub its screens; their code starts loading as soon as the hub opens. */
+/**
+ * Hands a hub its screens and the choices among its entries, which end with it; the screens'
+ * code starts loading as soon as the hub opens.
+ */
 export function ScreenRegistryProvider(props: { screens: ScreenRegistry; children: ReactNode }) {
   const { screens, children } = props;
+  const [choices] = useState(() => new EntryChoices());
   useEffect(() => {
     for (const screen of Object.values(screens)) screen?.preload?.();
   }, [screens]);
   return (
-    <ScreenRegistryContext.Provider value={screens}>{children}</ScreenRegistryContext.Provider>
+    <ScreenRegistryContext.Provider value={screens}>
+      <HubEntryChoices.Provider value={choices}>{children}</HubEntryChoices.Provider>
+    </ScreenRegistryContext.Provider>
   );
 }
 

@@ -9,7 +9,8 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import logo from '../../../assets/logo.png';
 import { AppColors } from '../../utility/theme';
 import type { HubEntry } from './entries';
-import { openScreen, pressEntry } from './openScreen';
+import type { ScreenOpening } from '../../frame/screenOpening';
+import { useEntryChoices, type EntryChoices } from './entryChoices';
 import { useOpenableEntries, type OpenableEntry } from './screenRegistry';
 import { useSidebarState, type SidebarController } from './sidebarController';
 
@@ -26,7 +27,8 @@ interface SidebarItemProps {
   index: number;
   selected: boolean;
   extended: boolean;
-  onSelect: (index: number, entry: OpenableEntry) => void;
+  choices: EntryChoices;
+  onSelect: (index: number, opening?: ScreenOpening) => void;
 }
 
 // Drawn again only when it is selected or left, or the bar extends or collapses: choosing an
@@ -36,9 +38,15 @@ const SidebarItem = memo(function SidebarItem({
   index,
   selected,
   extended,
+  choices,
   onSelect,
 }: SidebarItemProps) {
   const { label, name, icon: Icon, screen } = entry;
+  // Choosing the shown screen again keeps it: nothing new to ask for, but it is the last choice
+  // all the same.
+  const handlers = choices.entryHandlers(selected ? undefined : screen, (opening) =>
+    onSelect(index, opening),
+  );
   const selectedLook = {
     background: `linear-gradient(to right, ${AppColors.green}, ${AppColors.white})`,
     borderColor: selectedBorderColour,
@@ -54,10 +62,7 @@ const SidebarItem = memo(function SidebarItem({
       aria-label={name}
       aria-current={selected ? 'page' : undefined}
       disabled={!screen}
-      onPointerDown={(event) => {
-        if (!selected) pressEntry(event, screen);
-      }}
-      onClick={() => onSelect(index, entry)}
+      {...handlers}
       sx={{
         width: '100%',
         height: 48,
@@ -93,13 +98,9 @@ export function SideBar(props: SideBarProps) {
   const { controller, label = 'Side bar' } = props;
   const entries = useOpenableEntries(props.entries);
   const { selectedIndex, extended } = useSidebarState(controller);
+  const choices = useEntryChoices();
   const select = useCallback(
-    (index: number, entry: OpenableEntry) => {
-      const choose = () => controller.selectIndex(index);
-      // Choosing the shown screen again keeps it: nothing new to ask for.
-      if (index === controller.getState().selectedIndex || !entry.screen) choose();
-      else openScreen(entry.screen, choose);
-    },
+    (index: number, opening?: ScreenOpening) => controller.selectIndex(index, opening),
     [controller],
   );
   return (
@@ -136,6 +137,7 @@ export function SideBar(props: SideBarProps) {
               index={index}
               selected={index === selectedIndex}
               extended={extended}
+              choices={choices}
               onSelect={select}
             />
           </li>

@@ -1,8 +1,11 @@
 import { useSyncExternalStore } from 'react';
+import type { ScreenOpening } from '../../frame/screenOpening';
 
 export interface SidebarState {
   selectedIndex: number;
   extended: boolean;
+  /** The opening the chosen item's screen is shown with, if its choice made one. */
+  opening?: ScreenOpening;
 }
 
 /** The side bar's selection, shared by its copies; tells its listeners of every change. */
@@ -20,8 +23,10 @@ export class SidebarController {
 
   readonly getState = (): SidebarState => this.state;
 
-  selectIndex(selectedIndex: number): void {
-    this.update({ ...this.state, selectedIndex });
+  /** Shows the item's screen; the shown item chosen again, without an opening, stays as it is. */
+  selectIndex(selectedIndex: number, opening?: ScreenOpening): void {
+    if (selectedIndex === this.state.selectedIndex && !opening) return;
+    this.update({ ...this.state, selectedIndex, opening });
   }
 
   /** Chooses an item from outside the side bar; pages the frame had pushed over it go. */
