@@ -114,10 +114,14 @@ test.describe('Back with a list open', () => {
     if (!isWide(page)) await press(page, page.getByRole('button', { name: 'Filter' }));
     const month = page.getByRole('combobox', { name: 'Month' });
     const shown = await month.textContent();
+    const boxWidth = await month.evaluate((node) => node.parentElement?.clientWidth ?? 0);
     const sent = sentFrom(apiRequests);
     await press(page, month);
     const options = page.getByRole('listbox');
     await expect(options.getByRole('option').first()).toBeVisible();
+    // The list is at least as wide as the dropdown's box.
+    const listWidth = await options.evaluate((node) => (node as HTMLElement).offsetWidth);
+    expect(listWidth).toBeGreaterThanOrEqual(boxWidth);
 
     // The dropdown stays on its screen (in the open filter panel when narrow).
     await backClosesFor(page, options, month);

@@ -4,7 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { styled } from '@mui/material/styles';
-import { useBackClosedList } from '../platform/overlayHistory';
+import { useRef, useState } from 'react';
+import { useBackCloses } from '../platform/overlayHistory';
 import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { ReportKind } from './config';
@@ -31,10 +32,19 @@ interface DropdownProps {
 }
 
 function Dropdown({ label, value, options, onChange, themeFont }: DropdownProps) {
-  const list = useBackClosedList();
+  // Left to open and close itself: a Select whose opening is held outside costs every screen
+  // that shows one a further drawing pass. Back closes the list as Escape in it would.
+  const [open, setOpen] = useState(false);
+  const shownOptions = useRef<HTMLUListElement>(null);
+  useBackCloses(open, () =>
+    shownOptions.current?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    ),
+  );
   return (
     <DropdownSelect
-      {...list}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       variant="standard"
       disableUnderline
       value={value}
@@ -43,6 +53,7 @@ function Dropdown({ label, value, options, onChange, themeFont }: DropdownProps)
       MenuProps={{
         slotProps: {
           paper: { sx: { maxHeight: 320 }, className: themeFont ? parts.themeFont : undefined },
+          list: { ref: shownOptions },
         },
       }}
     >
