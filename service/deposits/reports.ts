@@ -1,4 +1,4 @@
-import type { ListSpec } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listRoutes';
 import { countAndTotal, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
@@ -22,7 +22,7 @@ const memberTotalColumns: ReportColumn<MemberDepositRow>[] = [
   { header: 'Deposit', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
 ];
 
-export const depositEntryList: ListSpec<DepositRow> = {
+export const depositEntryList: ListDefinition<DepositRow> = {
   view: depositEntries,
   scope: recordScope,
   message: 'Deposits',
@@ -34,7 +34,7 @@ export const depositEntryList: ListSpec<DepositRow> = {
   },
 };
 
-export const depositMemberTotalList: ListSpec<MemberDepositRow> = {
+export const depositMemberTotalList: ListDefinition<MemberDepositRow> = {
   view: depositMemberTotals,
   scope: recordScope,
   message: 'Deposit totals',

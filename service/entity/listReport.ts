@@ -8,7 +8,7 @@ import { xlsxTable } from '../reports/xlsxTable';
 import { reportLists, type ReportListName } from '../routes/reportLists';
 import type { MemberScope } from '../scope';
 import { listRows } from './listQuery';
-import { viewFor, type ListSpec } from './listSpec';
+import { viewFor, type ListDefinition } from './listDefinition';
 
 /** What a report worker is asked: everything that decides the report's rows, as plain data. */
 export interface ListReportRequest {
@@ -40,18 +40,18 @@ function connection(file: string): Db {
  */
 export default async function buildListReport(request: ListReportRequest): Promise<ListReport> {
   const { scope, filters } = request;
-  const spec = reportLists[request.list] as unknown as ListSpec<unknown>;
+  const definition = reportLists[request.list] as unknown as ListDefinition<unknown>;
   const db = connection(request.dbPath);
-  const rows = listRows(db, viewFor(spec, scope), scope, filters, reportRowsPage);
+  const rows = listRows(db, viewFor(definition, scope), scope, filters, reportRowsPage);
   // Counted before it was queued; rows added meanwhile may still pass the limit.
   refuseOverLimit(rows.length);
   const table: ReportTable<unknown> = {
-    title: spec.report.title(rows, scope),
+    title: definition.report.title(rows, scope),
     filters: describeFilters(filters),
-    columns: spec.report.columns,
+    columns: definition.report.columns,
     rows,
-    decimals: spec.report.decimals,
-    totals: spec.report.totals(rows),
+    decimals: definition.report.decimals,
+    totals: definition.report.totals(rows),
   };
   const bytes = request.format === 'pdf' ? await pdfTable(table) : await xlsxTable(table);
   return { title: table.title, bytes };

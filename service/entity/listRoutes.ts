@@ -8,24 +8,24 @@ import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import { reportListName } from '../routes/reportLists';
 import { countUpTo, listRows, listTotals } from './listQuery';
-import { viewFor, type ListSpec } from './listSpec';
+import { viewFor, type ListDefinition } from './listDefinition';
 
-export type { ListSpec } from './listSpec';
+export type { ListDefinition } from './listDefinition';
 
 /** POST paths answering a page of the list with its count and totals; a report is not needed. */
 export function listPaths<Row>(
   app: FastifyInstance,
-  spec: Pick<ListSpec<Row>, 'view' | 'scope' | 'message'>,
+  definition: Pick<ListDefinition<Row>, 'view' | 'scope' | 'message'>,
   paths: string[],
 ) {
   const { db } = app;
   const page = (request: FastifyRequest) => {
-    const scope = spec.scope(signedInAccount(request), request.body);
+    const scope = definition.scope(signedInAccount(request), request.body);
     const filters = readListFilters(request.body);
-    const view = viewFor(spec, scope);
+    const view = viewFor(definition, scope);
     const rows = listRows(db, view, scope, filters, readPaging(request.body));
     const { totalRecord, ...totals } = listTotals(db, view, scope, filters);
-    return done(spec.message, listData(rows, totalRecord, totals));
+    return done(definition.message, listData(rows, totalRecord, totals));
   };
   for (const path of paths) {
     app.post(`/${path}`, { preHandler: app.requireAccount }, (request, reply) =>
@@ -35,17 +35,21 @@ export function listPaths<Row>(
 }
 
 /** GET paths <name>Pdf and <name>Excel answering the fileLink of the whole list's report. */
-export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, names: string[]) {
+export function reportPaths<Row>(
+  app: FastifyInstance,
+  definition: ListDefinition<Row>,
+  names: string[],
+) {
   const { db } = app;
-  const list = reportListName(spec);
+  const list = reportListName(definition);
   // A HEAD request would build a whole file to answer nothing.
   const signedIn = { preHandler: app.requireAccount, exposeHeadRoute: false };
   const report = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
     refusing(reply, () => {
-      const scope = spec.scope(signedInAccount(request), request.query);
+      const scope = definition.scope(signedInAccount(request), request.query);
       const filters = readListFilters(request.query);
       // Counted first, no further than the limit: a refused report reads no rows.
-      refuseOverLimit(countUpTo(db, viewFor(spec, scope), scope, filters, maxReportRows + 1));
+      refuseOverLimit(countUpTo(db, viewFor(definition, scope), scope, filters, maxReportRows + 1));
       return reportAnswer(request, { format, list, scope, filters });
     });
   for (const name of names) {
@@ -61,8 +65,8 @@ export function reportPaths<Row>(app: FastifyInstance, spec: ListSpec<Row>, name
  */
 export function recordListPaths<Entry, Total>(
   app: FastifyInstance,
-  entries: ListSpec<Entry>,
-  memberTotals: ListSpec<Total>,
+  entries: ListDefinition<Entry>,
+  memberTotals: ListDefinition<Total>,
 ) {
   listPaths(app, entries, ['getAll', 'getAllByCode']);
   listPaths(app, memberTotals, ['getAdminTotal']);

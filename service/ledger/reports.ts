@@ -1,4 +1,4 @@
-import type { ListSpec } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listRoutes';
 import { addUp, countAndTotal, isNarrowed, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
@@ -28,14 +28,14 @@ const entryTotals = (rows: readonly LedgerRow[]) => [
 ];
 
 /** One member's statement; the office's ledger entries when the request names no member. */
-export const ledgerList: ListSpec<LedgerRow> = {
+export const ledgerList: ListDefinition<LedgerRow> = {
   view: (scope) => (isNarrowed(scope) ? statementEntries : ledgerEntries),
   scope: recordScope,
   message: 'Ledger',
   report: { title: memberTitle('Ledger'), columns, decimals: 2, totals: entryTotals },
 };
 
-export const ledgerMemberTotalList: ListSpec<LedgerMemberTotalRow> = {
+export const ledgerMemberTotalList: ListDefinition<LedgerMemberTotalRow> = {
   view: ledgerMemberTotals,
   scope: recordScope,
   message: 'Ledger totals',

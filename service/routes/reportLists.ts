@@ -26,8 +26,8 @@ export const reportLists = {
 export type ReportListName = keyof typeof reportLists;
 
 /** The name a list is found under; a list with reports that is missing here is a mistake. */
-export function reportListName(spec: object): ReportListName {
-  const entry = Object.entries(reportLists).find(([, listed]) => listed === spec);
+export function reportListName(definition: object): ReportListName {
+  const entry = Object.entries(reportLists).find(([, listed]) => listed === definition);
   if (!entry) throw new Error('A list with reports must be named in reportLists');
   return entry[0] as ReportListName;
 }

@@ -1,4 +1,4 @@
-import type { ListSpec } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listRoutes';
 import { countAndTotal, memberTitle } from '../entity/reportParts';
 import { recordScope } from '../scope';
 import {
@@ -8,7 +8,7 @@ import {
   type SalaryRow,
 } from './query';
 
-export const salaryEntryList: ListSpec<SalaryRow> = {
+export const salaryEntryList: ListDefinition<SalaryRow> = {
   view: salaryEntries,
   scope: recordScope,
   message: 'Salaries',
@@ -26,7 +26,7 @@ export const salaryEntryList: ListSpec<SalaryRow> = {
   },
 };
 
-export const salaryMemberTotalList: ListSpec<SalaryMemberTotalRow> = {
+export const salaryMemberTotalList: ListDefinition<SalaryMemberTotalRow> = {
   view: salaryMemberTotals,
   scope: recordScope,
   message: 'Salary totals',

@@ -1,4 +1,4 @@
-import type { ListSpec } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listRoutes';
 import { addUp, memberTitle } from '../entity/reportParts';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
 import { recordScope } from '../scope';
@@ -31,7 +31,7 @@ function sumTotals(sums: { sheet: bigint; admin: bigint; user: bigint }): Report
   ];
 }
 
-export const sheetEntryList: ListSpec<SheetRow> = {
+export const sheetEntryList: ListDefinition<SheetRow> = {
   view: sheetEntries,
   scope: recordScope,
   message: 'Sheets',
@@ -50,7 +50,7 @@ export const sheetEntryList: ListSpec<SheetRow> = {
   },
 };
 
-export const sheetMemberTotalList: ListSpec<MemberTotalRow> = {
+export const sheetMemberTotalList: ListDefinition<MemberTotalRow> = {
   view: sheetMemberTotals,
   scope: recordScope,
   message: 'Sheet totals',

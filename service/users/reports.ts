@@ -1,4 +1,4 @@
-import type { ListSpec } from '../entity/listSpec';
+import type { ListDefinition } from '../entity/listDefinition';
 import type { ReportColumn } from '../reports/reportTable';
 import { readableMembers } from './memberAccess';
 import { memberAccounts, type MemberRow } from './memberQuery';
@@ -12,7 +12,7 @@ const memberColumns: ReportColumn<MemberRow>[] = [
   { header: 'Status', value: (row) => (row.isactive === 1 ? 'Active' : 'Blocked') },
 ];
 
-export const memberList: ListSpec<MemberRow> = {
+export const memberList: ListDefinition<MemberRow> = {
   view: memberAccounts,
   scope: readableMembers,
   message: 'Users',

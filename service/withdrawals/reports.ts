@@ -1,4 +1,4 @@
-import type { ListSpec } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listRoutes';
 import { countAndTotal, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
@@ -23,7 +23,7 @@ const memberTotalColumns: ReportColumn<WithdrawalMemberTotalRow>[] = [
   { header: 'Withdrawal', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
 ];
 
-export const withdrawalEntryList: ListSpec<WithdrawalRow> = {
+export const withdrawalEntryList: ListDefinition<WithdrawalRow> = {
   view: withdrawalEntries,
   scope: recordScope,
   message: 'Withdrawals',
@@ -35,7 +35,7 @@ export const withdrawalEntryList: ListSpec<WithdrawalRow> = {
   },
 };
 
-export const withdrawalMemberTotalList: ListSpec<WithdrawalMemberTotalRow> = {
+export const withdrawalMemberTotalList: ListDefinition<WithdrawalMemberTotalRow> = {
   view: withdrawalMemberTotals,
   scope: recordScope,
   message: 'Withdrawal totals',

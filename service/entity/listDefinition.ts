@@ -4,7 +4,7 @@ import type { MemberScope } from '../scope';
 import type { ListView } from './listView';
 
 /** A list of a kind as its screens ask for it and as its reports print it. */
-export interface ListSpec<Row> {
+export interface ListDefinition<Row> {
   /** The list, or the list by whose records the caller reads (e.g. one member's or an office's). */
   view: ListView<Row> | ((scope: MemberScope) => ListView<Row>);
   /** Whose rows the caller reads, narrowed by the request's fields or query. */
@@ -19,5 +19,5 @@ export interface ListSpec<Row> {
   };
 }
 
-export const viewFor = <Row>(spec: Pick<ListSpec<Row>, 'view'>, scope: MemberScope) =>
-  typeof spec.view === 'function' ? spec.view(scope) : spec.view;
+export const viewFor = <Row>(definition: Pick<ListDefinition<Row>, 'view'>, scope: MemberScope) =>
+  typeof definition.view === 'function' ? definition.view(scope) : definition.view;
