@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { indianNames } from '../testing/indianNames';
 import { readPdf } from '../testing/pdfText';
 import { pdfTable } from './pdfTable';
 import { formatMoney, type ReportTable } from './reportTable';
@@ -60,6 +61,27 @@ describe('PDF table reports', () => {
     expect(contents.lines.filter((line) => line === 'Amount')).toHaveLength(contents.pages);
     const codes = contents.lines.filter((line) => /^C\d{3}$/.test(line));
     expect(codes).toEqual(rows.map((row) => row.code));
+  });
+
+  it('writes names of every Indian script in fonts that have them, and they read back as written', async () => {
+    const rows = [...indianNames.map(([, name]) => name), 'Ramesh रमेश (M101)'].map(
+      (name, index) => ({ code: `M${index}`, name, amount: index * 100 }),
+    );
+    const contents = readPdf(
+      await pdfTable({ ...table(rows), title: `Deposit of ${rows[0].name}` }),
+    );
+
+    expect(contents.lines).toEqual(expect.arrayContaining(rows.map((row) => row.name)));
+    expect(contents.lines[0]).toBe(`Deposit of ${rows[0].name}`);
+    const fonts = contents.embeddedFonts.map((font) => font.split('+')[1]);
+    expect(fonts).toEqual(
+      expect.arrayContaining([
+        'DejaVuSans',
+        'DejaVuSans-Bold',
+        'NotoSansDevanagari-Bold',
+        ...indianNames.map(([family]) => `NotoSans${family}-Regular`),
+      ]),
+    );
   });
 
   it('is still a document when no row matches', async () => {

@@ -1,17 +1,14 @@
-import { createRequire } from 'node:module';
-import path from 'node:path';
 import PDFDocument from 'pdfkit';
+import {
+  drawLines,
+  linesHeight,
+  plainLineHeight,
+  textLines,
+  type TextLine,
+  type TextStyle,
+} from './pdfLines';
+import { latinFont } from './reportFonts';
 import { cellText, isNumeric, type ReportTable } from './reportTable';
-
-// pdfkit's built-in fonts have no rupee sign; DejaVu Sans has it and the Latin letters.
-const fontDir = path.join(
-  path.dirname(createRequire(import.meta.url).resolve('dejavu-fonts-ttf/package.json')),
-  'ttf',
-);
-export const reportFonts = {
-  regular: path.join(fontDir, 'DejaVuSans.ttf'),
-  bold: path.join(fontDir, 'DejaVuSans-Bold.ttf'),
-} as const;
 
 const green = '#3CB472';
 const grey = '#555555';
@@ -36,39 +33,38 @@ function columnWidths<Row>(table: ReportTable<Row>, available: number): number[]
   return weights.map((weight) => (available * weight) / sum);
 }
 
-function rowHeight(doc: Doc, texts: string[], widths: number[]): number {
-  const lineHeight = doc.currentLineHeight(true);
-  const tallest = Math.max(
-    lineHeight,
-    ...texts.map((text, index) =>
-      Math.min(
-        doc.heightOfString(text || ' ', { width: widths[index] - 2 * padding }),
-        lineHeight * maxCellLines,
-      ),
-    ),
+const body: TextStyle = { weight: 'regular', size: bodySize };
+const headerStyle: TextStyle = { weight: 'bold', size: bodySize };
+
+function cellLines(doc: Doc, texts: string[], widths: number[], style: TextStyle): TextLine[][] {
+  return texts.map((text, index) =>
+    textLines(doc, text, style, { width: widths[index] - 2 * padding, maxLines: maxCellLines }),
   );
-  return tallest + 2 * padding;
+}
+
+function rowHeight(cells: TextLine[][], style: TextStyle): number {
+  return Math.max(plainLineHeight(style), ...cells.map(linesHeight)) + 2 * padding;
 }
 
 function drawRow(
   doc: Doc,
   layout: Layout,
   y: number,
-  texts: string[],
-  options: { fill?: string; color: string; numeric: boolean[] },
+  cells: TextLine[][],
+  options: { fill?: string; color: string; numeric: boolean[]; style: TextStyle },
 ): number {
-  const height = rowHeight(doc, texts, layout.widths);
+  const height = rowHeight(cells, options.style);
   const width = layout.widths.reduce((total, column) => total + column, 0);
   if (options.fill) doc.rect(layout.left, y, width, height).fill(options.fill);
+  doc.fillColor(options.color);
   let x = layout.left;
-  texts.forEach((text, index) => {
+  cells.forEach((lines, index) => {
     const cellWidth = layout.widths[index];
-    doc.fillColor(options.color).text(text, x + padding, y + padding, {
+    drawLines(doc, lines, options.style, {
+      x: x + padding,
+      y: y + padding,
       width: cellWidth - 2 * padding,
-      height: height - 2 * padding,
-      ellipsis: true,
       align: options.numeric[index] ? 'right' : 'left',
-      lineBreak: true,
     });
     x += cellWidth;
   });
@@ -87,11 +83,10 @@ export function pdfTable<Row>(table: ReportTable<Row>): Promise<Buffer> {
     size: 'A4',
     layout: table.columns.length > 6 ? 'landscape' : 'portrait',
     margin,
-    font: reportFonts.regular,
+    // The worker's opened font, so no report reads or parses it again.
+    font: latinFont('regular') as unknown as string,
     info: { Title: table.title },
   });
-  doc.registerFont('Regular', reportFonts.regular);
-  doc.registerFont('Bold', reportFonts.bold);
   const chunks: Buffer[] = [];
   doc.on('data', (chunk: Buffer) => chunks.push(chunk));
   const finished = new Promise<Buffer>((resolve, reject) => {
@@ -106,46 +101,64 @@ export function pdfTable<Row>(table: ReportTable<Row>): Promise<Buffer> {
     bottom: doc.page.height - margin,
   };
   const numeric = table.columns.map((column) => isNumeric(column.kind));
-  const headers = table.columns.map((column) => column.header);
-  const header = (y: number) => {
-    doc.font('Bold').fontSize(bodySize);
-    const end = drawRow(doc, layout, y, headers, { fill: green, color: 'white', numeric });
-    doc.font('Regular').fontSize(bodySize);
-    return end;
-  };
+  const headerCells = cellLines(
+    doc,
+    table.columns.map((column) => column.header),
+    layout.widths,
+    headerStyle,
+  );
+  const header = (y: number) =>
+    drawRow(doc, layout, y, headerCells, {
+      fill: green,
+      color: 'white',
+      numeric,
+      style: headerStyle,
+    });
+  const paragraph = (text: string, style: TextStyle, y: number, align?: 'right') =>
+    drawLines(doc, textLines(doc, text, style, { width: available }), style, {
+      x: margin,
+      y,
+      width: available,
+      align,
+    });
 
-  doc.font('Bold').fontSize(16).fillColor('black').text(table.title, margin, margin);
-  doc.font('Regular').fontSize(bodySize).fillColor(grey).text(table.filters, { width: available });
-  let y = header(doc.y + 10);
+  doc.fillColor('black');
+  let y = paragraph(table.title, { weight: 'bold', size: 16 }, margin);
+  doc.fillColor(grey);
+  y = header(paragraph(table.filters, body, y) + 10);
 
   table.rows.forEach((row, index) => {
     const texts = table.columns.map((column) =>
       cellText(column.value(row), column.kind ?? 'text', table.decimals),
     );
-    if (y + rowHeight(doc, texts, layout.widths) > layout.bottom) {
+    const cells = cellLines(doc, texts, layout.widths, body);
+    if (y + rowHeight(cells, body) > layout.bottom) {
       doc.addPage();
       y = header(margin);
     }
     const fill = index % 2 === 1 ? stripe : undefined;
-    y = drawRow(doc, layout, y, texts, { fill, color: 'black', numeric });
+    y = drawRow(doc, layout, y, cells, { fill, color: 'black', numeric, style: body });
   });
   if (table.rows.length === 0) {
-    doc.fillColor(grey).text('No records match these filters.', margin, y + padding * 2);
-    y = doc.y;
+    doc.fillColor(grey);
+    y = paragraph('No records match these filters.', body, y + padding * 2);
   }
 
-  doc.font('Bold').fontSize(10);
+  const totalStyle: TextStyle = { weight: 'bold', size: 10 };
+  doc.fillColor('black');
   for (const total of table.totals ?? []) {
     const text = `${total.label}: ${cellText(total.value, total.kind ?? 'number', table.decimals)}`;
-    const height = doc.heightOfString(text, { width: available }) + padding * 2;
-    if (y + height > layout.bottom) {
+    const lines = textLines(doc, text, totalStyle, { width: available });
+    if (y + linesHeight(lines) + padding * 2 > layout.bottom) {
       doc.addPage();
       y = margin;
     }
-    doc
-      .fillColor('black')
-      .text(text, margin, y + padding * 2, { width: available, align: 'right' });
-    y = doc.y;
+    y = drawLines(doc, lines, totalStyle, {
+      x: margin,
+      y: y + padding * 2,
+      width: available,
+      align: 'right',
+    });
   }
 
   doc.end();

@@ -3,7 +3,8 @@ import { inflateSync } from 'node:zlib';
 /**
  * What a PDF reader would extract from a file that pdfkit wrote with embedded fonts: the
  * glyph codes of each text operator mapped through the font's ToUnicode map. Each run of
- * text (one Tj or TJ) becomes one line. Made for tests; it reads no other writer's files.
+ * text (one Tj or TJ) becomes one line, and a marked span with an actual text becomes that
+ * text, as readers take it. Made for tests; it reads no other writer's files.
  */
 export interface PdfContents {
   pages: number;
@@ -49,6 +50,19 @@ function readCMap(cmap: string): Map<number, string> {
   return map;
 }
 
+const escapes: Record<string, string> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f' };
+
+/** A literal string's bytes, UTF-16 when it starts with the byte order mark. */
+function literalText(literal: string): string {
+  const bytes = literal.replace(/\\([0-7]{1,3}|[\s\S])/g, (_, escaped: string) =>
+    /^[0-7]/.test(escaped)
+      ? String.fromCharCode(parseInt(escaped, 8))
+      : (escapes[escaped] ?? escaped),
+  );
+  if (!bytes.startsWith('\xfe\xff')) return bytes;
+  return Buffer.from(bytes.slice(2), 'latin1').swap16().toString('utf16le');
+}
+
 export function readPdf(pdf: Buffer): PdfContents {
   const objects = readObjects(pdf);
   const ref = (dict: string, key: string) => {
@@ -76,13 +90,24 @@ export function readPdf(pdf: Buffer): PdfContents {
     const content = ref(dict, 'Contents')?.stream?.toString('latin1');
     if (!content) continue;
     let font = new Map<number, string>();
-    for (const [, name, array, single] of content.matchAll(
-      /\/(F\d+) [\d.]+ Tf|\[([^\]]*)\] TJ|<([0-9a-f]*)> Tj/gi,
+    let inSpan = false;
+    for (const [operator, name, array, single, actual] of content.matchAll(
+      /\/(F\d+) [\d.]+ Tf|\[([^\]]*)\] TJ|<([0-9a-f]*)> Tj|\/ActualText \(((?:\\[\s\S]|[^\\)])*)\)\s*>> BDC|\bEMC\b/gi,
     )) {
       if (name) {
         font = fontMaps.get(name) ?? new Map<number, string>();
         continue;
       }
+      if (actual !== undefined) {
+        lines.push(literalText(actual));
+        inSpan = true;
+        continue;
+      }
+      if (operator === 'EMC') {
+        inSpan = false;
+        continue;
+      }
+      if (inSpan) continue;
       const hexes = array ? [...array.matchAll(/<([0-9a-f]*)>/gi)].map((m) => m[1]) : [single];
       const codes = hexes.join('').match(/.{4}/g) ?? [];
       lines.push(codes.map((code) => font.get(parseInt(code, 16)) ?? '\uFFFD').join(''));
