@@ -13,11 +13,18 @@ import { registerFileServer } from './fileServer/fileServer';
 import { writeUserFormatWorkbook } from './fileServer/userFormatWorkbook';
 import { registerClientApp } from './clientApp';
 import { addSecurityHeaders } from './securityHeaders';
+import { closeStalledRequests, defaultStallMs, stallServerOptions } from './stalledRequests';
 import { reportsDir, startReportCleanup } from './reports/reportFiles';
 
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
+  /** How long a connection may be quiet while the caller still owes headers or body. */
+  stallMs?: number;
 }
+
+const uploadFileBytes = 10 * 1024 * 1024;
+// The fields beside an upload's file.
+const uploadFieldBytes = 1024 * 1024;
 
 /** The whole service without listening, so tests can drive it with inject(). */
 export async function buildApp(
@@ -27,7 +34,9 @@ export async function buildApp(
 ): Promise<FastifyInstance> {
   fs.mkdirSync(reportsDir(settings), { recursive: true });
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const stallMs = options.stallMs ?? defaultStallMs;
+  const app = Fastify({ logger: options.logger ?? false, ...stallServerOptions(stallMs) });
+  closeStalledRequests(app, { stallMs, uploadBytes: uploadFileBytes + uploadFieldBytes });
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('requireAccount', requireAccount(db));
@@ -39,7 +48,7 @@ export async function buildApp(
     methods: ['GET', 'HEAD', 'POST'],
   });
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 20 } });
+  await app.register(multipart, { limits: { fileSize: uploadFileBytes, files: 1, fields: 20 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     if (isDatabaseBusy(error)) {

@@ -139,7 +139,9 @@ describe('the token before the body', () => {
     'answer %s announcing 60 MB after its first kilobyte, and close',
     async (_case, path, who, status, message) => {
       const connection = await rawConnection(baseUrl);
-      const authorization = who ? { authorization: `Bearer ${tokens[who]}` } : {};
+      const authorization: Record<string, string> = who
+        ? { authorization: `Bearer ${tokens[who]}` }
+        : {};
       connection.write(requestHead(`/api/${path}`, 60_000_000, authorization));
       connection.write(`data=${'x'.repeat(1024)}`);
       await connection.closed;
