@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
@@ -14,7 +13,7 @@ import { writeUserFormatWorkbook } from './fileServer/userFormatWorkbook';
 import { registerClientApp } from './clientApp';
 import { addSecurityHeaders } from './securityHeaders';
 import { closeStalledRequests, defaultStallMs, stallServerOptions } from './stalledRequests';
-import { reportsDir, startReportCleanup } from './reports/reportFiles';
+import { prepareReportsDir, startReportCleanup } from './reports/reportFiles';
 
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
@@ -32,7 +31,7 @@ export async function buildApp(
   db: Db,
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
-  fs.mkdirSync(reportsDir(settings), { recursive: true });
+  await prepareReportsDir(settings);
 
   const stallMs = options.stallMs ?? defaultStallMs;
   const app = Fastify({ logger: options.logger ?? false, ...stallServerOptions(stallMs) });
