@@ -14,6 +14,7 @@ import { loadSettings } from '../service/settings';
 import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
+import { measureUnsignedBodies } from './bench/unsignedBodies';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '..');
@@ -337,6 +338,7 @@ async function main() {
         `\n  small list meanwhile: p95 ${ms(reports.listP95)}   max ${ms(reports.listMax)};` +
         ` service peak memory ${reports.peakMb.toFixed(0)} MB`,
     );
+    await measureUnsignedBodies(baseUrl, child.pid);
     verdicts(results, mixed, reports);
     writer.close();
   } finally {
