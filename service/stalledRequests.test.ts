@@ -20,9 +20,9 @@ describe('a connection that stalls', () => {
 
   const login = '/api/users/login';
 
-  it.each<[string, (connection: RawConnection) => Promise<void>]>([
-    ['before its headers end', async (c) => c.write(`POST ${login} HTTP/1.1\r\nhost: x\r\n`)],
-    ['half-way through its body', async (c) => c.write(`${requestHead(login, 1000)}email=M1`)],
+  it.each<[string, (connection: RawConnection) => void | Promise<void>]>([
+    ['before its headers end', (c) => c.write(`POST ${login} HTTP/1.1\r\nhost: x\r\n`)],
+    ['half-way through its body', (c) => c.write(`${requestHead(login, 1000)}email=M1`)],
     [
       'on the second request of a kept-alive connection',
       async (c) => {
