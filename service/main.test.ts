@@ -19,7 +19,7 @@ describe('the service process', () => {
     });
     const exited = new Promise<number | null>((done) => service.once('exit', done));
     await new Promise<void>((listening) =>
-      createInterface({ input: service.stdout }).on('line', (line) => {
+      createInterface({ input: service.stdout as NodeJS.ReadableStream }).on('line', (line) => {
         if (line.startsWith('listening on ')) listening();
       }),
     );
