@@ -15,6 +15,7 @@ import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
 import { printIndianNamesPdf } from './bench/indianNamesPdf';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
+import { measureUnsignedBodies } from './bench/unsignedBodies';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '..');
@@ -338,6 +339,7 @@ async function main() {
         `\n  small list meanwhile: p95 ${ms(reports.listP95)}   max ${ms(reports.listMax)};` +
         ` service peak memory ${reports.peakMb.toFixed(0)} MB`,
     );
+    await measureUnsignedBodies(baseUrl, child.pid);
     verdicts(results, mixed, reports);
     await printIndianNamesPdf();
     writer.close();

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
@@ -13,11 +12,18 @@ import { registerFileServer } from './fileServer/fileServer';
 import { writeUserFormatWorkbook } from './fileServer/userFormatWorkbook';
 import { registerClientApp } from './clientApp';
 import { addSecurityHeaders } from './securityHeaders';
-import { reportsDir, startReportCleanup } from './reports/reportFiles';
+import { closeStalledRequests, defaultStallMs, stallServerOptions } from './stalledRequests';
+import { prepareReportsDir, startReportCleanup } from './reports/reportFiles';
 
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
+  /** How long a connection may be quiet while the caller still owes headers or body. */
+  stallMs?: number;
 }
+
+const uploadFileBytes = 10 * 1024 * 1024;
+// The fields beside an upload's file.
+const uploadFieldBytes = 1024 * 1024;
 
 /** The whole service without listening, so tests can drive it with inject(). */
 export async function buildApp(
@@ -25,9 +31,11 @@ export async function buildApp(
   db: Db,
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
-  fs.mkdirSync(reportsDir(settings), { recursive: true });
+  await prepareReportsDir(settings);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const stallMs = options.stallMs ?? defaultStallMs;
+  const app = Fastify({ logger: options.logger ?? false, ...stallServerOptions(stallMs) });
+  closeStalledRequests(app, { stallMs, uploadBytes: uploadFileBytes + uploadFieldBytes });
   app.decorate('db', db);
   app.decorate('settings', settings);
   app.decorate('requireAccount', requireAccount(db));
@@ -39,7 +47,7 @@ export async function buildApp(
     methods: ['GET', 'HEAD', 'POST'],
   });
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 20 } });
+  await app.register(multipart, { limits: { fileSize: uploadFileBytes, files: 1, fields: 20 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     if (isDatabaseBusy(error)) {

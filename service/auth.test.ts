@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accountForToken, bearerToken, createSession, signedInAccount } from './auth';
 import { hashPassword, passwordHashForUpdate, verifyPassword } from './passwords';
 import { AccountType } from './db/accounts';
 import { addAccount, createTestContext, type TestContext } from './testing/testContext';
+import { postForm, twoOffices } from './testing/officeFixture';
+import { rawConnection, requestHead } from './testing/rawConnection';
 
 describe('password hashes', () => {
   it('verify the right password only, and differ per salt', async () => {
@@ -61,7 +63,7 @@ describe('signed-in paths', () => {
     context = await createTestContext();
     adminId = await addAccount(context.db, { code: 'ADMIN', type: AccountType.fullAdmin });
     const { app } = context;
-    app.post('/api/test/whoami', { preHandler: app.requireAccount }, (request) => ({
+    app.post('/api/test/whoami', { onRequest: app.requireAccount }, (request) => ({
       success: 1,
       message: '',
       data: { id: signedInAccount(request).id },
@@ -110,5 +112,53 @@ describe('signed-in paths', () => {
 
     expect(accountForToken(context.db, token, new Date('2030-05-02T09:59:00Z'))?.id).toBe(adminId);
     expect(accountForToken(context.db, token, new Date('2030-05-02T10:00:00Z'))).toBeUndefined();
+  });
+});
+
+describe('the token before the body', () => {
+  let context: TestContext;
+  let tokens: Record<string, string>;
+  let baseUrl: string;
+  beforeAll(async () => {
+    context = await createTestContext();
+    ({ tokens } = await twoOffices(context.db, [{ code: 'A1' }]));
+    baseUrl = await context.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => context.close());
+
+  const sessionEnded = 'Your session has ended, please log in again';
+  const salariesOnly = 'Only a full administrator can add or change salaries';
+
+  it.each([
+    ['an unsigned copy', 'salary/copySalary', undefined, 401, sessionEnded],
+    ["a member's copy", 'salary/copySalary', 'A1', 200, salariesOnly],
+    ["a summary administrator's copy", 'salary/copySalary', 'summaryA', 200, salariesOnly],
+    ['an unsigned list', 'deposit/getAll', undefined, 401, sessionEnded],
+    ['an unsigned upload', 'profitsharing', undefined, 401, sessionEnded],
+  ])(
+    'answer %s announcing 60 MB after its first kilobyte, and close',
+    async (_case, path, who, status, message) => {
+      const connection = await rawConnection(baseUrl);
+      const authorization: Record<string, string> = who
+        ? { authorization: `Bearer ${tokens[who]}` }
+        : {};
+      connection.write(requestHead(`/api/${path}`, 60_000_000, authorization));
+      connection.write(`data=${'x'.repeat(1024)}`);
+      await connection.closed;
+
+      const [head, body] = connection.received().split('\r\n\r\n');
+      expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status}`));
+      expect(head.toLowerCase()).toContain('connection: close');
+      expect(JSON.parse(body)).toEqual({ success: 0, message, data: null });
+    },
+  );
+
+  it("read a full administrator's copy beyond the usual body limit", async () => {
+    const answer = await postForm(context.app, '/api/salary/copySalary', tokens.adminA, {
+      data: '[]',
+      padding: 'x'.repeat(2 * 1024 * 1024),
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ message: 'Select at least one salary to copy' });
   });
 });

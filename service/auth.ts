@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db/database';
-import type { Account } from './db/accounts';
+import { AccountType, type Account } from './db/accounts';
 import { refuse } from './envelope';
 import { hashPassword, verifyPassword } from './passwords';
 
@@ -85,15 +85,44 @@ export function bearerToken(header: string | undefined): string | null {
   return match?.[1] ?? null;
 }
 
-/** preHandler for signed-in paths: puts the caller on request.account or answers 401. */
+/**
+ * An early refusal leaves the body unread: the connection is closed after the answer rather
+ * than kept to drain whatever the caller still sends.
+ */
+function refuseBeforeBody(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  status: number,
+  message: string,
+) {
+  if (!request.raw.complete) void reply.header('connection', 'close');
+  return reply.code(status).send(refuse(message));
+}
+
+/**
+ * onRequest guard of signed-in paths: puts the caller on request.account or answers 401
+ * before the body is read.
+ */
 export function requireAccount(db: Db) {
   return async function requireAccountHook(request: FastifyRequest, reply: FastifyReply) {
     const token = bearerToken(request.headers.authorization);
     const account = token ? accountForToken(db, token) : undefined;
     if (!account) {
-      return reply.code(401).send(refuse('Your session has ended, please log in again'));
+      return refuseBeforeBody(request, reply, 401, 'Your session has ended, please log in again');
     }
     request.account = account;
+  };
+}
+
+/**
+ * onRequest guard after requireAccount for a path only a full administrator may use, so a
+ * large body limit is open to him alone.
+ */
+export function requireFullAdminFirst(message: string) {
+  return async function requireFullAdminHook(request: FastifyRequest, reply: FastifyReply) {
+    if (signedInAccount(request).type !== AccountType.fullAdmin) {
+      return refuseBeforeBody(request, reply, 200, message);
+    }
   };
 }
 

@@ -6,7 +6,7 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     settings: Settings;
-    /** preHandler of every signed-in path. */
+    /** onRequest guard of every signed-in path. */
     requireAccount: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
   }
   interface FastifyRequest {

@@ -25,8 +25,14 @@ async function stop(signal: string) {
     db.close();
   }
 }
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => void stop(signal));
+// A Ctrl+C reaches the service twice: from the terminal and from the start command.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.on(signal, () => void stop(signal));
+}
+// Started by `npm start`: its end is the service's, however it ended.
+if (process.send) {
+  process.channel?.unref();
+  process.once('disconnect', () => void stop('the start command ended'));
 }
 
 try {

@@ -28,7 +28,7 @@ export function listPaths<Row>(
     return done(definition.message, listData(rows, totalRecord, totals));
   };
   for (const path of paths) {
-    app.post(`/${path}`, { preHandler: app.requireAccount }, (request, reply) =>
+    app.post(`/${path}`, { onRequest: app.requireAccount }, (request, reply) =>
       refusing(reply, () => page(request)),
     );
   }
@@ -43,7 +43,7 @@ export function reportPaths<Row>(
   const { db } = app;
   const list = reportListName(definition);
   // A HEAD request would build a whole file to answer nothing.
-  const signedIn = { preHandler: app.requireAccount, exposeHeadRoute: false };
+  const signedIn = { onRequest: app.requireAccount, exposeHeadRoute: false };
   const report = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
     refusing(reply, () => {
       const scope = definition.scope(signedInAccount(request), request.query);

@@ -66,7 +66,7 @@ function requireRecordCode(body: unknown, stored: StoredRecord, memberOf: string
 export function recordChangePaths(app: FastifyInstance, kind: RecordChanges): void {
   const { db } = app;
   const { table, idField, texts } = kind;
-  const signedIn = { preHandler: app.requireAccount };
+  const signedIn = { onRequest: app.requireAccount };
   const mayChange =
     kind.mayChange ?? ((account: Account) => requireFullAdmin(account, texts.managerOnly));
   const columns = texts.memberOf ? 'r.id, r.code, a.code AS member_code' : 'r.id';

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import ExcelJS from 'exceljs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { writeReportFile } from '../reports/reportFiles';
@@ -43,6 +45,14 @@ describe('file server', () => {
     expect(answer.headers['content-type']).toBe('application/pdf');
     expect(answer.headers['cache-control']).toBe('no-store');
     expect(answer.body).toBe('%PDF');
+  });
+
+  it('no longer serves a report past its lifetime, though the sweep has not taken it', async () => {
+    const link = await writeReportFile(context.settings, 'xlsx', new Uint8Array([1]));
+    const aged = new Date(Date.now() - context.settings.reportTtlMinutes * 60_000 - 1000);
+    fs.utimesSync(path.join(context.settings.filesDir, link), aged, aged);
+
+    expect((await get(`${fileServerPrefix}${link}`)).statusCode).toBe(404);
   });
 
   it('serves the export icons', async () => {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { isOutlivedReport } from '../reports/reportFiles';
 import type { Settings } from '../settings';
 
 /** Base path of the file server: reports, the sample workbook and the export icons. */
@@ -14,7 +15,7 @@ export const iconsDir = path.resolve(
   'icons',
 );
 
-/** Open without a token: report names are random and short-lived. */
+/** Open without a token: report names are random, and a report is not served past its lifetime. */
 export async function registerFileServer(app: FastifyInstance, settings: Settings): Promise<void> {
   await app.register(fastifyStatic, {
     root: iconsDir,
@@ -29,6 +30,7 @@ export async function registerFileServer(app: FastifyInstance, settings: Setting
     decorateReply: false,
     index: false,
     cacheControl: false,
+    allowedPath: (servedPath) => !isOutlivedReport(settings, servedPath),
     setHeaders: (reply) => void reply.header('Cache-Control', 'no-store'),
   });
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deleteOldReports, reportsDir, writeReportFile } from './reportFiles';
+import { deleteOldReports, prepareReportsDir, reportsDir, writeReportFile } from './reportFiles';
 import { createTestContext, type TestContext } from '../testing/testContext';
 
 describe('report files', () => {
@@ -34,5 +34,17 @@ describe('report files', () => {
 
     expect(await deleteOldReports(settings, now)).toBe(1);
     expect(fs.readdirSync(reportsDir(settings))).toEqual([path.basename(newLink)]);
+  });
+
+  it("are readable by the service's user only, in a folder of his alone", async () => {
+    const { settings } = context;
+    const mode = (target: string) => fs.statSync(target).mode & 0o777;
+    const dir = reportsDir(settings);
+    fs.chmodSync(dir, 0o755);
+    await prepareReportsDir(settings);
+    const link = await writeReportFile(settings, 'pdf', new Uint8Array([1]));
+
+    expect(mode(dir)).toBe(0o700);
+    expect(mode(path.join(settings.filesDir, link))).toBe(0o600);
   });
 });

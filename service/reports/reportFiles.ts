@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { statSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { Settings } from '../settings';
@@ -6,6 +7,33 @@ import type { Settings } from '../settings';
 export type ReportExtension = 'pdf' | 'xlsx';
 
 export const reportsDir = (settings: Settings) => path.join(settings.filesDir, 'reports');
+
+// Reports name members and their money: for the service's user alone.
+const privateFolder = 0o700;
+const privateFile = 0o600;
+
+const sweepEveryMs = 30_000;
+
+const outlived = (settings: Settings, writtenMs: number, now: number) =>
+  now - writtenMs >= settings.reportTtlMinutes * 60_000;
+
+/** Makes the report folder, and takes back what an older start left open to others. */
+export async function prepareReportsDir(settings: Settings): Promise<void> {
+  const dir = reportsDir(settings);
+  await fs.mkdir(dir, { recursive: true, mode: privateFolder });
+  await fs.chmod(dir, privateFolder);
+}
+
+/**
+ * Whether a path below the file-server base names a report past its lifetime, which is
+ * not served even before the sweep takes it.
+ */
+export function isOutlivedReport(settings: Settings, servedPath: string, now = Date.now()) {
+  const file = path.join(settings.filesDir, servedPath);
+  if (path.dirname(file) !== reportsDir(settings)) return false;
+  const stat = statSync(file, { throwIfNoEntry: false });
+  return stat !== undefined && outlived(settings, stat.mtimeMs, now);
+}
 
 /**
  * Writes a report under <files>/reports/ with a name made here, never from request values,
@@ -17,16 +45,15 @@ export async function writeReportFile(
   bytes: Uint8Array,
 ): Promise<string> {
   const dir = reportsDir(settings);
-  await fs.mkdir(dir, { recursive: true });
+  await fs.mkdir(dir, { recursive: true, mode: privateFolder });
   const name = `${randomBytes(16).toString('hex')}.${extension}`;
-  await fs.writeFile(path.join(dir, name), bytes, { flag: 'wx' });
+  await fs.writeFile(path.join(dir, name), bytes, { flag: 'wx', mode: privateFile });
   return `reports/${name}`;
 }
 
-/** Deletes reports older than the TTL; returns how many went. */
+/** Deletes reports past their lifetime; returns how many went. */
 export async function deleteOldReports(settings: Settings, now = Date.now()): Promise<number> {
   const dir = reportsDir(settings);
-  const oldest = now - settings.reportTtlMinutes * 60_000;
   let names: string[];
   try {
     names = await fs.readdir(dir);
@@ -38,7 +65,7 @@ export async function deleteOldReports(settings: Settings, now = Date.now()): Pr
     const file = path.join(dir, name);
     try {
       const stat = await fs.stat(file);
-      if (stat.isFile() && stat.mtimeMs < oldest) {
+      if (stat.isFile() && outlived(settings, stat.mtimeMs, now)) {
         await fs.unlink(file);
         deleted += 1;
       }
@@ -49,12 +76,11 @@ export async function deleteOldReports(settings: Settings, now = Date.now()): Pr
   return deleted;
 }
 
-/** Sweeps the report folder now and then; returns the function that stops it. */
+/** Sweeps the report folder every half minute; returns the function that stops it. */
 export function startReportCleanup(settings: Settings, onError: (error: unknown) => void) {
-  const everyMs = Math.min(settings.reportTtlMinutes * 60_000, 10 * 60_000) / 2;
   const sweep = () => void deleteOldReports(settings).catch(onError);
   sweep();
-  const timer = setInterval(sweep, everyMs);
+  const timer = setInterval(sweep, sweepEveryMs);
   timer.unref();
   return () => clearInterval(timer);
 }

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Account } from '../db/accounts';
 import type { Db } from '../db/database';
-import { signedInAccount } from '../auth';
+import { requireFullAdminFirst, signedInAccount } from '../auth';
 import { clientDateFromIso, isoDay } from '../dates';
 import { textField } from '../formFields';
 import { listRows } from '../entity/listQuery';
 import { Refusal, refusing } from '../refusal';
-import { officeIdOf, recordScope, requireFullAdmin, requireOwnOffice } from '../scope';
+import { officeIdOf, recordScope, requireOwnOffice } from '../scope';
 import { readDay, readId } from '../values';
 import { salaryEntries } from './query';
 import { ownOfficeSalaries, salaryManagerOnly } from './values';
@@ -141,7 +141,7 @@ const refusedCopy = (message: string) => ({ success: 0, status: 0, message, data
 /** Last month's salaries offered for copying, and the copy of the ticked ones. */
 export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
   const { db } = app;
-  const signedIn = { preHandler: app.requireAccount };
+  const signedIn = { onRequest: app.requireAccount };
 
   app.get('/getLastMonthSalary', signedIn, (request, reply) =>
     refusing(reply, () => {
@@ -155,11 +155,15 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
     }),
   );
 
-  app.post('/copySalary', { ...signedIn, bodyLimit: copyBodyLimit }, (request, reply) =>
+  // Its large body is read only for a full administrator.
+  const fullAdminFirst = {
+    onRequest: [app.requireAccount, requireFullAdminFirst(salaryManagerOnly)],
+    bodyLimit: copyBodyLimit,
+  };
+  app.post('/copySalary', fullAdminFirst, (request, reply) =>
     refusing(reply, () => {
       const account = signedInAccount(request);
       const body = request.body;
-      requireFullAdmin(account, salaryManagerOnly);
       requireOwnOffice(account, textField(body, 'user_id'), ownOfficeSalaries);
       const ids = tickedIds(textField(body, 'data'));
       if (ids.length === 0) return refusedCopy('Select at least one salary to copy');

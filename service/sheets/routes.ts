@@ -11,7 +11,7 @@ import { segmentNames } from './values';
 export function sheetRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
   recordListPaths(app, sheetEntryList, sheetMemberTotalList);
 
-  app.get('/getSegment', { preHandler: app.requireAccount }, (request) =>
+  app.get('/getSegment', { onRequest: app.requireAccount }, (request) =>
     done('Segments', segmentNames(app.db, officeIdOf(signedInAccount(request)))),
   );
 

@@ -54,7 +54,7 @@ export function profitSharingRoutes(
 ) {
   const { db } = app;
 
-  app.post('/', { preHandler: app.requireAccount }, (request, reply) =>
+  app.post('/', { onRequest: app.requireAccount }, (request, reply) =>
     refusing(reply, async () => {
       const account = signedInAccount(request);
       requireFullAdmin(account, sheetManagerOnly, 403);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../app';
+import { buildApp, type AppOptions } from '../app';
 import { hashPassword } from '../passwords';
 import { AccountType, createAccount, type NewAccount } from '../db/accounts';
 import type { Db } from '../db/database';
@@ -18,14 +18,17 @@ export interface TestContext {
 }
 
 /** A service on a fresh temporary data folder; env entries override the settings. */
-export async function createTestContext(env: Record<string, string> = {}): Promise<TestContext> {
+export async function createTestContext(
+  env: Record<string, string> = {},
+  options: AppOptions = {},
+): Promise<TestContext> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-test-'));
   const settings = loadSettings(
     { KORVANE_DATA_DIR: dir, KORVANE_CLIENT_DIR: path.join(dir, 'client'), ...env },
     dir,
   );
   const db = openServiceDatabase(settings);
-  const app = await buildApp(settings, db);
+  const app = await buildApp(settings, db, options);
   return {
     dir,
     settings,

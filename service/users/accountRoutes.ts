@@ -30,7 +30,7 @@ const accountTurn = (idText: string) => `account ${readId(idText) ?? idText.trim
 
 export function userAccountRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
   const { db } = app;
-  const signedIn = { preHandler: app.requireAccount };
+  const signedIn = { onRequest: app.requireAccount };
 
   app.post('/', signedIn, (request, reply) =>
     refusing(reply, async () => {

@@ -14,7 +14,7 @@ export function userListRoutes(app: FastifyInstance, _options: unknown, register
   listPaths(app, memberList, ['getAllUser', 'getAdminTotal']);
   reportPaths(app, memberList, ['download', 'downloadAdmin']);
 
-  app.post('/getUserCode', { preHandler: app.requireAccount }, (request, reply) =>
+  app.post('/getUserCode', { onRequest: app.requireAccount }, (request, reply) =>
     refusing(reply, () => {
       const scope = readableMembers(signedInAccount(request), request.body);
       const typed = readSearchText(request.body, 'code');

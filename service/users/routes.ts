@@ -79,7 +79,7 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
     );
   });
   // Each account changes only its own password; "user_id" must name the caller.
-  app.post('/changePassword', { preHandler: app.requireAccount }, async (request) => {
+  app.post('/changePassword', { onRequest: app.requireAccount }, async (request) => {
     const account = signedInAccount(request);
     const password = textField(request.body, 'password');
     const confirmPassword = textField(request.body, 'confirm_password');

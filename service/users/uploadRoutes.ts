@@ -38,7 +38,7 @@ async function checkRows(request: FastifyRequest, file: Buffer): Promise<MemberV
 export function userUploadRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
   const { db } = app;
 
-  app.post('/sheet', { preHandler: app.requireAccount }, (request, reply) =>
+  app.post('/sheet', { onRequest: app.requireAccount }, (request, reply) =>
     refusing(reply, async () => {
       const account = signedInAccount(request);
       requireManager(account, 403);
