@@ -166,30 +166,32 @@ describe('changing and deleting a note', () => {
     description: 'By cheque',
   });
 
-  it('lets the full administrator change and delete his office’s note', async () => {
-    expect(await post('/update', 'adminA', update(own))).toMatchObject({
-      success: 1,
-      message: 'Note has been updated successfully',
-    });
-    expect(storedNotes()).toContainEqual(
-      expect.objectContaining({ date: '2026-02-03', title: 'Rent paid', description: 'By cheque' }),
-    );
-    expect(await post('/delete', 'adminA', { note_id: String(own) })).toMatchObject({
-      success: 1,
-      message: 'Note has been deleted successfully',
-    });
-    expect(storedNotes()).toHaveLength(1);
-  });
+  it.each<Who>(['adminA', 'summaryA'])(
+    'lets %s change and delete his office’s note',
+    async (who) => {
+      expect(await post('/update', who, update(own))).toMatchObject({
+        success: 1,
+        message: 'Note has been updated successfully',
+      });
+      expect(storedNotes()).toContainEqual(
+        expect.objectContaining({
+          date: '2026-02-03',
+          title: 'Rent paid',
+          description: 'By cheque',
+        }),
+      );
+      expect(await post('/delete', who, { note_id: String(own) })).toMatchObject({
+        success: 1,
+        message: 'Note has been deleted successfully',
+      });
+      expect(storedNotes()).toHaveLength(1);
+    },
+  );
 
   it.each<[string, Who, () => number, string]>([
     ['another office’s note', 'adminA', () => foreign, 'This note was not found'],
+    ['another office’s note', 'summaryA', () => foreign, 'This note was not found'],
     ['a member', 'A1', () => own, 'Notes are kept by the administrators of your office'],
-    [
-      'a summary administrator',
-      'summaryA',
-      () => own,
-      'Only a full administrator can change or delete notes',
-    ],
   ])('refuses %s', async (_case, who, id, message) => {
     expect(await post('/update', who, update(id()))).toMatchObject({ success: 0, message });
     expect(await post('/delete', who, { note_id: String(id()) })).toMatchObject({

@@ -5,17 +5,15 @@ import { officeIdOf, requireOwnOffice, type MemberScope } from '../scope';
 import { readClientDate, storableText } from '../values';
 
 export const noteAdderOnly = 'Only a full administrator can add notes';
-export const noteKeeperOnly = 'Only a full administrator can change or delete notes';
 export const ownOfficeNotes = 'Notes can only be kept for your own office';
 const notesOfAdministrators = 'Notes are kept by the administrators of your office';
 
 /**
- * Both kinds of administrator read the office's notes, but a summary administrator writes
- * nothing, notes included; members have none.
+ * Both kinds of administrator read, change and delete the office's notes (the record is
+ * looked up in the caller's office); only the full administrator adds them. Members have none.
  */
 export function requireNoteKeeper(account: Account): void {
   if (account.type === AccountType.member) throw new Refusal(notesOfAdministrators);
-  if (account.type !== AccountType.fullAdmin) throw new Refusal(noteKeeperOnly);
 }
 
 /**
