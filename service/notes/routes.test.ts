@@ -97,7 +97,7 @@ describe('adding a note', () => {
   const form = (changes: Record<string, string> = {}) => ({
     date: '07-04-2026',
     title: 'Audit',
-    description: '  ',
+    description: '  Checked\n\tby both',
     user_id: String(ids.adminA),
     parent_id: String(ids.adminA),
     ...changes,
@@ -112,7 +112,7 @@ describe('adding a note', () => {
         user_id: ids.adminA,
         date: '2026-04-07',
         title: 'Audit',
-        description: '  ',
+        description: '  Checked\n\tby both',
       },
     ]);
   });
@@ -134,6 +134,13 @@ describe('adding a note', () => {
       'The date must be a real day written as dd-MM-yyyy',
     ],
     ['no title', 'adminA', { title: '' }, 'Title is required, Please enter title'],
+    ['a title of blanks', 'adminA', { title: ' \u00a0 ' }, 'Title is required, Please enter title'],
+    [
+      'a description of blanks',
+      'adminA',
+      { description: ' \n\t ' },
+      'Description is required, Please enter description',
+    ],
     [
       'no description',
       'adminA',
