@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
-import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import './fastifyTypes';
 import { isDatabaseBusy, type Db } from './db/database';
@@ -13,6 +12,7 @@ import { registerFileServer } from './fileServer/fileServer';
 import { writeUserFormatWorkbook } from './fileServer/userFormatWorkbook';
 import { registerClientApp } from './clientApp';
 import { addSecurityHeaders } from './securityHeaders';
+import { registerTextBodies } from './textBodies';
 import { reportsDir, startReportCleanup } from './reports/reportFiles';
 
 export interface AppOptions {
@@ -38,7 +38,7 @@ export async function buildApp(
     origin: settings.allowedOrigins.length > 0 ? settings.allowedOrigins : false,
     methods: ['GET', 'HEAD', 'POST'],
   });
-  await app.register(formbody);
+  registerTextBodies(app);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 20 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
