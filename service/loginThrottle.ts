@@ -68,10 +68,13 @@ abstract class KeyedThrottle<Entry extends InFlight> {
       const kept = this.entries.get(key) === entry;
       if (kept) {
         entry.pending -= 1;
-        if (right) this.succeeded(entry, begun);
-        else {
+        if (!right) {
           this.failed(entry, this.now());
           this.keep(key, entry);
+        } else {
+          this.succeeded(entry, begun);
+          // Right sign-ins leave nothing behind.
+          if (entry.pending === 0 && this.forgotten(entry, this.now())) this.entries.delete(key);
         }
       }
       if (!kept || entry.pending === 0) this.wake(key);
