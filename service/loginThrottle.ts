@@ -233,7 +233,7 @@ type Throttle = BackoffThrottle | FailureBudget;
  * Starts an attempt under every throttle: waits its turn while attempts in flight could bind
  * one, then begins. Answers the wait still owed for failures, or how to settle the attempt.
  */
-export async function beginUnder(
+async function beginUnder(
   keys: readonly [Throttle, string][],
 ): Promise<{ wait: number } | { settle: Settle }> {
   for (;;) {

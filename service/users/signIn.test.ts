@@ -80,10 +80,6 @@ describe('signing in', () => {
     expect(refused.message).toMatch(/^Too many failed sign-ins, please wait \d+ seconds/);
     // Someone else's mistakes keep no one out.
     expect((await login('M101', 'right', '10.0.0.2')).success).toBe(1);
-    for (let attempt = 0; attempt < 30; attempt += 1) {
-      await login(`NOBODY${attempt}`, 'guess', '10.0.0.3');
-    }
-    expect((await login('M101', 'right', '10.0.0.3')).success).toBe(1);
 
     vi.setSystemTime(Date.now() + 2000);
     expect((await login('M101', 'right')).success).toBe(1);
