@@ -143,7 +143,7 @@ test.describe('notes', () => {
     await expect(card(page, `Kept ${year}`)).toBeVisible();
   });
 
-  test('have no add button for a summary administrator, whose changes are refused in red', async ({
+  test('have no add button for a summary administrator, who changes and deletes them', async ({
     page,
     request,
   }, info) => {
@@ -155,13 +155,17 @@ test.describe('notes', () => {
     await card(page, title).click();
     await expect(page.getByRole('button', { name: 'Add Note' })).toHaveCount(0);
     const edit = noteSheet(page, 'Edit Note');
-    await edit.getByRole('textbox', { name: 'Description :' }).fill('Seen by the summary');
+    await edit.getByRole('textbox', { name: 'Title :' }).fill(`${title} seen`);
     await edit.getByRole('button', { name: 'Save' }).click();
-    const refusal = edit.getByRole('alert');
-    await expect(refusal).toHaveText('Only a full administrator can change or delete notes');
-    await expect(refusal).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Note has been updated' }),
+    ).toBeVisible();
+    await card(page, `${title} seen`).click();
     await edit.getByRole('button', { name: 'Delete' }).click();
-    await expect(refusal).toHaveText('Only a full administrator can change or delete notes');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Note has been deleted' }),
+    ).toBeVisible();
+    await expect(card(page, `${title} seen`)).toHaveCount(0);
   });
 });
 

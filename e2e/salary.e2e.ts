@@ -44,6 +44,27 @@ async function addSalary(
   expect(answer.success, answer.message).toBe(1);
 }
 
+/** Copies the member's salary of last month into this month straight through the service. */
+async function copyLastMonthOf(request: APIRequestContext, code: string) {
+  const login = (await (
+    await request.post(api('users/login'), {
+      form: { email: demo.fullAdmin, password: demo.password() },
+    })
+  ).json()) as LoginAnswer;
+  const headers = { Authorization: `Bearer ${login.token}` };
+  const offer = (await (
+    await request.get(api(`salary/getLastMonthSalary?user_id=${login.data.id}`), { headers })
+  ).json()) as { data: { id: number; code: string }[] };
+  const rows = offer.data.map((row) => ({ id: row.id, value: row.code === code ? 1 : 0 }));
+  const answer = (await (
+    await request.post(api('salary/copySalary'), {
+      headers,
+      form: { data: JSON.stringify(rows), user_id: String(login.data.id) },
+    })
+  ).json()) as { success: number; message: string };
+  expect(answer.success, answer.message).toBe(1);
+}
+
 /** Two members of this test's own, each with a salary dated in `date`'s month. */
 async function ownMembers(request: APIRequestContext, info: TestInfo, name: string, date: string) {
   const members = [];
@@ -181,14 +202,19 @@ test.describe('copying last month’s salaries', () => {
     await expect(rows.first()).toContainText(copied.code);
     if (isWide(page)) await expect(rows.first()).toContainText(thisMonthDay);
 
-    // The same salary again: the refusal shows in the sheet, which keeps its ticks.
+    // Asked again, the offer leaves out the salary already copied into this month.
     await page.getByRole('button', { name: 'add salary' }).click();
     await form.getByRole('button', { name: 'Copy Salary' }).click();
-    await tickOnly(copied.code);
+    await expect(tick(skipped.code)).toBeVisible();
+    await expect(tick(copied.code)).toHaveCount(0);
+
+    // Copied from elsewhere meanwhile: the refusal shows in the sheet, which keeps its ticks.
+    await tickOnly(skipped.code);
+    await copyLastMonthOf(request, skipped.code);
     await sheet.getByRole('button', { name: 'Submit' }).click();
     const refusal = sheet.getByText('This salary has already been copied to the next month');
     await expect(refusal).toHaveCSS('color', 'rgb(244, 67, 54)');
-    await expect(tick(copied.code)).toBeChecked();
+    await expect(tick(skipped.code)).toBeChecked();
     await expect(sheet.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 });

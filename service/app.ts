@@ -1,6 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
-import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import './fastifyTypes';
 import { isDatabaseBusy, type Db } from './db/database';
@@ -14,6 +13,7 @@ import { registerClientApp } from './clientApp';
 import { addSecurityHeaders } from './securityHeaders';
 import { closeStalledRequests, defaultStallMs, stallServerOptions } from './stalledRequests';
 import { prepareReportsDir, startReportCleanup } from './reports/reportFiles';
+import { registerTextBodies } from './textBodies';
 
 export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
@@ -46,7 +46,7 @@ export async function buildApp(
     origin: settings.allowedOrigins.length > 0 ? settings.allowedOrigins : false,
     methods: ['GET', 'HEAD', 'POST'],
   });
-  await app.register(formbody);
+  registerTextBodies(app);
   await app.register(multipart, { limits: { fileSize: uploadFileBytes, files: 1, fields: 20 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {

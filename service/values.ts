@@ -42,6 +42,12 @@ export function readClientDate(text: string, requiredMessage: string, status = 2
   return readDay(text, status);
 }
 
+/** A text the form must hold: blanks alone say nothing, so they are refused as empty. */
+export function requiredText(text: string, requiredMessage: string): string {
+  if (text.trim() === '') throw new Refusal(requiredMessage);
+  return text;
+}
+
 // A lone surrogate is no Unicode text and would be stored as bytes that are not UTF-8, which
 // other readers of the database fail on; control characters have no place in a record.
 const unstorable = /\p{Cs}|\p{Cc}/u;

@@ -76,6 +76,20 @@ describe('demo seed', () => {
     expect(strays).toBe(0);
   });
 
+  it('makes sheets whose shares add up to them in paise', async () => {
+    const { db, settings } = await fresh();
+    await seedDemoOffice(db, settings, today);
+    const apart = db
+      .prepare(
+        `SELECT COUNT(*) FROM sheets
+          WHERE ROUND(admin_sharing * 100) + ROUND(user_sharing * 100) != ROUND(sheet * 100)`,
+      )
+      .pluck()
+      .get();
+    expect(db.prepare('SELECT COUNT(*) FROM sheets').pluck().get()).toBeGreaterThan(100);
+    expect(apart).toBe(0);
+  });
+
   it('is reproducible for the same day', async () => {
     const first = await fresh();
     const second = await fresh();

@@ -8,6 +8,7 @@ import { writeDemoAccounts, type DemoCredential } from './demoAccountsFile';
 import { seedExtraMembers } from './extraMembers';
 import { seededRandom, type SeededRandom } from './seededRandom';
 import { sheetInserter, type SheetRecord } from './sheets';
+import { splitSheet } from '../sheets/values';
 import { seedRecentWithdrawals } from '../withdrawals/seed';
 import {
   demoAdministrators,
@@ -125,11 +126,8 @@ function* seedMonths(today: Date) {
   }
 }
 
-const twoDecimals = (value: number) => Math.round(value * 100) / 100;
-
 /** A sheet split by the member's percentages, which it keeps as every sheet does. */
 function demoSheet(member: SeedMember, date: string, segment: string, amount: number): SheetRecord {
-  const userShare = twoDecimals((amount * member.user_sharing) / 100);
   return {
     parent_id: member.officeId,
     user_id: member.id,
@@ -138,8 +136,7 @@ function demoSheet(member: SeedMember, date: string, segment: string, amount: nu
     date,
     segment,
     sheet: amount,
-    admin_sharing: twoDecimals(amount - userShare),
-    user_sharing: userShare,
+    ...splitSheet(amount, member.user_sharing),
     admin_per: member.admin_sharing,
     user_per: member.user_sharing,
   };

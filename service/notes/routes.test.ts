@@ -97,7 +97,7 @@ describe('adding a note', () => {
   const form = (changes: Record<string, string> = {}) => ({
     date: '07-04-2026',
     title: 'Audit',
-    description: '  ',
+    description: '  Checked\n\tby both',
     user_id: String(ids.adminA),
     parent_id: String(ids.adminA),
     ...changes,
@@ -112,7 +112,7 @@ describe('adding a note', () => {
         user_id: ids.adminA,
         date: '2026-04-07',
         title: 'Audit',
-        description: '  ',
+        description: '  Checked\n\tby both',
       },
     ]);
   });
@@ -134,6 +134,13 @@ describe('adding a note', () => {
       'The date must be a real day written as dd-MM-yyyy',
     ],
     ['no title', 'adminA', { title: '' }, 'Title is required, Please enter title'],
+    ['a title of blanks', 'adminA', { title: ' \u00a0 ' }, 'Title is required, Please enter title'],
+    [
+      'a description of blanks',
+      'adminA',
+      { description: ' \n\t ' },
+      'Description is required, Please enter description',
+    ],
     [
       'no description',
       'adminA',
@@ -166,30 +173,32 @@ describe('changing and deleting a note', () => {
     description: 'By cheque',
   });
 
-  it('lets the full administrator change and delete his office’s note', async () => {
-    expect(await post('/update', 'adminA', update(own))).toMatchObject({
-      success: 1,
-      message: 'Note has been updated successfully',
-    });
-    expect(storedNotes()).toContainEqual(
-      expect.objectContaining({ date: '2026-02-03', title: 'Rent paid', description: 'By cheque' }),
-    );
-    expect(await post('/delete', 'adminA', { note_id: String(own) })).toMatchObject({
-      success: 1,
-      message: 'Note has been deleted successfully',
-    });
-    expect(storedNotes()).toHaveLength(1);
-  });
+  it.each<Who>(['adminA', 'summaryA'])(
+    'lets %s change and delete his office’s note',
+    async (who) => {
+      expect(await post('/update', who, update(own))).toMatchObject({
+        success: 1,
+        message: 'Note has been updated successfully',
+      });
+      expect(storedNotes()).toContainEqual(
+        expect.objectContaining({
+          date: '2026-02-03',
+          title: 'Rent paid',
+          description: 'By cheque',
+        }),
+      );
+      expect(await post('/delete', who, { note_id: String(own) })).toMatchObject({
+        success: 1,
+        message: 'Note has been deleted successfully',
+      });
+      expect(storedNotes()).toHaveLength(1);
+    },
+  );
 
   it.each<[string, Who, () => number, string]>([
     ['another office’s note', 'adminA', () => foreign, 'This note was not found'],
+    ['another office’s note', 'summaryA', () => foreign, 'This note was not found'],
     ['a member', 'A1', () => own, 'Notes are kept by the administrators of your office'],
-    [
-      'a summary administrator',
-      'summaryA',
-      () => own,
-      'Only a full administrator can change or delete notes',
-    ],
   ])('refuses %s', async (_case, who, id, message) => {
     expect(await post('/update', who, update(id()))).toMatchObject({ success: 0, message });
     expect(await post('/delete', who, { note_id: String(id()) })).toMatchObject({

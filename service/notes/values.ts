@@ -2,20 +2,18 @@ import { AccountType, type Account } from '../db/accounts';
 import { textField } from '../formFields';
 import { Refusal } from '../refusal';
 import { officeIdOf, requireOwnOffice, type MemberScope } from '../scope';
-import { readClientDate, storableText } from '../values';
+import { readClientDate, requiredText, storableText } from '../values';
 
 export const noteAdderOnly = 'Only a full administrator can add notes';
-export const noteKeeperOnly = 'Only a full administrator can change or delete notes';
 export const ownOfficeNotes = 'Notes can only be kept for your own office';
 const notesOfAdministrators = 'Notes are kept by the administrators of your office';
 
 /**
- * Both kinds of administrator read the office's notes, but a summary administrator writes
- * nothing, notes included; members have none.
+ * Both kinds of administrator read, change and delete the office's notes (the record is
+ * looked up in the caller's office); only the full administrator adds them. Members have none.
  */
 export function requireNoteKeeper(account: Account): void {
   if (account.type === AccountType.member) throw new Refusal(notesOfAdministrators);
-  if (account.type !== AccountType.fullAdmin) throw new Refusal(noteKeeperOnly);
 }
 
 /**
@@ -32,17 +30,17 @@ export function noteScope(account: Account, source: unknown): MemberScope {
   };
 }
 
-function requiredText(text: string, label: string, longest: number, lines = false): string {
-  if (text === '') throw new Refusal(`${label} is required, Please enter ${label.toLowerCase()}`);
+function noteText(text: string, label: string, longest: number, lines = false): string {
+  requiredText(text, `${label} is required, Please enter ${label.toLowerCase()}`);
   if (text.length > longest) throw new Refusal(`${label} may be at most ${longest} characters`);
   return storableText(text, label, lines);
 }
 
-/** The date, title and description of a note form; blanks count as text. */
+/** The date, title and description of a note form, kept as typed. */
 export function readNote(body: unknown) {
   return {
     date: readClientDate(textField(body, 'date'), 'Date is required, Please select date'),
-    title: requiredText(textField(body, 'title'), 'Title', 200),
-    description: requiredText(textField(body, 'description'), 'Description', 2000, true),
+    title: noteText(textField(body, 'title'), 'Title', 200),
+    description: noteText(textField(body, 'description'), 'Description', 2000, true),
   };
 }

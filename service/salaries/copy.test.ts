@@ -233,6 +233,31 @@ describe('copying the same salaries again', () => {
     expect(copiesIn('2026-02')).toBe(2);
   });
 
+  it('offers only the salaries not yet copied into the month, and nothing once all are', async () => {
+    const offered = async () => {
+      const { body } = await office.get(
+        `salary/getLastMonthSalary?user_id=${office.ids.adminA}&date=15-02-2026`,
+        'adminA',
+      );
+      return body as typeof body & { status: number; data: { id: number }[] | null };
+    };
+    const first = store.add('A1', '2026-01-10', 28000);
+    const second = store.add('A2', '2026-01-31', 32000);
+    // A copy into another month leaves February's offer as it was.
+    office.context.db
+      .prepare("INSERT INTO salary_copies (source_id, month, copy_id) VALUES (?, '2026-03', ?)")
+      .run(second, store.add('A2', '2026-03-31', 32000));
+    await copy([first]);
+    expect((await offered()).data?.map((row) => row.id)).toEqual([second]);
+
+    await copy([second]);
+    expect(await offered()).toMatchObject({
+      success: 0,
+      status: 0,
+      message: 'There are no salaries of last month to copy',
+    });
+  });
+
   it('copies once when five copies arrive together', async () => {
     const ids = [store.add('A1', '2026-03-10', 28000), store.add('A2', '2026-03-11', 32000)];
     const answers = await Promise.all(Array.from({ length: 5 }, () => copy(ids)));

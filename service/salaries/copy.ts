@@ -4,11 +4,10 @@ import type { Db } from '../db/database';
 import { requireFullAdminFirst, signedInAccount } from '../auth';
 import { clientDateFromIso, isoDay } from '../dates';
 import { textField } from '../formFields';
-import { listRows } from '../entity/listQuery';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf, recordScope, requireOwnOffice } from '../scope';
 import { readDay, readId } from '../values';
-import { salaryEntries } from './query';
+import { uncopiedSalaries } from './uncopied';
 import { ownOfficeSalaries, salaryManagerOnly } from './values';
 
 // A month's salaries of the largest office, offered and sent back whole with their ticks.
@@ -148,7 +147,7 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
       const account = signedInAccount(request);
       const scope = recordScope(account, { user_id: textField(request.query, 'user_id') });
       const period = monthBefore(offerDay(textField(request.query, 'date')));
-      const rows = listRows(db, salaryEntries, scope, { search: '', period });
+      const rows = uncopiedSalaries(db, scope, period);
       if (rows.length === 0) return refusedCopy('There are no salaries of last month to copy');
       const offered = rows.map((row) => ({ ...row, value: 1 }));
       return { success: 1, status: 1, message: 'Salaries of last month', data: offered };

@@ -130,6 +130,18 @@ describe('adding a sheet', () => {
       () => ({ segment: 'Options' }),
       /not one of your segments/i,
     ],
+    [
+      'shares far from the sheet',
+      'adminA',
+      () => ({ sheet: '100', admin_sharing: '900000', user_sharing: '-5' }),
+      /^Admin sharing and User sharing must add up to the Sheet$/,
+    ],
+    [
+      'shares a paisa over the sheet',
+      'adminA',
+      () => ({ sheet: '0.05', admin_sharing: '0.03', user_sharing: '0.03' }),
+      /must add up to the sheet/i,
+    ],
   ])('refuses %s and records nothing', async (_case, who, changes, message) => {
     const { status, body } = await office.post('sheet', form(changes(office.ids)), who);
 
@@ -204,6 +216,12 @@ describe('changing and deleting a sheet', () => {
       /user sharing must be an amount/i,
     ],
     ['an empty amount', 'adminA', () => ({ sheet: '' }), /sheet is required/i],
+    [
+      'shares that do not add up',
+      'adminA',
+      () => ({ sheet: '1000.01', admin_sharing: '300', user_sharing: '700' }),
+      /must add up to the sheet/i,
+    ],
   ])(
     'refuses an update by or with %s and changes nothing',
     async (_case, who, changes, message) => {

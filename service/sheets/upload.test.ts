@@ -1,7 +1,7 @@
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { multipartBody } from '../testing/multipart';
-import { shareOf } from './upload';
+import { splitSheet } from './values';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
 
 type Cell = string | number | null;
@@ -228,16 +228,15 @@ describe('POST /api/profitsharing', () => {
   });
 });
 
-describe('shareOf', () => {
+describe('splitting a sheet by the member’s percentage', () => {
   it.each([
-    [150, 70, 105],
-    [150, 30, 45],
-    [-333, 33, -109.89],
-    [-333, 67, -223.11],
-    [0.05, 50, 0.03],
-    [-0.05, 50, -0.03],
-    [12.34, 70, 8.64],
-  ])('%d at %i %% is %d', (amount, percent, share) => {
-    expect(shareOf(amount, percent)).toBe(share);
+    [150, 70, 105, 45],
+    [-333, 33, -109.89, -223.11],
+    [0.05, 50, 0.03, 0.02],
+    [-0.05, 50, -0.03, -0.02],
+    [12.34, 70, 8.64, 3.7],
+    [0.01, 33, 0, 0.01],
+  ])('%d at %i %% gives the member %d and the office %d', (amount, percent, user, admin) => {
+    expect(splitSheet(amount, percent)).toEqual({ user_sharing: user, admin_sharing: admin });
   });
 });

@@ -9,16 +9,16 @@ import { recordUpload, refuseRepeatedUpload } from '../uploads/dayUploads';
 import { readUploadForm } from '../uploads/multipartUpload';
 import { checkEveryRow } from '../uploads/workbook';
 import { insertSheet, type NewSheet } from './changes';
-import { ownOfficeSheets, readSegment, sheetDateRequired, sheetManagerOnly } from './values';
+import {
+  ownOfficeSheets,
+  readSegment,
+  sheetDateRequired,
+  sheetManagerOnly,
+  splitSheet,
+} from './values';
 import { readSheetWorkbook, type WorkbookSheetRow } from './workbook';
 
 const maxSheets = 5000;
-
-/** amount × percent / 100 in cents, rounded half away from zero, as the add form splits it. */
-export function shareOf(amount: number, percent: number): number {
-  const cents = (Math.round(Math.abs(amount) * 100) * percent) / 100;
-  return (Math.sign(amount) * Math.round(cents)) / 100;
-}
 
 const sameName = (a: string, b: string) =>
   a.replace(/\s+/g, ' ').trim().toLowerCase() === b.replace(/\s+/g, ' ').trim().toLowerCase();
@@ -40,8 +40,7 @@ function checkRows(db: Db, officeId: number, date: string, rows: WorkbookSheetRo
       date,
       segment: readSegment(db, officeId, row.segment),
       sheet,
-      admin_sharing: shareOf(sheet, member.admin_sharing),
-      user_sharing: shareOf(sheet, member.user_sharing),
+      ...splitSheet(sheet, member.user_sharing),
     };
   });
 }

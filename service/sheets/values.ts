@@ -8,9 +8,25 @@ export const sheetDateRequired = 'Date is required, Please select date';
 
 const maxSegmentLength = 200;
 
-/** The amount and both shares of a sheet form; the shares are stored as sent. */
+const paise = (amount: number) => Math.round(amount * 100);
+
+/** amount × percent / 100 in paise, rounded half away from zero, as the add form splits it. */
+export function shareOf(amount: number, percent: number): number {
+  const exact = (Math.abs(paise(amount)) * percent) / 100;
+  return (Math.sign(amount) * Math.round(exact)) / 100;
+}
+
+/** A sheet split by the member's percentage; the office keeps the rest, so nothing is lost. */
+export function splitSheet(sheet: number, userPercent: number) {
+  const user_sharing = shareOf(sheet, userPercent);
+  return { admin_sharing: (paise(sheet) - paise(user_sharing)) / 100, user_sharing };
+}
+
+export const sharesMustAddUp = 'Admin sharing and User sharing must add up to the Sheet';
+
+/** The amount and both shares of a sheet form; the shares must add up to it in paise. */
 export function readSheetAmounts(fields: { sheet: string; admin: string; user: string }) {
-  return {
+  const amounts = {
     sheet: readAmount(fields.sheet, 'Sheet', 'Sheet is required, Please enter sheet'),
     admin_sharing: readAmount(
       fields.admin,
@@ -23,6 +39,10 @@ export function readSheetAmounts(fields: { sheet: string; admin: string; user: s
       'User sharing is required, Please enter user sharing',
     ),
   };
+  if (paise(amounts.admin_sharing) + paise(amounts.user_sharing) !== paise(amounts.sheet)) {
+    throw new Refusal(sharesMustAddUp);
+  }
+  return amounts;
 }
 
 /** The office's segment of that name (any case) as the office spells it; none for "" or "null". */

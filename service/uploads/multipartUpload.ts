@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Refusal } from '../refusal';
+import { refuseReplacedText } from '../textBodies';
 
 /** Uploads are judged by their status alone, so their refusals answer 400. */
 export const uploadRefusal = (message: string) => new Refusal(message, 400);
@@ -26,6 +27,7 @@ export async function readUploadForm(request: FastifyRequest) {
     if ((error as { statusCode?: number }).statusCode !== undefined) throw error;
     throw uploadRefusal('The upload ended before the whole form arrived, please send it again');
   }
+  refuseReplacedText(fields.values());
   if (!file) throw uploadRefusal('Choose a workbook to upload');
   return { fields, file };
 }

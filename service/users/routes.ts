@@ -10,39 +10,29 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { findAccountWithHashByCode } from '../db/accounts';
 import { done, refuse } from '../envelope';
 import { textField } from '../formFields';
-import { beginSignIn, LoginThrottle } from '../loginThrottle';
+import { SignInThrottle } from '../loginThrottle';
 import { passwordLengthProblem } from './memberFields';
 import { userAccountRoutes } from './accountRoutes';
 import { userListRoutes } from './listRoutes';
 import { userUploadRoutes } from './uploadRoutes';
 
 const wrongSignIn = 'Invalid code or password';
-const quarterHour = 15 * 60_000;
-// An office signs in from one address, so the address may fail more often than one code.
-const codeRule = { freeFailures: 5, firstWaitMs: 1000, maxWaitMs: quarterHour };
-const addressRule = { freeFailures: 30, firstWaitMs: 1000, maxWaitMs: quarterHour };
 
 const waitMessage = (ms: number) =>
   `Too many failed sign-ins, please wait ${Math.ceil(ms / 1000)} seconds and try again`;
 
 export function usersRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
-  // The client sends the member code in the field "email".
-  const codeThrottle = new LoginThrottle(codeRule);
-  const addressThrottle = new LoginThrottle(addressRule);
+  const signIns = new SignInThrottle();
 
+  // The client sends the member code in the field "email".
   app.post('/login', async (request) => {
     const code = textField(request.body, 'email').trim();
     const password = textField(request.body, 'password');
     if (code === '') return refuse('Code is required, Please enter code');
     if (password === '') return refuse('Password is required, Please enter password');
 
-    const codeKey = code.toLowerCase();
-    // Begun before the check, so parallel guesses see each other.
-    const wait = await beginSignIn([
-      [codeThrottle, codeKey],
-      [addressThrottle, request.ip],
-    ]);
-    if (wait > 0) return refuse(waitMessage(wait));
+    const started = await signIns.begin(code, request.ip);
+    if ('wait' in started) return refuse(waitMessage(started.wait));
     let right = false;
     let account: ReturnType<typeof findAccountWithHashByCode>;
     try {
@@ -50,13 +40,7 @@ export function usersRoutes(app: FastifyInstance, _options: unknown, registered:
       if (!account) await spendPasswordCheck(password);
       else right = await verifyPassword(password, account.password_hash);
     } finally {
-      if (right) {
-        codeThrottle.succeed(codeKey);
-        addressThrottle.pass(request.ip);
-      } else {
-        codeThrottle.fail(codeKey);
-        addressThrottle.fail(request.ip);
-      }
+      started.settle(right);
     }
     if (!account || !right) return refuse(wrongSignIn);
     // Told only to someone who knows the password.

@@ -70,78 +70,28 @@ describe('signing in', () => {
     });
   });
 
-  it('makes a code wait after repeated failures, with the usual refusal', async () => {
+  it('makes a code wait after repeated failures from one address, with the usual refusal', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     for (let attempt = 0; attempt < 5; attempt += 1) {
       expect((await login('M101', 'wrong')).message).toBe('Invalid code or password');
     }
-    const refused = await login('m101', 'right', '10.0.0.2');
+    const refused = await login('m101', 'right');
     expect(refused).toMatchObject({ status: 200, success: 0 });
     expect(refused.message).toMatch(/^Too many failed sign-ins, please wait \d+ seconds/);
+    // Someone else's mistakes keep no one out.
+    expect((await login('M101', 'right', '10.0.0.2')).success).toBe(1);
 
     vi.setSystemTime(Date.now() + 2000);
     expect((await login('M101', 'right')).success).toBe(1);
-    // The right password clears the code's count.
+    // The right password clears the count of its code and address.
     expect((await login('M101', 'wrong')).message).toBe('Invalid code or password');
-  });
-
-  it('makes an address wait after many failures over any codes', async () => {
-    for (let attempt = 0; attempt < 30; attempt += 1) {
-      await login(`NOBODY${attempt}`, 'guess', '10.0.0.9');
-    }
-    expect((await login('M101', 'right', '10.0.0.9')).message).toMatch(/^Too many failed/);
-    expect((await login('M101', 'right', '10.0.0.10')).success).toBe(1);
-  });
-
-  it('lets right sign-ins sent together through an address after its wait', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    const address = '10.0.0.30';
-    for (let attempt = 0; attempt < 30; attempt += 1) {
-      await login(`NOBODY${attempt}`, 'guess', address);
-    }
-    vi.setSystemTime(Date.now() + 1100);
-    const together = await Promise.all(
-      Array.from({ length: 4 }, () => login('M101', 'right', address)),
-    );
-    expect(together.map((answer) => answer.message)).toEqual(
-      Array.from({ length: 4 }, () => 'Login successfully'),
-    );
   });
 
   it('judges guesses sent together past the free failures one at a time', async () => {
     for (let attempt = 0; attempt < 4; attempt += 1) await login('M101', 'wrong');
-    const together = await Promise.all(
-      Array.from({ length: 4 }, () => login('M101', 'wrong', '10.0.0.40')),
-    );
+    const together = await Promise.all(Array.from({ length: 4 }, () => login('M101', 'wrong')));
     const messages = together.map((answer) => answer.message);
     expect(messages.filter((message) => message === 'Invalid code or password')).toHaveLength(1);
     expect(messages.filter((message) => /^Too many failed/.test(message))).toHaveLength(3);
-  });
-
-  it('lets right sign-ins through an address after its wait; only failures extend it', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    const address = '10.0.0.20';
-    const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
-    for (let attempt = 0; attempt < 30; attempt += 1) {
-      await login(`NOBODY${attempt}`, 'guess', address);
-    }
-    expect((await login('M101', 'right', address)).message).toMatch(/^Too many failed/);
-
-    later(1100);
-    for (let signIn = 0; signIn < 5; signIn += 1) {
-      expect((await login('M101', 'right', address)).success).toBe(1);
-      later(400);
-    }
-    // The failures still count: the next one makes a longer wait.
-    await login('NOBODY', 'guess', address);
-    later(1100);
-    expect((await login('M101', 'right', address)).message).toMatch(/^Too many failed/);
-    later(1000);
-    expect((await login('M101', 'right', address)).success).toBe(1);
-
-    // Forgotten after a quiet quarter of an hour: one failure is free again.
-    later(16 * 60_000);
-    await login('NOBODY', 'guess', address);
-    expect((await login('M101', 'right', address)).success).toBe(1);
   });
 });

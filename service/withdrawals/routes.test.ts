@@ -216,6 +216,12 @@ describe('withdrawal changes', () => {
       'Particular is required, Please select particular',
     ],
     [
+      'a particular of blanks only',
+      { particular: '   ' },
+      'adminA',
+      'Particular is required, Please select particular',
+    ],
+    [
       'a code of another member than the chosen one',
       { code: 'A1' },
       'adminA',

@@ -1,5 +1,5 @@
 import { Refusal } from '../refusal';
-import { readAmount, storableText } from '../values';
+import { readAmount, requiredText, storableText } from '../values';
 
 export const withdrawalManagerOnly = 'Only a full administrator can add or change withdrawals';
 export const ownOfficeWithdrawals = 'Withdrawals can only be recorded for your own office';
@@ -7,9 +7,9 @@ export const withdrawalDateRequired = 'Date is required, Please select date';
 
 const PARTICULAR_MAX_LENGTH = 200;
 
-/** The particular as typed; words, so any text that is not empty and not too long. */
+/** The particular as typed; words, so any text that is not blank and not too long. */
 export function readParticular(text: string): string {
-  if (text === '') throw new Refusal('Particular is required, Please select particular');
+  requiredText(text, 'Particular is required, Please select particular');
   if (text.length > PARTICULAR_MAX_LENGTH) {
     throw new Refusal(`Particular can be at most ${PARTICULAR_MAX_LENGTH} characters long`);
   }
