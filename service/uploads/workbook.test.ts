@@ -39,7 +39,7 @@ function zipOf(entries: Record<string, Buffer>): Buffer {
   return Buffer.concat([...locals, directory, end]);
 }
 
-const options = { empty: 'The workbook holds no rows', maxRows: 10_000 };
+const options = { empty: 'The workbook holds no rows', maxRows: 10_000, columns: { count: 3 } };
 
 async function refusalOf(bytes: Buffer): Promise<Refusal> {
   const error: unknown = await readLastSheet(bytes, options).catch((caught: unknown) => caught);
