@@ -1,7 +1,9 @@
 import { deflateRawSync } from 'node:zlib';
 import * as XLSX from '@e965/xlsx';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Refusal } from '../refusal';
+import { rowCells, workbookDeclaring } from '../testing/declaredRange';
+import readLastSheetNow from './lastSheet';
 import { readLastSheet } from './workbook';
 
 /** A zip archive of deflated entries, laid out as workbook writers lay them out. */
@@ -116,5 +118,67 @@ describe('reading an uploaded workbook', () => {
     expect(new Set(answers.slice(8))).toEqual(
       new Set(['400 Many workbooks are being read right now, please try again in a minute']),
     );
+  });
+});
+
+describe('reading a sheet that declares far more than it fills', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The cells the converter was asked for, over every call. */
+  const watchConverter = () => {
+    const converter = vi.spyOn(XLSX.utils, 'sheet_to_json');
+    return () =>
+      converter.mock.calls.reduce((sum, [, asked]) => {
+        const { s, e } = asked?.range as XLSX.Range;
+        return sum + (e.r - s.r + 1) * (e.c - s.c + 1);
+      }, 0);
+  };
+  const bytes = workbookDeclaring('A1:XFD9000', {
+    ...rowCells(1, ['Code', 'Name', 'Sheet', 'Note']),
+    ...rowCells(2, ['M1', 'Asha', 5, 'kept']),
+    ...rowCells(5, ['M2', null, 7]),
+    XFD5: 'far',
+    XFD7: 'only far off',
+  });
+
+  it('reads the layout’s columns only, keeping rows filled past them', () => {
+    const cellsAsked = watchConverter();
+    const sheet = readLastSheetNow({ ...options, bytes, columns: { count: 3 } });
+
+    expect(sheet.header).toEqual(['Code', 'Name', 'Sheet']);
+    expect(sheet.rows).toEqual([
+      { rowNumber: 2, cells: ['M1', 'Asha', 5] },
+      { rowNumber: 5, cells: ['M2', null, 7] },
+      { rowNumber: 7, cells: [null, null, null] },
+    ]);
+    expect(cellsAsked()).toBeLessThanOrEqual(3 * 9000);
+  });
+
+  it('reads the columns the header names, wherever they stand, and none past too many', () => {
+    const named = workbookDeclaring('A1:XFD9000', {
+      A1: 'Code',
+      XFD1: 'Name',
+      A2: 'M1',
+      B2: 'not named',
+      XFD2: 'Asha',
+      B3: 'only unnamed',
+    });
+    let cellsAsked = watchConverter();
+    expect(readLastSheetNow({ ...options, bytes: named, columns: { named: { most: 2 } } })).toEqual(
+      {
+        header: ['Code', 'Name'],
+        rows: [
+          { rowNumber: 2, cells: ['M1', 'Asha'] },
+          { rowNumber: 3, cells: [null, null] },
+        ],
+      },
+    );
+    expect(cellsAsked()).toBeLessThanOrEqual(2 * 9000 + 2 * 2);
+
+    vi.restoreAllMocks();
+    cellsAsked = watchConverter();
+    const tooMany = readLastSheetNow({ ...options, bytes, columns: { named: { most: 3 } } });
+    expect(tooMany).toEqual({ header: ['Code', 'Name', 'Sheet', 'Note'], rows: [] });
+    expect(cellsAsked()).toBeLessThanOrEqual(2 * 4);
   });
 });
