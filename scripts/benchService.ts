@@ -14,6 +14,7 @@ import { loadSettings } from '../service/settings';
 import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
+import { benchWorkbookUploads } from './bench/workbookUploads';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '..');
@@ -338,6 +339,7 @@ async function main() {
         ` service peak memory ${reports.peakMb.toFixed(0)} MB`,
     );
     verdicts(results, mixed, reports);
+    await benchWorkbookUploads(baseUrl, office, chosen.small, year, child.pid);
     writer.close();
   } finally {
     if (service) await stopService(service.child);

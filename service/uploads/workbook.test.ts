@@ -2,6 +2,7 @@ import { deflateRawSync } from 'node:zlib';
 import * as XLSX from '@e965/xlsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Refusal } from '../refusal';
+import { runTask } from '../workers/runTask';
 import { rowCells, workbookDeclaring } from '../testing/declaredRange';
 import readLastSheetNow from './lastSheet';
 import { readLastSheet } from './workbook';
@@ -47,6 +48,13 @@ async function refusalOf(bytes: Buffer): Promise<Refusal> {
   const error: unknown = await readLastSheet(bytes, options).catch((caught: unknown) => caught);
   if (!(error instanceof Refusal)) throw new Error(`expected a refusal, got ${String(error)}`);
   return error;
+}
+
+function twoThousandRows(): Buffer {
+  const book = XLSX.utils.book_new();
+  const rows = Array.from({ length: 2000 }, (_, index) => [`M${index}`, index, 'Equity']);
+  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([['Code', 'Sheet'], ...rows]), 'Day');
+  return XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
 }
 
 describe('reading an uploaded workbook', () => {
@@ -96,15 +104,7 @@ describe('reading an uploaded workbook', () => {
   });
 
   it('reads a few workbooks at a time, lets some wait and turns the rest away with a reason', async () => {
-    const book = XLSX.utils.book_new();
-    const rows = Array.from({ length: 2000 }, (_, index) => [`M${index}`, index, 'Equity']);
-    XLSX.utils.book_append_sheet(
-      book,
-      XLSX.utils.aoa_to_sheet([['Code', 'Sheet'], ...rows]),
-      'Day',
-    );
-    const bytes = XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
-
+    const bytes = twoThousandRows();
     const answers = await Promise.all(
       Array.from({ length: 24 }, () =>
         readLastSheet(bytes, options).then(
@@ -117,6 +117,19 @@ describe('reading an uploaded workbook', () => {
     expect(answers.filter((answer) => answer === '2000 rows')).toHaveLength(8);
     expect(new Set(answers.slice(8))).toEqual(
       new Set(['400 Many workbooks are being read right now, please try again in a minute']),
+    );
+  });
+
+  it('leaves the workers’ queue room for a report while eight workbooks are read', async () => {
+    const busy = new Refusal('Busy, try again in a minute');
+    const task = new URL('../testing/poolTask.ts', import.meta.url);
+    const bytes = twoThousandRows();
+    const reads = Array.from({ length: 8 }, () => readLastSheet(bytes, options));
+    const report = runTask(task, {}, { timeoutMs: 5000, overLimit: busy, busy });
+
+    await expect(report).resolves.toHaveProperty('threadId');
+    expect((await Promise.all(reads)).map((sheet) => sheet.rows.length)).toEqual(
+      Array<number>(8).fill(2000),
     );
   });
 });
