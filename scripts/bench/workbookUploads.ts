@@ -4,7 +4,7 @@
 // is read and checked through and nothing is recorded. Prints times, the service's memory
 // growth meanwhile and the goals.
 import { readFileSync } from 'node:fs';
-import { rowCells, workbookDeclaring } from '../../service/testing/declaredRange';
+import { rowCells, workbookDeclaring } from '../../service/testing/craftedWorkbooks';
 import type { BigOffice } from './bigOffice';
 
 interface SmallReport {

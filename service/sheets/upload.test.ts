@@ -1,6 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { rowCells, workbookDeclaring } from '../testing/declaredRange';
+import { rowCells, workbookDeclaring } from '../testing/craftedWorkbooks';
 import { multipartBody } from '../testing/multipart';
 import { shareOf } from './upload';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';

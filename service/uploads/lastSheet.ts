@@ -1,5 +1,6 @@
 import * as XLSX from '@e965/xlsx';
-import { uploadRefusal } from './multipartUpload';
+import { uploadRefusal, workbookTooComplex } from './multipartUpload';
+import { requireBoundedRepeats } from './odsRepeats';
 import { requireBoundedZip } from './zipBounds';
 
 /** A cell read raw: text, number or truth value; an empty cell is null. */
@@ -34,13 +35,25 @@ const notAWorkbook = 'The file is not an XLSX or ODS workbook';
 const zipSignature = [0x50, 0x4b, 0x03, 0x04];
 const workbookTypes = new Set(['xlsx', 'xlsm', 'ods']);
 const maxUnzippedBytes = 20 * 1024 * 1024;
+// About as many cells as 20 MB of XLSX sheet can hold.
+const maxRepeatedCells = 1_000_000;
 
 function openWorkbook(bytes: Buffer, maxRows: number): XLSX.WorkBook {
   // Both formats are zip archives; the check keeps the reader from taking text files as CSV.
   if (!zipSignature.every((byte, index) => bytes[index] === byte)) {
     throw uploadRefusal(notAWorkbook);
   }
-  requireBoundedZip(bytes, maxUnzippedBytes, 'The workbook is too large, it may unpack to 20 MB');
+  const entries = requireBoundedZip(
+    bytes,
+    maxUnzippedBytes,
+    'The workbook is too large, it may unpack to 20 MB',
+  );
+  // The reader finds an ODS sheet's content by its name in any case.
+  for (const [name, content] of entries) {
+    if (name.toLowerCase() === 'content.xml') {
+      requireBoundedRepeats(content.toString('utf8'), maxRepeatedCells, workbookTooComplex);
+    }
+  }
   let workbook: XLSX.WorkBook;
   try {
     // One row more than allowed, so an over-long sheet is seen without reading all of it.

@@ -3,7 +3,7 @@ import * as XLSX from '@e965/xlsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Refusal } from '../refusal';
 import { runTask } from '../workers/runTask';
-import { rowCells, workbookDeclaring } from '../testing/declaredRange';
+import { rowCells, withEntry, workbookDeclaring } from '../testing/craftedWorkbooks';
 import readLastSheetNow from './lastSheet';
 import { readLastSheet } from './workbook';
 
@@ -76,6 +76,20 @@ describe('reading an uploaded workbook', () => {
     expect(refusal.message).toMatch(/too large/);
     expect(Date.now() - started).toBeLessThan(3000);
     expect(ticks).toBeGreaterThan(5);
+  });
+
+  it('refuses an ODS sheet whose one cell repeats over every column of 9,000 rows', async () => {
+    const book = XLSX.utils.book_new();
+    XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([['Code'], ['M1']]), 'Day');
+    const ods = XLSX.write(book, { type: 'buffer', bookType: 'ods' }) as Buffer;
+    const everywhere =
+      '<table:table-row table:number-rows-repeated="9000"><table:table-cell ' +
+      'table:number-columns-repeated="16384" office:value-type="float" office:value="1">' +
+      '<text:p>1</text:p></table:table-cell></table:table-row></table:table>';
+    const crafted = withEntry(ods, '/content.xml', (xml) =>
+      xml.replace('</table:table>', everywhere),
+    );
+    expect((await refusalOf(crafted)).message).toBe('The workbook is too large or complex to read');
   });
 
   it('refuses a truncated archive as no workbook', async () => {

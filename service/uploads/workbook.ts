@@ -1,6 +1,6 @@
 import { Refusal } from '../refusal';
 import { runTask } from '../workers/runTask';
-import { uploadRefusal } from './multipartUpload';
+import { uploadRefusal, workbookTooComplex } from './multipartUpload';
 import type { LastSheet, LastSheetRequest } from './lastSheet';
 import { taskLine } from './taskLine';
 
@@ -23,7 +23,7 @@ export function readLastSheet(
 ): Promise<LastSheet> {
   const limits = {
     timeoutMs: 20_000,
-    overLimit: uploadRefusal('The workbook is too large or complex to read'),
+    overLimit: uploadRefusal(workbookTooComplex),
     busy,
   };
   return workbookLine(() => runTask<LastSheet>(readerModule, { ...options, bytes }, limits), busy);

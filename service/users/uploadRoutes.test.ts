@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { verifyPassword } from '../passwords';
 import { userFormatWorkbook } from '../fileServer/userFormatWorkbook';
 import { createTestContext, type TestContext } from '../testing/testContext';
-import { workbookDeclaring } from '../testing/declaredRange';
+import { workbookDeclaring } from '../testing/craftedWorkbooks';
 import { multipartBody } from '../testing/multipart';
 import { twoOffices } from '../testing/officeFixture';
 

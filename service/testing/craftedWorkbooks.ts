@@ -34,6 +34,17 @@ function sheetXml(declared: string, cells: Cells): string {
   );
 }
 
+/** The workbook with the entry at `path` (from the archive's root, "/content.xml") edited. */
+export function withEntry(bytes: Buffer, path: string, edit: (text: string) => string): Buffer {
+  const zip = zipContainer.read(bytes, { type: 'buffer' });
+  const entry = zipContainer.find(zip, path);
+  if (!entry) throw new Error(`the workbook holds no ${path}`);
+  entry.content = Buffer.from(edit(Buffer.from(entry.content).toString('utf8')));
+  return Buffer.from(
+    zipContainer.write(zip, { fileType: 'zip', type: 'buffer', compression: true }),
+  );
+}
+
 /**
  * An XLSX workbook of one sheet holding `cells` (by reference, "B7"), whose declared range
  * is `declared`: writers may declare far more than they fill.
@@ -42,13 +53,7 @@ export function workbookDeclaring(declared: string, cells: Cells): Buffer {
   const book = XLSX.utils.book_new();
   XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([[]]), 'Day');
   const written = XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
-  const zip = zipContainer.read(written, { type: 'buffer' });
-  const entry = zipContainer.find(zip, '/xl/worksheets/sheet1.xml');
-  if (!entry) throw new Error('the writer laid the sheet out elsewhere');
-  entry.content = Buffer.from(sheetXml(declared, cells));
-  return Buffer.from(
-    zipContainer.write(zip, { fileType: 'zip', type: 'buffer', compression: true }),
-  );
+  return withEntry(written, '/xl/worksheets/sheet1.xml', () => sheetXml(declared, cells));
 }
 
 /** A row's cells from column A, by reference; null leaves a cell out. */
