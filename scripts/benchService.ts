@@ -16,6 +16,7 @@ import { seedBigOffice, type BigOffice } from './bench/bigOffice';
 import { printIndianNamesPdf } from './bench/indianNamesPdf';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
 import { measureUnsignedBodies } from './bench/unsignedBodies';
+import { benchWorkbookUploads } from './bench/workbookUploads';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '..');
@@ -342,6 +343,7 @@ async function main() {
     await measureUnsignedBodies(baseUrl, child.pid);
     verdicts(results, mixed, reports);
     await printIndianNamesPdf();
+    await benchWorkbookUploads(baseUrl, office, chosen.small, year, child.pid);
     writer.close();
   } finally {
     if (service) await stopService(service.child);

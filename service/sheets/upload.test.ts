@@ -1,5 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { rowCells, workbookDeclaring } from '../testing/craftedWorkbooks';
 import { multipartBody } from '../testing/multipart';
 import { splitSheet } from './values';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
@@ -132,6 +133,22 @@ describe('POST /api/profitsharing', () => {
       ]);
     },
   );
+
+  it('reads a workbook declaring every column of 9,000 rows by the cells it holds', async () => {
+    const file = workbookDeclaring('A1:XFD9000', {
+      ...rowCells(1, header),
+      ...rowCells(2, row('A1', 'Aarav Sharma', 'Equity', 150)),
+      XFD2: 'the office’s own note',
+      ...rowCells(8999, row('A2', '', '', -20)),
+    });
+    const { status, body } = await upload(file);
+
+    expect([status, body.message]).toEqual([200, '2 sheets have been uploaded']);
+    expect(stored()).toMatchObject([
+      { code: 'A1', segment: 'Equity', sheet: 150 },
+      { code: 'A2', segment: null, sheet: -20 },
+    ]);
+  });
 
   const good = row('A1', 'Aarav Sharma', '', 100);
   it.each<[string, Buffer | undefined, { date?: string }, RegExp]>([

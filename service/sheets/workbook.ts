@@ -37,7 +37,11 @@ const cellText = (value: CellValue): string => {
 /** The sheets of the workbook's last sheet, the one the upload preview shows, header first. */
 export async function readSheetWorkbook(bytes: Buffer): Promise<WorkbookSheetRow[]> {
   // A stray cell far down would otherwise make the reader build every row up to it.
-  const { header, rows } = await readLastSheet(bytes, { empty: noSheets, maxRows: 10_000 });
+  const { header, rows } = await readLastSheet(bytes, {
+    empty: noSheets,
+    maxRows: 10_000,
+    columns: { count: sheetWorkbookColumns.at(-1)!.index + 1 },
+  });
   const headerFits = sheetWorkbookColumns.every(
     ({ index, header: name }) => cellText(header[index]).toLowerCase() === name.toLowerCase(),
   );

@@ -5,6 +5,8 @@ import { refuseReplacedText } from '../textBodies';
 /** Uploads are judged by their status alone, so their refusals answer 400. */
 export const uploadRefusal = (message: string) => new Refusal(message, 400);
 
+export const workbookTooComplex = 'The workbook is too large or complex to read';
+
 /** The text fields (the first of each name) and the one file part `file` of an upload form. */
 export async function readUploadForm(request: FastifyRequest) {
   if (!request.isMultipart()) {

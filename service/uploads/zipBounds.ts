@@ -30,31 +30,39 @@ function entryData(bytes: Buffer, entry: number): { method: number; data: Buffer
 /**
  * Inflates every entry of a zip archive, refusing it once the entries together unpack to
  * more than `maxBytes`: the sizes an archive states may lie, the inflated bytes do not.
+ * Gives the entries' contents by name.
  */
-export function requireBoundedZip(bytes: Buffer, maxBytes: number, tooLarge: string): void {
+export function requireBoundedZip(
+  bytes: Buffer,
+  maxBytes: number,
+  tooLarge: string,
+): Map<string, Buffer> {
   if (bytes.length < 22) throw uploadRefusal(notAZip);
   const end = findDirectoryEnd(bytes);
   const count = bytes.readUInt16LE(end + 10);
   let entry = bytes.readUInt32LE(end + 16);
   let left = maxBytes;
+  const entries = new Map<string, Buffer>();
   for (let index = 0; index < count; index += 1) {
     if (entry + 46 > bytes.length || bytes.readUInt32LE(entry) !== entrySignature) {
       throw uploadRefusal(notAZip);
     }
     const { method, data } = entryData(bytes, entry);
-    let size: number;
-    if (method === 0) size = data.length;
+    let content: Buffer;
+    if (method === 0) content = data;
     else if (method === 8) {
       try {
-        size = inflateRawSync(data, { maxOutputLength: left + 1 }).length;
+        content = inflateRawSync(data, { maxOutputLength: left + 1 });
       } catch (error) {
         const tooBig = (error as { code?: string }).code === 'ERR_BUFFER_TOO_LARGE';
         throw uploadRefusal(tooBig ? tooLarge : notAZip);
       }
     } else throw uploadRefusal(notAZip);
-    left -= size;
+    left -= content.length;
     if (left < 0) throw uploadRefusal(tooLarge);
     const variable = [28, 30, 32].map((field) => bytes.readUInt16LE(entry + field));
+    entries.set(bytes.toString('utf8', entry + 46, entry + 46 + variable[0]), content);
     entry += 46 + variable[0] + variable[1] + variable[2];
   }
+  return entries;
 }

@@ -28,12 +28,16 @@ const cellText = (value: CellValue): string =>
  * row with the sample's columns (in any order, any case), then one member a row.
  */
 export async function readMemberWorkbook(bytes: Buffer): Promise<WorkbookMember[]> {
-  const { header, rows } = await readLastSheet(bytes, { empty: noMembers, maxRows: maxSheetRows });
+  // Only the columns the header names are read; a header naming more is refused below.
+  const { header, rows } = await readLastSheet(bytes, {
+    empty: noMembers,
+    maxRows: maxSheetRows,
+    columns: { named: { most: expectedHeaders.size } },
+  });
 
   const keyAt = new Map<number, keyof MemberInput>();
   header.forEach((value, index) => {
     const text = cellText(value);
-    if (text.trim() === '') return;
     const key = expectedHeaders.get(headerKey(text));
     if (!key) throw uploadRefusal(`Unknown column "${text}": the columns are ${headerList}`);
     if ([...keyAt.values()].includes(key)) {

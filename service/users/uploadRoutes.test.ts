@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { verifyPassword } from '../passwords';
 import { userFormatWorkbook } from '../fileServer/userFormatWorkbook';
 import { createTestContext, type TestContext } from '../testing/testContext';
+import { workbookDeclaring } from '../testing/craftedWorkbooks';
 import { multipartBody } from '../testing/multipart';
 import { twoOffices } from '../testing/officeFixture';
 
@@ -106,6 +107,20 @@ describe('bulk member upload', () => {
     expect(member('N301')).toMatchObject({ username: 'Asha Rao', user_sharing: 60 });
     expect(await verifyPassword('4321', member('N301').password_hash)).toBe(true);
     expect(member('N302')).toMatchObject({ user_sharing: 100, admin_sharing: 0 });
+  });
+
+  it('reads the columns a workbook declaring A1:XFD9000 names, wherever they stand', async () => {
+    const columns = ['A', 'C', 'Z', 'AAA', 'XFC', 'XFD'];
+    const cells = Object.fromEntries(
+      columns.flatMap((column, index) => [
+        [`${column}1`, header[index]],
+        [`${column}2`, good[index]],
+      ]),
+    );
+    const answer = await upload(workbookDeclaring('A1:XFD9000', cells));
+
+    expect(answer.statusCode).toBe(200);
+    expect(member('N401')).toMatchObject({ username: 'Good One', user_sharing: 70 });
   });
 
   it.each([
