@@ -125,16 +125,16 @@ describe('the edit form', () => {
     const form = await openEntry(user, list);
     await typeAmount(user, form, '1000.50');
     expect([field(form, 'Admin :').value, field(form, 'User :').value]).toEqual([
-      '350.18',
-      '650.32',
+      '350.17',
+      '650.33',
     ]);
     await user.click(within(form).getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(sentTo(sent, 'sheet/update')).toHaveLength(1));
     expect(sentTo(sent, 'sheet/update')[0].fields).toEqual(
       expect.arrayContaining([
         ['sheet', '1000.50'],
-        ['admin_sharing', '350.18'],
-        ['user_sharing', '650.32'],
+        ['admin_sharing', '350.17'],
+        ['user_sharing', '650.33'],
       ]),
     );
   });
