@@ -34,7 +34,8 @@ const fieldSx = {
   '& .MuiInputAdornment-root': { color: AppColors.black },
 };
 
-export function Login() {
+/** `notice`: why an earlier session ended, shown until the next sign-in is tried. */
+export function Login({ notice = '' }: { notice?: string }) {
   const [apiService] = useState(() => new ApiService());
   const routes = useAppRoutes();
   const root = useRootNavigator();
@@ -42,6 +43,7 @@ export function Login() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
+  const [shownNotice, setShownNotice] = useState(notice);
   const inFlight = useRef(false);
 
   useShortcuts([{ matches: keys.numpadPlus, run: () => debugLog('object') }]);
@@ -53,6 +55,7 @@ export function Login() {
 
     inFlight.current = true;
     setIsLoading(true);
+    setShownNotice('');
     const fields = { email: code, password };
     debugLog(describeFields(fields));
     let answer: Record<string, unknown>;
@@ -100,6 +103,14 @@ export function Login() {
       }}
     >
       <Box component="img" src={logo} alt="Korvane Manager" sx={{ height: 250, mt: '50px' }} />
+      {shownNotice && (
+        <Typography
+          role="alert"
+          sx={{ color: AppColors.red, mx: '30px', maxWidth: 500, textAlign: 'center' }}
+        >
+          {shownNotice}
+        </Typography>
+      )}
       <Box
         component="form"
         noValidate
