@@ -43,12 +43,15 @@ function signedIn(token = 'tok-1') {
 }
 
 describe('a 401 answer to a signed-in request', () => {
-  it.each(calls)('%s ends the session with the service’s message and drops the answer', async (_name, call) => {
-    mockFetch(() => jsonResponse(blocked, 401));
-    const { ended, api } = signedIn();
-    expect(await settles(call(api))).toBe(false);
-    expect(ended.mock.calls).toEqual([['Your account is blocked']]);
-  });
+  it.each(calls)(
+    '%s ends the session with the service’s message and drops the answer',
+    async (_name, call) => {
+      mockFetch(() => jsonResponse(blocked, 401));
+      const { ended, api } = signedIn();
+      expect(await settles(call(api))).toBe(false);
+      expect(ended.mock.calls).toEqual([['Your account is blocked']]);
+    },
+  );
 
   it('says the session ended where the body gives no message, and only once', async () => {
     mockFetch(() => jsonResponse('Unauthorized', 401, 'text/plain'));

@@ -58,7 +58,6 @@ export function sessionApi(
       const answer = await api.uploadCall(path, fields, file, sentWith);
       return answer.status === 401 && endsSession(sentWith, answer.text) ? neverSettles() : answer;
     },
-    memberSuggestions: (fields) =>
-      judged((sentWith) => api.getUserSuggestion(fields, sentWith)),
+    memberSuggestions: (fields) => judged((sentWith) => api.getUserSuggestion(fields, sentWith)),
   };
 }
