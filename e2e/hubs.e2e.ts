@@ -132,6 +132,11 @@ test.describe('administrator hub', () => {
     await expect(logo).toHaveCSS('object-fit', 'contain');
     await page.getByRole('button', { name: 'Contact Us' }).click();
     await expect(dialog).toContainText('Brantwell Technologies');
+    // A phone dials the number and writes to the address.
+    const [phone, mail] = [dialog.getByRole('link').first(), dialog.getByRole('link').last()];
+    await expect(phone).toHaveAttribute('href', /^tel:\+?\d+$/);
+    await expect(mail).toHaveAttribute('href', /^mailto:[^@\s]+@[^@\s]+$/);
+    await expect(dialog.getByRole('link')).toHaveCount(2);
     // The close button stands outside the dialog's top-right corner by its own size, in view.
     const close = dialog.getByRole('button', { name: 'Close' });
     await expect(close).toBeInViewport({ ratio: 1 });
