@@ -25,7 +25,8 @@ const fieldSx = {
     '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
       { border: 'none' },
   },
-  '& .MuiOutlinedInput-input::placeholder': {
+  // Inside the root, so that it outweighs the theme's grey hint of the outlined field.
+  '& .MuiOutlinedInput-root .MuiOutlinedInput-input::placeholder': {
     color: AppColors.black,
     opacity: 1,
     fontFamily: AppFonts.workSansLight,
