@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide } from './harness/listScreens';
+import { touchDrag } from './harness/touch';
 
 const adminHub = (page: Page) => page.getByRole('banner', { name: 'Administrator hub' });
 
@@ -153,6 +154,23 @@ test.describe('administrator hub', () => {
     await page.mouse.click(380, 20);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible();
+  });
+});
+
+test.describe('the narrow drawer', () => {
+  test('closes by a swipe toward its edge, not by a scroll of its list', async ({ page }, info) => {
+    test.skip(isWide(page), 'only the narrow hubs have the drawer');
+    await signIn(page, demo.member);
+    await page.getByRole('button', { name: 'Open drawer' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'Drawer' });
+    await expect(drawer).toBeVisible();
+    await page.screenshot({ path: `.e2e-tmp/drawer-${info.project.name}.png` });
+
+    await touchDrag(page, drawer, -120);
+    await expect(drawer).toBeVisible();
+    await touchDrag(page, drawer, -150, { sideways: true });
+    await expect(drawer).toHaveCount(0);
+    await expect(page.getByRole('banner', { name: 'Member hub' })).toBeVisible();
   });
 });
 
