@@ -176,6 +176,10 @@ test.describe('Back with the search or the filter panel open', () => {
     await press(page, page.getByRole('button', { name: 'Filter' }));
     const month = page.getByRole('combobox', { name: 'Month' });
     await expect(month).toBeVisible();
+    // Looked at once the slide has ended.
+    await page.evaluate(() =>
+      Promise.allSettled(document.getAnimations().map((one) => one.finished)),
+    );
     await page.screenshot({ path: `.e2e-tmp/filter-panel-${info.project.name}.png` });
     await backClosesFor(page, month, heading);
     await expect(page.getByRole('heading', { name: 'Filter' })).toHaveCount(0);

@@ -164,6 +164,10 @@ test.describe('the narrow drawer', () => {
     await page.getByRole('button', { name: 'Open drawer' }).tap();
     const drawer = page.getByRole('navigation', { name: 'Drawer' });
     await expect(drawer).toBeVisible();
+    // Looked at once the slide has ended.
+    await page.evaluate(() =>
+      Promise.allSettled(document.getAnimations().map((one) => one.finished)),
+    );
     await page.screenshot({ path: `.e2e-tmp/drawer-${info.project.name}.png` });
 
     await touchDrag(page, drawer, -120);
