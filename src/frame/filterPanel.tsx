@@ -26,7 +26,8 @@ export const FilterPanel = memo(function FilterPanel({ store }: { store: ScreenS
   const wide = useScreenState(store, (state) => state.isWide);
   const isFilterOpen = useScreenState(store, (state) => state.isFilterOpen);
   // Open on a narrow screen, the panel is the layer a person is in: Back closes it, as its icon does.
-  useBackCloses(isFilterOpen && !wide && usePageActive(), store.toggleFilter);
+  const pageActive = usePageActive();
+  useBackCloses(isFilterOpen && !wide && pageActive, store.toggleFilter);
   const [opened, setOpened] = useState(isFilterOpen);
   if (isFilterOpen && !opened) setOpened(true);
   const empty = (wide && store.variant.titleRow !== undefined) || !opened;
