@@ -18,6 +18,16 @@ async function goFarDown(page: Page) {
     else await touchDrag(page, scroller(page), -500, { steps: 4, flick: true });
   }
   await expect.poll(() => scrolled(page)).toBeGreaterThan(1000);
+  // The list comes to rest before the next step, as it does before a person types.
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrolled(page);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
 }
 
 const answered = (page: Page) =>
