@@ -107,7 +107,7 @@ export function Login({ notice = '' }: { notice?: string }) {
       {shownNotice && (
         <Typography
           role="alert"
-          sx={{ color: AppColors.red, mx: '30px', maxWidth: 500, textAlign: 'center' }}
+          sx={{ color: AppColors.red, mt: '10px', mx: '30px', maxWidth: 500, textAlign: 'center' }}
         >
           {shownNotice}
         </Typography>
