@@ -1,6 +1,6 @@
 // The browser's Back closes the layer on top (drawer, menu, dropdown or suggestion list) as a tap
 // outside it would, one at a time, and never leaves the application while one is open.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide, list, openFromHub } from './harness/listScreens';
 import { sentFrom } from './harness/sentRequests';
@@ -155,3 +155,39 @@ test.describe('Back with a list open', () => {
     expect(sent()).toEqual([]);
   });
 });
+
+test.describe('Back with the search or the filter panel open', () => {
+  test('closes the search as its cancel icon does, then the narrow panel, and keeps the screen', async ({
+    page,
+    apiRequests,
+  }, info) => {
+    const heading = await openDepositList(page);
+    await press(page, page.getByRole('button', { name: 'Search' }));
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.fill('M10');
+    await expect.poll(() => searchesSent(apiRequests).at(-1)).toBe('M10');
+
+    await backClosesFor(page, search, heading);
+    // The list is asked for again without the text, as the cancel icon asks.
+    expect(searchesSent(apiRequests).at(-1)).toBe('');
+    await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+    if (isWide(page)) return;
+
+    await press(page, page.getByRole('button', { name: 'Filter' }));
+    const month = page.getByRole('combobox', { name: 'Month' });
+    await expect(month).toBeVisible();
+    // Looked at once the slide has ended.
+    await page.evaluate(() =>
+      Promise.allSettled(document.getAnimations().map((one) => one.finished)),
+    );
+    await page.screenshot({ path: `.e2e-tmp/filter-panel-${info.project.name}.png` });
+    await backClosesFor(page, month, heading);
+    await expect(page.getByRole('heading', { name: 'Filter' })).toHaveCount(0);
+  });
+});
+
+/** The search text of each list request the page sent, in order. */
+const searchesSent = (requests: Request[]) =>
+  requests
+    .filter((request) => new URL(request.url()).pathname === '/api/deposit/getAll')
+    .map((request) => new URLSearchParams(request.postData() ?? '').get('search'));

@@ -167,12 +167,16 @@ test.describe('administrator deposit list', () => {
     await amountField.fill(String(amount));
     await form.getByRole('button', { name: 'Add Deposit' }).click();
     await expect(page.getByText('Deposit has been added successfully')).toBeVisible();
+    const refusal = form.getByText('Deposit must be an amount such as 1500 or -250.50');
     if (isWide(page)) {
       await expect(amountField).toHaveValue('');
       await expect(form.getByRole('textbox', { name: 'From Date' })).toHaveValue('');
+      // The refusal stays until the add button opens the form again.
+      await expect(refusal).toBeVisible();
     } else {
       await expect(form).toHaveCount(0);
       form = await addForm();
+      await expect(refusal).toHaveCount(0);
     }
 
     await pickToday(page, form);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide } from './harness/listScreens';
+import { touchDrag } from './harness/touch';
 
 const adminHub = (page: Page) => page.getByRole('banner', { name: 'Administrator hub' });
 
@@ -132,6 +133,11 @@ test.describe('administrator hub', () => {
     await expect(logo).toHaveCSS('object-fit', 'contain');
     await page.getByRole('button', { name: 'Contact Us' }).click();
     await expect(dialog).toContainText('Brantwell Technologies');
+    // A phone dials the number and writes to the address.
+    const [phone, mail] = [dialog.getByRole('link').first(), dialog.getByRole('link').last()];
+    await expect(phone).toHaveAttribute('href', /^tel:\+?\d+$/);
+    await expect(mail).toHaveAttribute('href', /^mailto:[^@\s]+@[^@\s]+$/);
+    await expect(dialog.getByRole('link')).toHaveCount(2);
     // The close button stands outside the dialog's top-right corner by its own size, in view.
     const close = dialog.getByRole('button', { name: 'Close' });
     await expect(close).toBeInViewport({ ratio: 1 });
@@ -148,6 +154,27 @@ test.describe('administrator hub', () => {
     await page.mouse.click(380, 20);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible();
+  });
+});
+
+test.describe('the narrow drawer', () => {
+  test('closes by a swipe toward its edge, not by a scroll of its list', async ({ page }, info) => {
+    test.skip(isWide(page), 'only the narrow hubs have the drawer');
+    await signIn(page, demo.member);
+    await page.getByRole('button', { name: 'Open drawer' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'Drawer' });
+    await expect(drawer).toBeVisible();
+    // Looked at once the slide has ended.
+    await page.evaluate(() =>
+      Promise.allSettled(document.getAnimations().map((one) => one.finished)),
+    );
+    await page.screenshot({ path: `.e2e-tmp/drawer-${info.project.name}.png` });
+
+    await touchDrag(page, drawer, -120);
+    await expect(drawer).toBeVisible();
+    await touchDrag(page, drawer, -150, { sideways: true });
+    await expect(drawer).toHaveCount(0);
+    await expect(page.getByRole('banner', { name: 'Member hub' })).toBeVisible();
   });
 });
 

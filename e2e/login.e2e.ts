@@ -21,6 +21,20 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
   });
 
+  test('both hints are black in the light font, as the icons are', async ({ page }) => {
+    await page.goto('/');
+    for (const field of [
+      page.getByRole('textbox', { name: 'User Code' }),
+      page.getByLabel('Password'),
+    ]) {
+      const hint = await field.evaluate((input) => {
+        const style = getComputedStyle(input, '::placeholder');
+        return { color: style.color, opacity: style.opacity, weight: style.fontWeight };
+      });
+      expect(hint).toEqual({ color: 'rgb(0, 0, 0)', opacity: '1', weight: '300' });
+    }
+  });
+
   test('numpad "+" types into the password like any other character', async ({ page }) => {
     await page.goto('/');
     const password = page.getByLabel('Password');

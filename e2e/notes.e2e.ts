@@ -96,6 +96,27 @@ test.describe('notes', () => {
     );
   });
 
+  test('a long title runs over the card’s width before it is cut', async ({
+    page,
+    request,
+  }, info) => {
+    const year = yearOf(info, { wide: 2025, narrow: 2026 });
+    const title = `Electricity bill (paid at the counter of the board office) ${year}`;
+    await createNotes(request, year, [title]);
+    await openNotes(page);
+    await showYear(page, year);
+
+    const shown = card(page, title);
+    const titleBox = await shown.getByText(title, { exact: true }).boundingBox();
+    const cardBox = await shown.boundingBox();
+    // Cut at the card's inner edge, not at its middle.
+    expect((titleBox?.x ?? 0) + (titleBox?.width ?? 0)).toBeGreaterThan(
+      (cardBox?.x ?? 0) + (cardBox?.width ?? 0) - 15,
+    );
+    await expect(shown).toContainText(`01-01-${year}`);
+    await page.screenshot({ path: `.e2e-tmp/note-card-${info.project.name}.png` });
+  });
+
   test('are added without a reload, and edited and deleted with one', async ({
     page,
     request,

@@ -245,6 +245,9 @@ test.describe('Add Sheet', () => {
     await form.getByRole('textbox', { name: 'Sheet :' }).fill('-333');
     await expect(form.getByRole('textbox', { name: 'Admin :' })).toHaveValue('-83.25');
     await expect(form.getByRole('textbox', { name: 'User :' })).toHaveValue('-249.75');
+    await form.getByRole('textbox', { name: 'Sheet :' }).fill('10000.55');
+    await expect(form.getByRole('textbox', { name: 'Admin :' })).toHaveValue('2500.14');
+    await expect(form.getByRole('textbox', { name: 'User :' })).toHaveValue('7500.41');
     await form.getByRole('textbox', { name: 'Sheet :' }).fill('150');
     await expect(form.getByRole('textbox', { name: 'Admin :' })).toHaveValue('37.5');
     await expect(form.getByRole('textbox', { name: 'User :' })).toHaveValue('112.5');

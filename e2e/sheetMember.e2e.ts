@@ -136,9 +136,9 @@ test.describe('a member’s sheets', () => {
     await expect(form.getByRole('textbox', { name: 'From Date' })).toHaveValue(date);
     await expect(form.getByRole('textbox', { name: 'Name :' })).toHaveValue('Sneha Kulkarni');
     await expect(form.getByRole('textbox', { name: 'Admin :' })).toHaveValue('350');
-    await form.getByRole('textbox', { name: 'Sheet :' }).fill('2000');
-    await expect(form.getByRole('textbox', { name: 'Admin :' })).toHaveValue('700.0');
-    await expect(form.getByRole('textbox', { name: 'User :' })).toHaveValue('1300.0');
+    await form.getByRole('textbox', { name: 'Sheet :' }).fill('2000.55');
+    await expect(form.getByRole('textbox', { name: 'Admin :' })).toHaveValue('700.19');
+    await expect(form.getByRole('textbox', { name: 'User :' })).toHaveValue('1300.36');
     await form.getByRole('button', { name: 'Update' }).click();
 
     await expect(page.getByRole('alert')).toHaveText('Sheet has been updated successfully');
@@ -159,9 +159,9 @@ test.describe('a member’s sheets', () => {
       date,
       code: 'M108',
       name: 'Sneha Kulkarni',
-      sheet: '2000',
-      admin_sharing: '700.0',
-      user_sharing: '1300.0',
+      sheet: '2000.55',
+      admin_sharing: '700.19',
+      user_sharing: '1300.36',
       user_id: String(own.id),
     });
 

@@ -11,7 +11,7 @@ import '@fontsource/didact-gothic/400.css';
 import './index.css';
 import { adminScreens } from './app/adminScreens';
 import { memberScreens } from './app/memberScreens';
-import { AppRoutesContext, type AppRoutes } from './signIn/appRoutes';
+import { AppRoutesContext, EndsWithSession, type AppRoutes } from './signIn/appRoutes';
 import { ToastHost } from './utility/toast';
 import { ScreenRegistryProvider } from './hubs/kit/screenRegistry';
 import { Login } from './signIn/login';
@@ -24,18 +24,22 @@ const MemberHub = lazy(() => import('./hubs/member/memberHub'));
 const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense>;
 
 const routes: AppRoutes = {
-  login: () => <Login />,
+  login: (notice) => <Login notice={notice} />,
   adminHub: (loginCode) =>
     later(
-      <ScreenRegistryProvider screens={adminScreens}>
-        <AdminHub loginCode={loginCode} />
-      </ScreenRegistryProvider>,
+      <EndsWithSession>
+        <ScreenRegistryProvider screens={adminScreens}>
+          <AdminHub loginCode={loginCode} />
+        </ScreenRegistryProvider>
+      </EndsWithSession>,
     ),
   memberHub: () =>
     later(
-      <ScreenRegistryProvider screens={memberScreens}>
-        <MemberHub />
-      </ScreenRegistryProvider>,
+      <EndsWithSession>
+        <ScreenRegistryProvider screens={memberScreens}>
+          <MemberHub />
+        </ScreenRegistryProvider>
+      </EndsWithSession>,
     ),
 };
 

@@ -1,6 +1,7 @@
-import { ApiService, type JsonObject } from './apiservices';
+import { ApiError, ApiService, type JsonObject } from './apiservices';
 import type { FormFields, TextAnswer, UploadFile } from '../platform/http';
 import { readSignInRecord } from './signInRecord';
+import { endSession, sessionEndHeard } from './sessionEnd';
 
 /**
  * The requests of one screen, made as its signed-in account: paths only, the token and the
@@ -19,15 +20,44 @@ export interface SessionApi {
 
 const signedInToken = () => readSignInRecord().token;
 
-/** Each request reads the token as it is at that moment, so a new sign-in is used at once. */
+// The screen that asked goes with the session, so its answer is dropped: no failure of it is shown.
+const neverSettles = () => new Promise<never>(() => {});
+
+/**
+ * Each request reads the token as it is at that moment, so a new sign-in is used at once. A 401
+ * ends the session on this device; a 401 to a token of an earlier sign-in belongs to nobody.
+ */
 export function sessionApi(
   token: () => string = signedInToken,
   api: ApiService = new ApiService(),
 ): SessionApi {
+  /** Whether the 401 answer to a request sent with `sentWith` is the end of the session. */
+  const endsSession = (sentWith: string, body: string | undefined) => {
+    if (sentWith === '') return false;
+    const current = token();
+    if (current === sentWith) return endSession(body);
+    // Ended by an answer just before: said once. Another token is a new sign-in's business.
+    return current === '' && sessionEndHeard();
+  };
+  async function judged<T>(send: (sentWith: string) => Promise<T>): Promise<T> {
+    const sentWith = token();
+    try {
+      return await send(sentWith);
+    } catch (error) {
+      if (error instanceof ApiError && error.status === 401 && endsSession(sentWith, error.body)) {
+        return neverSettles();
+      }
+      throw error;
+    }
+  }
   return {
-    post: (path, fields) => api.postCall(path, fields, token()),
-    get: (path, query = '') => api.getCall(path, query, token()),
-    upload: (path, fields, file) => api.uploadCall(path, fields, file, token()),
-    memberSuggestions: (fields) => api.getUserSuggestion(fields, token()),
+    post: (path, fields) => judged((sentWith) => api.postCall(path, fields, sentWith)),
+    get: (path, query = '') => judged((sentWith) => api.getCall(path, query, sentWith)),
+    upload: async (path, fields, file) => {
+      const sentWith = token();
+      const answer = await api.uploadCall(path, fields, file, sentWith);
+      return answer.status === 401 && endsSession(sentWith, answer.text) ? neverSettles() : answer;
+    },
+    memberSuggestions: (fields) => judged((sentWith) => api.getUserSuggestion(fields, sentWith)),
   };
 }

@@ -68,6 +68,20 @@ describe('the add-deposit form', () => {
     expect([state.member.name, state.amount, state.open]).toEqual(['Arjun Patel', '12abc', true]);
   });
 
+  it('keeps a refusal through a later success until the add button opens the form again', async () => {
+    const { forms, post } = formsAnswering({ success: 1, message: 'Deposit added' });
+    post.mockResolvedValueOnce({ success: 0, message: 'Code is blocked' });
+    filled(forms, 'wide', '500');
+    await forms.add(session);
+    forms.choose(m107);
+    forms.setAmount('600');
+    await forms.add(session);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(forms.getSnapshot()).toMatchObject({ open: true, errorMessage: 'Code is blocked' });
+    forms.openEmpty('wide');
+    expect(forms.getSnapshot().errorMessage).toBe('');
+  });
+
   it('an edited code drops the chosen member; the add button empties what numpad "+" keeps', () => {
     const { forms } = formsAnswering({ success: 1 });
     filled(forms, 'wide', '250');

@@ -20,6 +20,8 @@ const typedValues = { amount: '' } as const;
  * dialog shows whatever the last form left; the dialogs stay open for the next entry.
  */
 export class AddDepositForms extends MemberEntryForms<OwnField, AddDepositState> {
+  protected override refusalOutlivesAdd = true;
+
   constructor(api: Pick<SessionApi, 'post' | 'get'>, toast: ToastFn, now: Date = new Date()) {
     super(api, toast, { ...typedValues, entryKind: 'Deposit' }, now);
   }

@@ -12,7 +12,8 @@ import Button from '@mui/material/Button';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { ApiService, describeFields } from '../api/apiservices';
+import { describeFields } from '../api/apiservices';
+import { sessionApi } from '../api/sessionApi';
 import { useToast } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
 import { useBackCloses } from '../platform/overlayHistory';
@@ -49,7 +50,7 @@ interface FormProps {
 }
 
 function ChangePasswordForm({ variant, owner, titleId, isOpen, onDone, onRefused }: FormProps) {
-  const [apiService] = useState(() => new ApiService());
+  const [api] = useState(() => sessionApi(() => owner.token));
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [missing, setMissing] = useState({ password: false, confirmPassword: false });
@@ -82,7 +83,7 @@ function ChangePasswordForm({ variant, owner, titleId, isOpen, onDone, onRefused
     debugLog(describeFields(fields));
     let answer: Record<string, unknown>;
     try {
-      answer = await apiService.postCall('users/changePassword', fields, owner.token);
+      answer = await api.post('users/changePassword', fields);
     } catch (error) {
       debugLog(`change password failed: ${String(error)}`);
       if (isOpen()) refuse(failureText);

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
+import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { useBackCloses } from '../platform/overlayHistory';
@@ -9,6 +10,11 @@ import { settings } from '../settings';
 import { AppColors, AppFonts } from '../utility/theme';
 
 const textSx = { fontFamily: AppFonts.centuryGothic, p: '8px' };
+// Links a phone acts on, in the text's own look.
+const linkSx = { color: 'inherit', textDecorationColor: 'inherit' };
+
+/** A dialable number: its digits and a leading "+", the blanks of its display left out. */
+const telHref = (phone: string) => `tel:${phone.replace(/[^\d+]/g, '')}`;
 
 /** The maker's contact details; closed by its red button, a tap outside, Escape or Back. */
 export function ContactDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -48,9 +54,16 @@ export function ContactDialog({ open, onClose }: { open: boolean; onClose: () =>
           For registration, Contact Us:
         </Typography>
         <Typography sx={{ ...textSx, fontWeight: 700, whiteSpace: 'pre-wrap' }}>
-          {`Brantwell Technologies \n Mo - ${settings.contactPhone}`}
+          {'Brantwell Technologies \n Mo - '}
+          <Link href={telHref(settings.contactPhone)} sx={linkSx}>
+            {settings.contactPhone}
+          </Link>
         </Typography>
-        <Typography sx={textSx}>{settings.contactEmail}</Typography>
+        <Typography sx={textSx}>
+          <Link href={`mailto:${settings.contactEmail}`} sx={linkSx}>
+            {settings.contactEmail}
+          </Link>
+        </Typography>
       </DialogContent>
     </Dialog>
   );

@@ -10,7 +10,8 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import { memo, useRef, type ReactNode } from 'react';
-import { useCanGoBack, useNavigator } from '../platform/navigation';
+import { useCanGoBack, useNavigator, usePageActive } from '../platform/navigation';
+import { useBackCloses } from '../platform/overlayHistory';
 import { useOpenedScreenHeading } from '../platform/screenFocus';
 import { AppColors, AppFonts } from '../utility/theme';
 import parts from './screenParts.module.css';
@@ -39,6 +40,8 @@ function SearchField({
   onClose: () => void;
 }) {
   const searchText = useScreenState(store, (state) => state.searchText);
+  // Back closes the search as its cancel icon does, while the screen is the one shown.
+  useBackCloses(usePageActive(), onClose);
   return (
     <TextField
       autoFocus

@@ -160,40 +160,45 @@ describe('reloads', () => {
   const tagged = (total: number, fields: Record<string, string>) =>
     pageAnswer(total, fields, `${fields.year}/${fields.month}/${fields.search}:`);
 
-  it.each<[string, (screen: RecordsScreenApi<Row>) => void, Record<string, string>]>([
-    ['choosing a year', (s) => s.setYear('2024'), { year: '2024' }],
-    ['choosing March', (s) => s.setMonth('3'), { month: '3' }],
-    ['typing in the search field', (s) => s.setSearchText('AB'), { search: 'AB' }],
-    ['pulling the list down', (s) => void s.reload(), {}],
-    ['the refresh icon', (s) => s.refresh(), {}],
-  ])('%s asks for offset 0 again and replaces the rows', async (_case, trigger, changed) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 4, 10));
-    signInAs();
-    const sent = listService(120, tagged);
-    const { result } = renderScreen();
-    await firstPageShown(result);
-    act(() => result.current.loadMore(0));
-    await waitFor(() => expect(result.current.rows).toHaveLength(100));
+  // A new search or filter also shows the new rows from the list's top; a reload keeps its place.
+  it.each<[string, (screen: RecordsScreenApi<Row>) => void, Record<string, string>, boolean]>([
+    ['choosing a year', (s) => s.setYear('2024'), { year: '2024' }, true],
+    ['choosing March', (s) => s.setMonth('3'), { month: '3' }, true],
+    ['typing in the search field', (s) => s.setSearchText('AB'), { search: 'AB' }, true],
+    ['pulling the list down', (s) => void s.reload(), {}, false],
+    ['the refresh icon', (s) => s.refresh(), {}, false],
+  ])(
+    '%s asks for offset 0 again and replaces the rows',
+    async (_case, trigger, changed, fromTop) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 4, 10));
+      signInAs();
+      const sent = listService(120, tagged);
+      const { result } = renderScreen();
+      await firstPageShown(result);
+      act(() => result.current.loadMore(0));
+      await waitFor(() => expect(result.current.rows).toHaveLength(100));
 
-    act(() => trigger(result.current));
-    const reloadFields = {
-      offset: '0',
-      length: '50',
-      user_id: '7',
-      search: '',
-      year: '2025',
-      month: 'All',
-      ...changed,
-    };
-    expect(fieldsOf(sent[2])).toEqual(reloadFields);
-    await waitFor(() => expect(result.current.rows).toHaveLength(50));
-    const tag = `${reloadFields.year}/${reloadFields.month}/${reloadFields.search}:`;
-    expect(result.current.rows[0]?.code).toBe(`${tag}M0`);
+      act(() => trigger(result.current));
+      const reloadFields = {
+        offset: '0',
+        length: '50',
+        user_id: '7',
+        search: '',
+        year: '2025',
+        month: 'All',
+        ...changed,
+      };
+      expect(fieldsOf(sent[2])).toEqual(reloadFields);
+      await waitFor(() => expect(result.current.rows).toHaveLength(50));
+      const tag = `${reloadFields.year}/${reloadFields.month}/${reloadFields.search}:`;
+      expect(result.current.rows[0]?.code).toBe(`${tag}M0`);
+      expect(result.current.listStarts).toBe(fromTop ? 1 : 0);
 
-    act(() => result.current.loadMore(0));
-    expect(fieldsOf(sent[3])).toEqual({ ...reloadFields, offset: '50' });
-  });
+      act(() => result.current.loadMore(0));
+      expect(fieldsOf(sent[3])).toEqual({ ...reloadFields, offset: '50' });
+    },
+  );
 
   it('reloads nothing on the search icon and once on cancel, with the text emptied', async () => {
     signInAs();

@@ -46,6 +46,8 @@ export interface RecordsState<Row> {
   isWide: boolean;
   /** The sign-in record as the latest load read it. */
   session: SignInRecord;
+  /** Counts the first pages of a new search or filter: each one shows the list from its top. */
+  listStarts: number;
 }
 
 export interface RecordsDeps {
@@ -128,6 +130,7 @@ export class RecordsController<Row> {
       isExportingPdf: false,
       isWide: isWideWidth(widthGuess),
       session,
+      listStarts: 0,
     };
     if (taken && !this.showArrived(taken.arrived)) this.openingAnswer = taken.answer;
   }
@@ -215,8 +218,11 @@ export class RecordsController<Row> {
     return { search: searchText, year: selectedYear, month: selectedMonth };
   }
 
-  /** The first page: replaces the rows, the record count and the totals. */
-  private async init(): Promise<void> {
+  /**
+   * The first page: replaces the rows, the record count and the totals. Asked for by a new search
+   * or filter (`fromTop`), it shows the list from its top, wherever the earlier rows were scrolled.
+   */
+  private async init(fromTop = false): Promise<void> {
     this.lists.supersede();
     this.listCurrent = false;
     const session = this.deps.readSession();
@@ -241,7 +247,7 @@ export class RecordsController<Row> {
         },
       },
     );
-    if (page) this.showFirstPage(page, length, { selectedYear, selectedMonth });
+    if (page) this.showFirstPage(page, length, { selectedYear, selectedMonth }, fromTop);
   }
 
   /** A first page in place of the rows; the next page starts after its `length`. */
@@ -249,6 +255,7 @@ export class RecordsController<Row> {
     page: FirstPage,
     length: number,
     filters: { selectedYear: string; selectedMonth: string },
+    fromTop = false,
   ): void {
     this.listCurrent = true;
     this.lastLength = length;
@@ -260,6 +267,7 @@ export class RecordsController<Row> {
       loadFailure: null,
       isLoading: false,
       canLoadMore: true,
+      ...(fromTop && { listStarts: this.state.listStarts + 1 }),
     });
   }
 
@@ -308,17 +316,17 @@ export class RecordsController<Row> {
 
   setYear = (year: string): void => {
     this.update({ selectedYear: year, pageOffset: 0 });
-    void this.init();
+    void this.init(true);
   };
 
   setMonth = (month: string): void => {
     this.update({ selectedMonth: month, pageOffset: 0 });
-    void this.init();
+    void this.init(true);
   };
 
   setSearchText = (text: string): void => {
     this.update({ searchText: text, pageOffset: 0 });
-    void this.init();
+    void this.init(true);
   };
 
   /** Shows the search field with whatever text it had; nothing reloads. */
@@ -328,7 +336,7 @@ export class RecordsController<Row> {
 
   cancelSearch = (): void => {
     this.update({ isSearching: false, searchText: '', pageOffset: 0 });
-    void this.init();
+    void this.init(true);
   };
 
   /** Each press flips the panel now and the title 400 ms later, on a timer of its own. */

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, useState } from 'react';
+import { usePageActive } from '../platform/navigation';
+import { useBackCloses } from '../platform/overlayHistory';
 import { getProportionateScreenWidth } from '../utility/size_config';
 import { AppColors } from '../utility/theme';
 import { ExportButton, MonthDropdown, YearDropdown } from './filters';
@@ -23,6 +25,9 @@ const boxSx = (height: number) => ({
 export const FilterPanel = memo(function FilterPanel({ store }: { store: ScreenStore }) {
   const wide = useScreenState(store, (state) => state.isWide);
   const isFilterOpen = useScreenState(store, (state) => state.isFilterOpen);
+  // Open on a narrow screen, the panel is the layer a person is in: Back closes it, as its icon does.
+  const pageActive = usePageActive();
+  useBackCloses(isFilterOpen && !wide && pageActive, store.toggleFilter);
   const [opened, setOpened] = useState(isFilterOpen);
   if (isFilterOpen && !opened) setOpened(true);
   const empty = (wide && store.variant.titleRow !== undefined) || !opened;

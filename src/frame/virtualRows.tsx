@@ -139,6 +139,15 @@ export function VirtualRows<Row>({
     directDomUpdates: true,
   });
 
+  // The rows of a new search or filter are shown from their top, not where the earlier ones were.
+  const { listStarts } = screen;
+  const shownStarts = useRef(listStarts);
+  useLayoutEffect(() => {
+    if (shownStarts.current === listStarts) return;
+    shownStarts.current = listStarts;
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+  }, [listStarts]);
+
   // Rows landing; the first ones are checked by the resize observer below, once laid out.
   const landed = useRef(false);
   useLayoutEffect(() => {

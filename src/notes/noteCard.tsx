@@ -19,6 +19,8 @@ export function NoteCard({ row, index, onOpen }: NoteCardProps) {
   const title = valueText(row.title);
   return (
     <Box sx={{ pt: '10px', px: '10px', pb: '5px' }}>
+      {/* Two equal columns, description and date, under a title that runs over both: the
+          date sits low enough that a long title needs its side too. */}
       <ButtonBase
         onClick={onOpen}
         sx={{
@@ -26,7 +28,9 @@ export function NoteCard({ row, index, onOpen }: NoteCardProps) {
           height: 100,
           borderRadius: '5.5px',
           overflow: 'hidden',
-          display: 'flex',
+          display: 'grid',
+          gridTemplateColumns: '3.5px minmax(0, 1fr) minmax(0, 1fr)',
+          gridTemplateRows: 'auto minmax(0, 1fr)',
           alignItems: 'stretch',
           textAlign: 'start',
           color: 'black',
@@ -36,37 +40,37 @@ export function NoteCard({ row, index, onOpen }: NoteCardProps) {
         <Box
           data-testid="note-strip"
           sx={{
-            width: 3.5,
-            flex: 'none',
+            gridRow: '1 / 3',
+            height: '100%',
             backgroundColor: noteMarginColor[index % noteMarginColor.length],
           }}
         />
         <Box
           sx={{
-            flex: 1,
-            minWidth: 0,
+            gridColumn: '2 / 4',
             pt: '10px',
             px: '10px',
+            fontSize: 20,
+            fontWeight: 500,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </Box>
+        <Box
+          sx={{
+            px: '10px',
+            pt: '2.5px',
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-evenly',
-            gap: '2.5px',
           }}
         >
-          <Box
-            sx={{
-              fontSize: 20,
-              fontWeight: 500,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {title}
-          </Box>
           <FitText text={valueText(row.description)} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', px: '10px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', px: '10px' }}>
           <FitText text={valueText(row.date)} />
         </Box>
       </ButtonBase>

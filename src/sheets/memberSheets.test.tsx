@@ -119,22 +119,22 @@ describe('the edit form', () => {
     expect(sentTo(sent, 'sheet/update')).toHaveLength(0);
   });
 
-  it('an amount with paise is shared exactly and saved with its read-only shares', async () => {
+  it('an amount with paise is shared in whole paise and saved with its read-only shares', async () => {
     const sent = service({ 'sheet/update': { success: 1, message: 'Updated' } });
     const { user, list } = await openScreen(1280);
     const form = await openEntry(user, list);
     await typeAmount(user, form, '1000.50');
     expect([field(form, 'Admin :').value, field(form, 'User :').value]).toEqual([
-      '350.175',
-      '650.325',
+      '350.17',
+      '650.33',
     ]);
     await user.click(within(form).getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(sentTo(sent, 'sheet/update')).toHaveLength(1));
     expect(sentTo(sent, 'sheet/update')[0].fields).toEqual(
       expect.arrayContaining([
         ['sheet', '1000.50'],
-        ['admin_sharing', '350.175'],
-        ['user_sharing', '650.325'],
+        ['admin_sharing', '350.17'],
+        ['user_sharing', '650.33'],
       ]),
     );
   });

@@ -36,28 +36,28 @@ function readAmount(text: string): Decimal | null {
 /** Whether the amount field's text reads as an amount; an empty field counts as 0. */
 export const readsAsAmount = (text: string) => text === '' || readAmount(text) !== null;
 
-function decimalText({ units, scale }: Decimal): string {
-  const digits = (units < 0n ? -units : units).toString().padStart(scale + 1, '0');
-  const point = digits.length - scale;
-  return `${units < 0n ? '-' : ''}${digits.slice(0, point)}.${digits.slice(point) || '0'}`;
+/** The exact product of the amount and a percentage, in paise rounded half away from zero. */
+function paiseOf({ units, scale }: Decimal, percent: number): bigint {
+  // units × percent / 100 / 10^scale rupees, that is units × percent / 10^scale paise.
+  const product = units * BigInt(percent);
+  const divisor = 10n ** BigInt(scale);
+  const magnitude = product < 0n ? -product : product;
+  const rounded = (magnitude * 2n + divisor) / (divisor * 2n);
+  return product < 0n ? -rounded : rounded;
 }
 
-/** The shortest text that reads back as the same number, whole values ending in ".0". */
-function shareText(value: number): string {
-  const text = String(value === 0 ? 0 : value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
-
-// The product is exact, so a large amount never wraps around and paise are never lost on the way;
-// only the final text is rounded, once.
-function share(amount: Decimal, percent: number): string {
-  const exact = { units: amount.units * BigInt(percent), scale: amount.scale + 2 };
-  return shareText(Number(decimalText(exact)));
+/** Paise as the fields show them: the shortest decimal text, whole values ending in ".0". */
+function paiseText(paise: bigint): string {
+  const digits = (paise < 0n ? -paise : paise).toString().padStart(3, '0');
+  const fraction = digits.slice(-2).replace(/0+$/, '') || '0';
+  return `${paise < 0n ? '-' : ''}${digits.slice(0, -2)}.${fraction}`;
 }
 
 /**
- * The two shares of an amount at the member's percentages; an empty amount counts as 0. An amount
- * that is not a number with a 64-bit whole part gives empty shares.
+ * The two shares of an amount at the member's percentages, in whole paise: the member's rounded
+ * half away from zero and the administrator's the rest, so that they add up to the amount when the
+ * percentages add up to 100. An empty amount counts as 0; an amount that is not a number with a
+ * 64-bit whole part gives empty shares.
  */
 export function computeShares(
   amountText: string,
@@ -72,7 +72,9 @@ export function computeShares(
   ) {
     return unreadableShares;
   }
-  return { admin: share(amount, adminPercent), user: share(amount, userPercent) };
+  const user = paiseOf(amount, userPercent);
+  const admin = paiseOf(amount, adminPercent + userPercent) - user;
+  return { admin: paiseText(admin), user: paiseText(user) };
 }
 
 /** The form's messages with the amount field's own: set while its text is not a number, else dropped. */

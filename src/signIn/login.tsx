@@ -25,7 +25,8 @@ const fieldSx = {
     '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
       { border: 'none' },
   },
-  '& .MuiOutlinedInput-input::placeholder': {
+  // Inside the root, so that it outweighs the theme's grey hint of the outlined field.
+  '& .MuiOutlinedInput-root .MuiOutlinedInput-input::placeholder': {
     color: AppColors.black,
     opacity: 1,
     fontFamily: AppFonts.workSansLight,
@@ -34,7 +35,8 @@ const fieldSx = {
   '& .MuiInputAdornment-root': { color: AppColors.black },
 };
 
-export function Login() {
+/** `notice`: why an earlier session ended, shown until the next sign-in is tried. */
+export function Login({ notice = '' }: { notice?: string }) {
   const [apiService] = useState(() => new ApiService());
   const routes = useAppRoutes();
   const root = useRootNavigator();
@@ -42,6 +44,7 @@ export function Login() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
+  const [shownNotice, setShownNotice] = useState(notice);
   const inFlight = useRef(false);
 
   useShortcuts([{ matches: keys.numpadPlus, run: () => debugLog('object') }]);
@@ -53,6 +56,7 @@ export function Login() {
 
     inFlight.current = true;
     setIsLoading(true);
+    setShownNotice('');
     const fields = { email: code, password };
     debugLog(describeFields(fields));
     let answer: Record<string, unknown>;
@@ -100,6 +104,14 @@ export function Login() {
       }}
     >
       <Box component="img" src={logo} alt="Korvane Manager" sx={{ height: 250, mt: '50px' }} />
+      {shownNotice && (
+        <Typography
+          role="alert"
+          sx={{ color: AppColors.red, mt: '10px', mx: '30px', maxWidth: 500, textAlign: 'center' }}
+        >
+          {shownNotice}
+        </Typography>
+      )}
       <Box
         component="form"
         noValidate

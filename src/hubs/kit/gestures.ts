@@ -1,4 +1,4 @@
-import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 
 const EDGE_WIDTH = 20;
 const DRAG_DISTANCE = 30;
@@ -57,6 +57,34 @@ export function useSwipe(onSwipe: (direction: 1 | -1) => void) {
       }
     },
     onPointerCancel() {
+      start.current = null;
+    },
+  };
+}
+
+/**
+ * Touch handlers for a drawer at the left edge: a mostly horizontal swipe toward that edge closes
+ * it, as a phone's drawers do. Touch events rather than pointer events, since the browser cancels
+ * a pointer whose move it takes for a pan of the drawer's list.
+ */
+export function useSwipeToLeftEdge(onSwipe: () => void) {
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  return {
+    onTouchStart(event: TouchEvent<HTMLElement>) {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      start.current = touch ? { id: touch.identifier, x: touch.clientX, y: touch.clientY } : null;
+    },
+    onTouchEnd(event: TouchEvent<HTMLElement>) {
+      const begun = start.current;
+      start.current = null;
+      const touch = Array.from(event.changedTouches).find((one) => one.identifier === begun?.id);
+      if (!begun || !touch) return;
+      const leftwards = begun.x - touch.clientX;
+      if (leftwards >= SWIPE_DISTANCE && leftwards > 2 * Math.abs(touch.clientY - begun.y)) {
+        onSwipe();
+      }
+    },
+    onTouchCancel() {
       start.current = null;
     },
   };

@@ -16,6 +16,7 @@ import { AppColors, AppFonts } from '../../utility/theme';
 import type { HubEntry, HubIcon } from './entries';
 import { MakerLogo } from './makerLogo';
 import { useEntryChoices, type EntryHandlers } from './entryChoices';
+import { useSwipeToLeftEdge } from './gestures';
 import { useOpenableEntries } from './screenRegistry';
 
 interface HubDrawerProps {
@@ -64,12 +65,17 @@ export function HubDrawer({ open, onClose, code, name, entries, onLogout }: HubD
   const [contactOpen, setContactOpen] = useState(false);
   const [takenAway, setTakenAway] = useState(false);
   useBackCloses(open, onClose);
+  const swipe = useSwipeToLeftEdge(onClose);
   // Opened again after being taken away: it slides in as always.
   if (open && takenAway) setTakenAway(false);
   const contact = <ContactDialog open={contactOpen} onClose={() => setContactOpen(false)} />;
   if (takenAway) return contact;
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Drawer' } }}>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { 'aria-label': 'Drawer', ...swipe } }}
+    >
       <Box component="nav" aria-label="Drawer" sx={{ width: 304, overflowY: 'auto' }}>
         <Box
           sx={{

@@ -1,0 +1,75 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { demo, expect, signIn, test } from './harness/fixtures';
+import { isWide } from './harness/listScreens';
+import { createMember, ownCode } from './harness/memberAccounts';
+
+const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
+const memberPassword = '24680';
+
+async function tokenOf(request: APIRequestContext, code: string, password: string) {
+  const answer = await request.post(api('users/login'), { form: { email: code, password } });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+async function post(request: APIRequestContext, path: string, token: string, form: object) {
+  const answer = await request.post(api(path), {
+    form: form as Record<string, string>,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(((await answer.json()) as { success: number }).success).toBe(1);
+}
+
+const endings: [string, (request: APIRequestContext, code: string, id: number) => Promise<void>][] =
+  [
+    [
+      'blocked by the office',
+      async (request, _code, id) => {
+        const admin = await tokenOf(request, demo.fullAdmin, demo.password());
+        await post(request, 'users/changeStatus', admin, { user_id: String(id), status: '0' });
+      },
+    ],
+    [
+      'whose password was changed on another device',
+      async (request, code, id) => {
+        const other = await tokenOf(request, code, memberPassword);
+        await post(request, 'users/changePassword', other, {
+          password: '13579',
+          user_id: String(id),
+          confirm_password: '13579',
+        });
+      },
+    ],
+  ];
+
+/** The wide hub shows its Sheet tab from the start, so a tap there opens Salary instead. */
+const openScreen = (page: Page) =>
+  isWide(page)
+    ? page.getByRole('tab', { name: 'Salary' }).click()
+    : page
+        .getByRole('navigation', { name: 'Screens' })
+        .getByRole('button', { name: 'Sheet' })
+        .click();
+
+test.describe('a session the service no longer accepts', () => {
+  endings.forEach(([ending, end], index) => {
+    test(`a member ${ending} is taken to the login screen, told why`, async ({ page }, info) => {
+      const code = ownCode(info, `END${index}`);
+      const id = await createMember(page.request, code, 60);
+      await signIn(page, code, memberPassword);
+      await expect(page.getByRole('banner', { name: 'Member hub' })).toBeVisible();
+
+      await end(page.request, code, id);
+      await openScreen(page);
+
+      await expect(page.getByRole('alert')).toHaveText(
+        'Your session has ended, please log in again',
+      );
+      await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+      await expect(page.getByText('The list could not be loaded', { exact: false })).toHaveCount(0);
+      await page.screenshot({ path: `.e2e-tmp/ended-session-${info.project.name}-${index}.png` });
+      // Nothing of the hub is left behind the login screen.
+      await page.goBack();
+      await expect(page.getByRole('banner', { name: 'Member hub' })).toHaveCount(0);
+    });
+  });
+});
