@@ -1,0 +1,71 @@
+// Every layer a person can open fits the screen: each control can be reached, none lies over another.
+import type { Locator, Page } from '@playwright/test';
+import { demo, expect, test } from './harness/fixtures';
+import { layerFaults } from './harness/layerGeometry';
+import { list, openFromHub } from './harness/listScreens';
+
+type Screen = { sideBar?: string; grid: string };
+
+const screens = {
+  sheet: { grid: 'Sheet' },
+  deposit: { sideBar: 'Deposit', grid: 'Deposit' },
+  withdrawal: { sideBar: 'Withdrawal', grid: 'Withdrawal' },
+  ledger: { sideBar: 'Ledger', grid: 'Ledger' },
+  salary: { sideBar: 'Salary', grid: 'Salary' },
+} satisfies Record<string, Screen>;
+
+async function openList(page: Page, screen: Screen) {
+  await openFromHub(page, demo.fullAdmin, screen);
+  await expect(list(page).getByRole('listitem').first()).toBeVisible();
+}
+
+/** The layer once its opening has settled: its controls are measured where they rest. */
+async function settled(layer: Locator) {
+  await expect(layer).toBeVisible();
+  await layer.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+  await layer.page().waitForTimeout(300);
+  return layer;
+}
+
+async function expectFits(layer: Locator, name: string) {
+  await settled(layer);
+  await layer.page().screenshot({ path: `.e2e-tmp/layers/${name}.png` });
+  expect(await layerFaults(layer)).toEqual([]);
+}
+
+const pickerOf = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+
+/** Cancel and OK close the picker under the calendar, as its last row. */
+async function expectActionsBelowCalendar(picker: Locator) {
+  const calendar = await picker.getByRole('grid').boundingBox();
+  for (const name of ['Cancel', 'OK']) {
+    const button = await picker.getByRole('button', { name }).boundingBox();
+    expect(button && calendar && button.y >= calendar.y + calendar.height, name).toBe(true);
+  }
+}
+
+const addForms: [string, Screen, string, RegExp][] = [
+  ['Add Sheet', screens.sheet, 'add sheet', /^Add Sheet$/],
+  ['Add Deposit', screens.deposit, 'add deposit', /^Add Deposite?$/],
+  ['Add Withdrawal', screens.withdrawal, 'add withdrawal', /^Add Withdrawal$/],
+  ['Add Ledger', screens.ledger, 'Add Ledger', /^Add Ledger$/],
+  ['Add Salary', screens.salary, 'add salary', /^Add Salary$/],
+];
+
+test.describe('an add form and its date picker fit the screen', () => {
+  for (const [title, screen, button, dialog] of addForms) {
+    test(title, async ({ page }, info) => {
+      await openList(page, screen);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      const form = page.getByRole('dialog', { name: dialog });
+      await expectFits(form, `${info.project.name}-${title}`);
+
+      await form.locator('input[aria-haspopup="dialog"]').first().click();
+      const picker = pickerOf(page);
+      await expectFits(picker, `${info.project.name}-${title}-date`);
+      await expectActionsBelowCalendar(picker);
+    });
+  }
+});
