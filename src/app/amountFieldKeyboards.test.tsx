@@ -24,7 +24,7 @@ import { AddWithdrawalForm } from '../withdrawals/addWithdrawalForm';
 import { AddWithdrawalForms } from '../withdrawals/addWithdrawalForms';
 import { WithdrawalEdit } from '../withdrawals/editWithdrawal';
 import { EditWithdrawalForm } from '../withdrawals/editWithdrawalForm';
-import { SpreadsheetUpload } from './spreadsheetUpload';
+import { SpreadsheetUpload } from '../forms/spreadsheetUpload';
 
 const session: SignInRecord = {
   userId: 7,
