@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
 import { layerFaults } from './harness/layerGeometry';
-import { list, openFromHub } from './harness/listScreens';
+import { choose, isWide, list, openFromHub, showMonth } from './harness/listScreens';
 
 type Screen = { sideBar?: string; grid: string };
 
@@ -66,6 +66,61 @@ test.describe('an add form and its date picker fit the screen', () => {
       const picker = pickerOf(page);
       await expectFits(picker, `${info.project.name}-${title}-date`);
       await expectActionsBelowCalendar(picker);
+    });
+  }
+});
+
+/** A member's screen from the first row of the kind's list, showing all of the year's records. */
+async function openFirstMember(page: Page, screen: Screen) {
+  await openList(page, screen);
+  await list(page).getByRole('button').first().click();
+  // The ledger statement keeps the list's title; it has no balance cards.
+  if (screen === screens.ledger) {
+    await expect(page.getByRole('group', { name: 'Opening Balance' })).toHaveCount(0);
+  } else {
+    await expect(page.getByRole('heading', { name: / - / })).toBeVisible();
+  }
+  const year = String(lastMonth.getFullYear());
+  // The wide salary screen keeps its filters in the panel, as the narrow screens do.
+  if (isWide(page) && !(await page.getByRole('combobox', { name: 'Year' }).isVisible())) {
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await choose(page, 'Year', year);
+    await choose(page, 'Month', 'All');
+    await page.getByRole('button', { name: 'Filter' }).click();
+  } else {
+    await showMonth(page, year, 'All');
+  }
+}
+
+const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+
+const editForms: [string, Screen, string, string][] = [
+  ['Edit Sheet', screens.sheet, 'Edit Sheet', 'Delete Sheet'],
+  ['Edit Deposit', screens.deposit, 'Edit Deposite', 'Delete Deposit'],
+  ['Edit Withdrawal', screens.withdrawal, 'Edit Withdrawal', 'Delete Withdraw'],
+  ['Edit Ledger', screens.ledger, 'Edit Ledger', 'Delete Ledger'],
+  ['Edit Salary', screens.salary, 'Edit Salary', 'Delete Salary'],
+];
+
+test.describe('an edit form, its date picker and its delete question fit the screen', () => {
+  for (const [title, screen, dialog, question] of editForms) {
+    test(title, async ({ page }, info) => {
+      await openFirstMember(page, screen);
+      const rows = list(page).getByRole('button');
+      await rows.filter({ hasText: /\d{2}-\d{2}-\d{4}/ }).first().click();
+      const form = page.getByRole('dialog', { name: dialog });
+      await expectFits(form, `${info.project.name}-${title}`);
+
+      await form.locator('input[aria-haspopup="dialog"]').first().click();
+      const picker = pickerOf(page);
+      await expectFits(picker, `${info.project.name}-${title}-date`);
+      await expectActionsBelowCalendar(picker);
+      await picker.getByRole('button', { name: 'Cancel' }).click();
+      await expect(picker).toHaveCount(0);
+
+      await form.getByRole('button', { name: 'Delete' }).click();
+      const confirm = page.getByRole('dialog', { name: new RegExp(`^${question}`) });
+      await expectFits(confirm, `${info.project.name}-${title}-delete`);
     });
   }
 });
