@@ -1,7 +1,8 @@
 // Every layer a person can open fits the screen: each control can be reached, none lies over another.
 import type { Locator, Page } from '@playwright/test';
-import { demo, expect, test } from './harness/fixtures';
+import { demo, expect, signIn, test } from './harness/fixtures';
 import { layerFaults } from './harness/layerGeometry';
+import { workbookAfterNotes } from './harness/workbooks';
 import { choose, isWide, list, openFromHub, showMonth } from './harness/listScreens';
 
 type Screen = { sideBar?: string; grid: string };
@@ -107,7 +108,10 @@ test.describe('an edit form, its date picker and its delete question fit the scr
     test(title, async ({ page }, info) => {
       await openFirstMember(page, screen);
       const rows = list(page).getByRole('button');
-      await rows.filter({ hasText: /\d{2}-\d{2}-\d{4}/ }).first().click();
+      await rows
+        .filter({ hasText: /\d{2}-\d{2}-\d{4}/ })
+        .first()
+        .click();
       const form = page.getByRole('dialog', { name: dialog });
       await expectFits(form, `${info.project.name}-${title}`);
 
@@ -121,6 +125,170 @@ test.describe('an edit form, its date picker and its delete question fit the scr
       await form.getByRole('button', { name: 'Delete' }).click();
       const confirm = page.getByRole('dialog', { name: new RegExp(`^${question}`) });
       await expectFits(confirm, `${info.project.name}-${title}-delete`);
+    });
+  }
+});
+
+async function openMenu(page: Page, button: string | RegExp) {
+  await page.getByRole('button', { name: button }).click();
+  return page.getByRole('menu');
+}
+
+async function openDropdown(page: Page, screen: Screen, dropdown: 'Year' | 'Month') {
+  await openList(page, screen);
+  if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('combobox', { name: dropdown }).click();
+  return page.getByRole('listbox');
+}
+
+async function openUsers(page: Page) {
+  await openFromHub(page, demo.fullAdmin, { sideBar: 'User', grid: 'Users' });
+  await expect(list(page).getByRole('button').first()).toBeVisible();
+}
+
+async function openNotes(page: Page) {
+  await openFromHub(page, demo.fullAdmin, { sideBar: 'Note', grid: 'Note' });
+  await expect(page.getByRole('heading', { name: 'Note', exact: true })).toBeVisible();
+}
+
+const accountMenu = (page: Page) => (isWide(page) ? /Account menu$/ : 'More options');
+
+/** Opens an upload form's file and waits for its preview. */
+async function pickWorkbook(form: Locator, name: string, rows: unknown[][]) {
+  const chooser = form.page().waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Upload Sheet' }).click();
+  const buffer = workbookAfterNotes(name, rows);
+  await (await chooser).setFiles({ name: `${name}.xlsx`, mimeType: '', buffer });
+  await expect(form.getByRole('table', { name: 'Spreadsheet preview' })).toBeVisible();
+  return form;
+}
+
+const memberRows = [
+  ['Code', 'Name', 'Password', 'PanCard', 'User Sharing', 'Admin Sharing'],
+  ['LF1', 'Kiran Bose', '11223', 'BQRPB4821L', 70, 30],
+  ['LF2', 'Isha Menon', '44556', 'CKTPM7364M', 60, 40],
+];
+const sheetRows = [
+  ['Code', 'Name', 'Segment', 'Lots', 'Buy', 'Sell', 'Charges', 'Sheet'],
+  ['M107', 'Arjun Patel', 'Equity', 2, null, null, null, 400],
+  ['M107', 'Arjun Patel', '', 1, null, null, null, -120],
+];
+
+const otherLayers: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    'the account menu',
+    async (page) => {
+      await signIn(page, demo.fullAdmin);
+      return openMenu(page, accountMenu(page));
+    },
+  ],
+  [
+    "a member's three-dot menu",
+    async (page) => {
+      await signIn(page, demo.member);
+      return openMenu(page, 'More options');
+    },
+  ],
+  [
+    'Change Password',
+    async (page) => {
+      await signIn(page, demo.fullAdmin);
+      await (
+        await openMenu(page, accountMenu(page))
+      )
+        .getByRole('menuitem', { name: 'Change Password' })
+        .click();
+      return page.getByRole('dialog', { name: 'Change Password' });
+    },
+  ],
+  ['the year dropdown', (page) => openDropdown(page, screens.deposit, 'Year')],
+  ['the month dropdown', (page) => openDropdown(page, screens.salary, 'Month')],
+  [
+    'Add User',
+    async (page) => {
+      await openUsers(page);
+      await page.getByRole('button', { name: 'Add User' }).click();
+      return page.getByRole('dialog', { name: 'Add User' });
+    },
+  ],
+  [
+    'the member upload preview',
+    async (page) => {
+      await openUsers(page);
+      await page.getByRole('button', { name: 'Add User' }).click();
+      return pickWorkbook(page.getByRole('dialog', { name: 'Add User' }), 'Members', memberRows);
+    },
+  ],
+  [
+    'Edit User',
+    async (page) => {
+      await openUsers(page);
+      await list(page).getByRole('button').first().click();
+      return page.getByRole('dialog', { name: 'Edit User' });
+    },
+  ],
+  [
+    'Delete Users',
+    async (page) => {
+      await openUsers(page);
+      await list(page).getByRole('button').first().click();
+      await page
+        .getByRole('dialog', { name: 'Edit User' })
+        .getByRole('button', { name: 'Delete' })
+        .click();
+      return page.getByRole('dialog', { name: 'Delete Users' });
+    },
+  ],
+  [
+    'the sheet upload preview',
+    async (page) => {
+      await openList(page, screens.sheet);
+      await page.getByRole('button', { name: 'add sheet', exact: true }).click();
+      return pickWorkbook(page.getByRole('dialog', { name: 'Add Sheet' }), 'Day', sheetRows);
+    },
+  ],
+  [
+    'Confirm Sheet',
+    async (page) => {
+      await openList(page, screens.sheet);
+      await page.getByRole('button', { name: 'add sheet', exact: true }).click();
+      const form = await pickWorkbook(
+        page.getByRole('dialog', { name: 'Add Sheet' }),
+        'Day',
+        sheetRows,
+      );
+      await form.getByRole('button', { name: 'Submit' }).click();
+      return page.getByRole('dialog', { name: 'Confirm Sheet' });
+    },
+  ],
+  [
+    "last month's salaries to copy",
+    async (page) => {
+      await openList(page, screens.salary);
+      await page.getByRole('button', { name: 'add salary' }).click();
+      const form = page.getByRole('dialog', { name: 'Add Salary' });
+      await form.getByRole('textbox', { name: 'Amount :' }).fill('4321');
+      await form.getByRole('button', { name: 'Copy Salary' }).click();
+      return page.getByRole('dialog', { name: 'Confirm To Add !' });
+    },
+  ],
+  [
+    'Add Note and its date picker',
+    async (page) => {
+      await openNotes(page);
+      await page.getByRole('button', { name: 'Add Note' }).click();
+      const form = page.getByRole('dialog', { name: 'Add Note' });
+      await expectFits(form, `${page.viewportSize()?.width}-Add Note`);
+      await form.locator('input[aria-haspopup="dialog"]').first().click();
+      return pickerOf(page);
+    },
+  ],
+];
+
+test.describe('every other layer fits the screen', () => {
+  for (const [name, open] of otherLayers) {
+    test(name, async ({ page }, info) => {
+      await expectFits(await open(page), `${info.project.name}-${name}`);
     });
   }
 });

@@ -31,26 +31,34 @@ export async function layerFaults(layer: Locator): Promise<string[]> {
     const outside = await control.evaluate(outsideViewport);
     if (outside) faults.push(outside);
   }
-  faults.push(...(await layer.evaluate(sidewaysScrollers)));
+  faults.push(...(await layer.evaluate(sidewaysScrollers, controls)));
   faults.push(...(await layer.evaluate(overlaps, controls)));
   return faults;
 }
 
-// Run in the page: boxes that a person would have to swipe sideways to see all of. Lists and
-// forms scroll down; what is wider than its box has been laid out wrongly.
-function sidewaysScrollers(layer: Element): string[] {
-  return [layer, ...layer.querySelectorAll('*')]
-    .filter((element) => {
-      const { overflowX } = getComputedStyle(element);
-      const scrolls = overflowX === 'auto' || overflowX === 'scroll';
-      return scrolls && element.scrollWidth > element.clientWidth + 1;
-    })
-    .map(
-      (element) =>
-        `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} scrolls sideways by ${
-          element.scrollWidth - element.clientWidth
-        } px`,
-    );
+// Run in the page: controls that a person would have to swipe a box sideways to reach. Lists and
+// forms scroll down; a control beyond a box's right edge has been laid out wrongly. (A table of
+// figures may be wider than its box: its cells are no controls.)
+function sidewaysScrollers(layer: Element, selector: string): string[] {
+  const faults: string[] = [];
+  for (const box of [layer, ...layer.querySelectorAll('*')]) {
+    const { overflowX } = getComputedStyle(box);
+    if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
+    if (box.scrollWidth <= box.clientWidth + 1) continue;
+    box.scrollLeft = 0;
+    const edge = box.getBoundingClientRect().left + box.clientWidth;
+    for (const control of box.querySelectorAll(selector)) {
+      const { right, width } = control.getBoundingClientRect();
+      if (width > 0 && right > edge + 1) {
+        const name =
+          control.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 30);
+        faults.push(
+          `${control.tagName.toLowerCase()} "${name}" is reached only by a sideways swipe`,
+        );
+      }
+    }
+  }
+  return faults;
 }
 
 // Run in the page: the control's name and box when, scrolled into view, it is not wholly inside
