@@ -201,6 +201,18 @@ const otherLayers: [string, (page: Page) => Promise<Locator>][] = [
       return page.getByRole('dialog', { name: 'Change Password' });
     },
   ],
+  [
+    "a member's Change Password",
+    async (page) => {
+      await signIn(page, demo.member);
+      await (
+        await openMenu(page, 'More options')
+      )
+        .getByRole('menuitem', { name: 'Change Password' })
+        .click();
+      return page.getByRole('dialog', { name: 'Change Password' });
+    },
+  ],
   ['the year dropdown', (page) => openDropdown(page, screens.deposit, 'Year')],
   ['the month dropdown', (page) => openDropdown(page, screens.salary, 'Month')],
   [
@@ -278,7 +290,7 @@ const otherLayers: [string, (page: Page) => Promise<Locator>][] = [
       await openNotes(page);
       await page.getByRole('button', { name: 'Add Note' }).click();
       const form = page.getByRole('dialog', { name: 'Add Note' });
-      await expectFits(form, `${page.viewportSize()?.width}-Add Note`);
+      await expectFits(form, `${isWide(page) ? 'wide' : 'narrow'}-Add Note`);
       await form.locator('input[aria-haspopup="dialog"]').first().click();
       return pickerOf(page);
     },
