@@ -71,6 +71,18 @@ test.describe('an add form and its date picker fit the screen', () => {
   }
 });
 
+test.describe('the wide lists\' numpad "+" dialogs fit the screen', () => {
+  for (const [title, screen, , dialog] of addForms) {
+    test(title, async ({ page }, info) => {
+      test.skip(!isWide(page), 'the keys act on the wide layout');
+      await openList(page, screen);
+      await page.keyboard.press('NumpadAdd');
+      const form = page.getByRole('dialog', { name: dialog });
+      await expectFits(form, `${info.project.name}-${title}-numpad`);
+    });
+  }
+});
+
 /** A member's screen from the first row of the kind's list, showing all of the year's records. */
 async function openFirstMember(page: Page, screen: Screen) {
   await openList(page, screen);
@@ -202,6 +214,19 @@ const otherLayers: [string, (page: Page) => Promise<Locator>][] = [
     },
   ],
   [
+    "the narrow drawer's Contact Us",
+    async (page) => {
+      test.skip(isWide(page), 'the narrow hubs have the drawer');
+      await signIn(page, demo.member);
+      await page.getByRole('button', { name: 'Open drawer' }).click();
+      await page
+        .getByRole('navigation', { name: 'Drawer' })
+        .getByRole('button', { name: 'Contact Us' })
+        .click();
+      return page.getByRole('dialog', { name: 'For registration, Contact Us:' });
+    },
+  ],
+  [
     "a member's Change Password",
     async (page) => {
       await signIn(page, demo.member);
@@ -296,6 +321,36 @@ const otherLayers: [string, (page: Page) => Promise<Locator>][] = [
     },
   ],
 ];
+
+/** A dialog of the wide hub's Help and About menus. */
+async function openHubDialog(page: Page, chip: string, item: string) {
+  test.skip(!isWide(page), 'the menu chips stand in the wide hub');
+  await signIn(page, demo.fullAdmin);
+  await (await openMenu(page, chip)).getByRole('menuitem', { name: item }).click();
+  return page.getByRole('dialog');
+}
+
+test.describe("the wide hub's menus and their dialogs fit the screen", () => {
+  test('the menu chips', async ({ page }, info) => {
+    test.skip(!isWide(page), 'the menu chips stand in the wide hub');
+    await signIn(page, demo.fullAdmin);
+    for (const chip of ['Home', 'Reports', 'Help', 'About']) {
+      await expectFits(await openMenu(page, chip), `${info.project.name}-${chip} menu`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toHaveCount(0);
+    }
+  });
+
+  for (const [chip, item] of [
+    ['Help', 'Shortcuts'],
+    ['Help', 'Contact Us'],
+    ['About', 'About Us'],
+  ]) {
+    test(item, async ({ page }, info) => {
+      await expectFits(await openHubDialog(page, chip, item), `${info.project.name}-${item}`);
+    });
+  }
+});
 
 test.describe('every other layer fits the screen', () => {
   for (const [name, open] of otherLayers) {
