@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { AppColors, AppFonts } from '../utility/theme';
 import { keptHintLabel } from '../forms/formLayout';
+import { amountKeyboard } from '../forms/amountKeyboard';
 import {
   requiredMessage,
   type AccountField,
@@ -42,7 +43,11 @@ export function AccountTextField({
   autoCapitalize,
 }: AccountTextFieldProps) {
   const invalid = state.invalid.includes(field);
-  const numeric = field === 'password' || field === 'sharing';
+  // The member's share is a whole percentage; the password, too, is typed on the digit pad.
+  const keyboard =
+    field === 'sharing'
+      ? amountKeyboard('whole')
+      : { inputMode: field === 'password' ? ('numeric' as const) : ('text' as const) };
   return (
     <TextField
       fullWidth
@@ -60,7 +65,7 @@ export function AccountTextField({
           'aria-label': hints[field],
           readOnly,
           autoCapitalize,
-          inputMode: numeric ? 'numeric' : 'text',
+          ...keyboard,
           autoComplete: field === 'password' ? 'new-password' : 'off',
         },
       }}

@@ -25,7 +25,7 @@ export function AddDepositForm(props: EntryFormProps<AddDepositForms>) {
         hint={look.amountHint}
         value={state.amount}
         onChange={forms.setAmount}
-        numeric
+        amount="signed"
         error={state.errors.amount}
       />
       <KindChips

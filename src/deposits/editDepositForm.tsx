@@ -30,7 +30,7 @@ export function EditDepositForm({ edit, wide, session }: EditFormProps<DepositEd
             value={amount}
             onChange={edit.setAmount}
             error={errors.amount}
-            numeric
+            amount="signed"
           />
           <RadioGroup
             row

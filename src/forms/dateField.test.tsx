@@ -56,6 +56,16 @@ describe('date field', () => {
     );
   });
 
+  it("gives Cancel and OK to the picker's layout as its action bar, so it lays them out", async () => {
+    render(<Form start={dateFieldToday(new Date(2024, 2, 5))} />);
+    const { picker } = await openPicker();
+    const actionBar = picker.querySelector('.MuiPickersLayout-actionBar');
+    expect(actionBar && within(actionBar as HTMLElement).getAllByRole('button')).toEqual([
+      within(picker).getByRole('button', { name: 'Cancel' }),
+      within(picker).getByRole('button', { name: 'OK' }),
+    ]);
+  });
+
   it('writes an emptied field when the day it opens on is confirmed unchanged', async () => {
     const onPick = vi.fn();
     render(<Form start={{ text: '', picked: new Date(2024, 2, 5) }} onPick={onPick} />);

@@ -8,6 +8,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar';
 import { usePickerActionsContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { enUS } from 'date-fns/locale/en-US';
 import { formatDate } from '../platform/formats';
@@ -38,12 +39,14 @@ const pickerTexts = { toolbarTitle: 'SELECT DATE' };
 // must be written by every confirmed pick, the unchanged day too.
 const ConfirmPickContext = createContext<() => void>(() => undefined);
 
-function PickActions() {
+// The layout places its action bar by the class it hands down; without it the row takes the
+// layout's first free cell, beside the calendar rather than under it.
+function PickActions({ className }: PickersActionBarProps) {
   const confirmPick = useContext(ConfirmPickContext);
   const { cancelValueChanges } = usePickerActionsContext();
   const translations = usePickerTranslations();
   return (
-    <DialogActions>
+    <DialogActions className={className}>
       <Button onClick={cancelValueChanges}>{translations.cancelButtonLabel}</Button>
       <Button onClick={confirmPick}>{translations.okButtonLabel}</Button>
     </DialogActions>

@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../utility/theme';
+import { amountKeyboard, type AmountTakes } from './amountKeyboard';
 
 /** The messages of the fields whose text is empty; a field with any text, blanks too, passes. */
 export function missingFields<Field extends string>(
@@ -63,7 +64,8 @@ export interface HintTextFieldProps {
   /** The validation message under the field, if any. */
   error?: string;
   readOnly?: boolean;
-  numeric?: boolean;
+  /** An amount field: what it takes chooses the on-screen keyboard. */
+  amount?: AmountTakes;
   sx?: SxProps<Theme>;
 }
 
@@ -73,7 +75,7 @@ export function HintTextField({
   onChange,
   error,
   readOnly = false,
-  numeric = false,
+  amount,
   sx,
 }: HintTextFieldProps) {
   return (
@@ -92,7 +94,7 @@ export function HintTextField({
         htmlInput: {
           'aria-label': hint,
           readOnly,
-          inputMode: numeric ? 'numeric' : 'text',
+          ...(amount ? amountKeyboard(amount) : { inputMode: 'text' }),
           autoComplete: 'off',
         },
       }}

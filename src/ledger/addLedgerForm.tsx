@@ -24,7 +24,7 @@ export function AddLedgerForm(props: EntryFormProps<AddLedgerForms>) {
         hint="Amount :"
         value={state.amount}
         onChange={forms.setAmount}
-        numeric
+        amount="signed"
         error={state.errors.amount}
       />
       <HintTextField

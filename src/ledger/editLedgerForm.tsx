@@ -19,7 +19,7 @@ export function EditLedgerForm({ edit, wide, session }: EditFormProps<LedgerEdit
             value={amount}
             onChange={edit.setAmount}
             error={errors.amount}
-            numeric
+            amount="signed"
           />
           <HintTextField
             hint="Particular :"

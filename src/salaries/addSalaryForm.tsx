@@ -36,7 +36,7 @@ export function AddSalaryForm(props: EntryFormProps<AddSalaryForms>) {
         hint="Amount :"
         value={state.amount}
         onChange={forms.setAmount}
-        numeric
+        amount="paise"
         error={errors.amount}
       />
       <Box sx={{ display: 'flex', gap: '10px', justifyContent: narrow ? 'center' : undefined }}>

@@ -27,7 +27,7 @@ export function EditSalaryForm({ edit, wide, session }: EditFormProps<SalaryEdit
             value={amount}
             onChange={edit.setAmount}
             error={errors.amount}
-            numeric
+            amount="paise"
           />
         </>
       )}

@@ -66,7 +66,7 @@ function AddSheetFields({
         hint="Sheet :"
         value={state.sheet}
         onChange={forms.setSheet}
-        numeric
+        amount="signed"
         error={errors.sheet}
       />
       <Box sx={{ display: 'flex', gap: '10px' }}>
@@ -74,14 +74,14 @@ function AddSheetFields({
           hint="Admin :"
           value={state.adminShare}
           onChange={forms.setAdminShare}
-          numeric
+          amount="signed"
           error={errors.adminShare}
         />
         <HintTextField
           hint="User :"
           value={state.userShare}
           onChange={forms.setUserShare}
-          numeric
+          amount="signed"
           error={errors.userShare}
         />
       </Box>

@@ -19,7 +19,7 @@ function SheetFields({
       value={state.userShare}
       error={errors.userShare}
       readOnly
-      numeric
+      amount="signed"
     />
   );
   const adminShare = (
@@ -28,7 +28,7 @@ function SheetFields({
       value={state.adminShare}
       error={errors.adminShare}
       readOnly
-      numeric
+      amount="signed"
     />
   );
   return (
@@ -38,7 +38,7 @@ function SheetFields({
         value={state.sheet}
         onChange={edit.setAmount}
         error={errors.sheet}
-        numeric
+        amount="signed"
       />
       <Box sx={{ display: 'flex', gap: '10px' }}>
         {wide ? userShare : adminShare}

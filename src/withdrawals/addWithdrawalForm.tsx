@@ -31,7 +31,7 @@ export function AddWithdrawalForm(props: EntryFormProps<AddWithdrawalForms>) {
         hint="Withdrawal :"
         value={state.amount}
         onChange={forms.setAmount}
-        numeric
+        amount="paise"
         error={state.errors.amount}
       />
     </MemberEntryForm>

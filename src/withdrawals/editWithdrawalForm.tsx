@@ -27,7 +27,7 @@ export function EditWithdrawalForm({ edit, wide, session }: EditFormProps<Withdr
             value={amount}
             onChange={edit.setAmount}
             error={errors.amount}
-            numeric
+            amount="paise"
           />
         </>
       )}
