@@ -52,6 +52,18 @@ function recordsInScope<Row>(db: Db, view: ListView<Row>, scope: MemberScope): n
   return entries ?? 0;
 }
 
+/** The filters as they select: a search that every row in scope matches selects them all. */
+function selecting<Row>(
+  db: Db,
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+): ListFilters {
+  const found = searchedMembers(db, view, scope, filters.search);
+  if (!found || found.records === 0) return filters;
+  return found.records === recordsInScope(db, view, scope) ? { ...filters, search: '' } : filters;
+}
+
 /**
  * The members a searched page reads by their own index, or undefined to read the list's index
  * in order: when matches are dense, a page fills after a few rows of it, where the members'
@@ -80,6 +92,7 @@ export function listRows<Row>(
   filters: ListFilters,
   page?: Paging,
 ): Row[] {
+  filters = selecting(db, view, scope, filters);
   const members = membersOfPage(db, view, scope, filters, page);
   const where = selection(view, scope, filters, { members });
   const order = view.orderBy.join(', ');
@@ -123,6 +136,7 @@ export function listTotals<Row>(
   scope: MemberScope,
   filters: ListFilters,
 ): ListTotals {
+  filters = selecting(db, view, scope, filters);
   const kept = filters.search === '' ? keptListTotals(db, view, scope, filters) : null;
   if (kept) return kept;
   // A selection the kept rows do not add up already is read: its totals are kept until the
@@ -163,6 +177,7 @@ export function countUpTo<Row>(
   filters: ListFilters,
   most: number,
 ): number {
+  filters = selecting(db, view, scope, filters);
   const kept = keptListTotals(db, view, scope, filters);
   if (kept) return Math.min(kept.totalRecord, most);
   const members = searchedMembers(db, view, scope, filters.search)?.ids;

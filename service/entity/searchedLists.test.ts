@@ -101,20 +101,26 @@ describe('searched lists', () => {
         }
       }
     }
-    // One member's statement: all his records, by the codes they were entered with.
-    const statement = await list('ledger/getAllByCode', { user_id: String(A2), search: 'a2' });
-    const own = (Object.values(tables) as string[])
-      .map((table) =>
-        Number(
-          db
-            .prepare(`SELECT COUNT(*) FROM ${table} WHERE user_id = ? AND code LIKE '%a2%'`)
-            .pluck()
-            .get(A2),
-        ),
-      )
-      .reduce((sum, count) => sum + count, 0);
-    expect(statement.totalRecord).toBe(own);
-    expect(statement.data).toHaveLength(own);
+    // One member's statement: his records of every kind by the codes they were entered with
+    // (all of A1's hold a 1).
+    for (const [member, search] of [
+      [A2, 'a2'],
+      [office.ids.A1, '1'],
+    ] as const) {
+      const statement = await list('ledger/getAllByCode', { user_id: String(member), search });
+      const scanned = (Object.values(tables) as string[])
+        .map((table) =>
+          Number(
+            db
+              .prepare(`SELECT COUNT(*) FROM ${table} WHERE user_id = ? AND code LIKE ?`)
+              .pluck()
+              .get(member, `%${search}%`),
+          ),
+        )
+        .reduce((sum, count) => sum + count, 0);
+      expect(statement.totalRecord, search).toBe(scanned);
+      expect(statement.data, search).toHaveLength(Math.min(scanned, 500));
+    }
   };
 
   it('finds exactly what a scan finds: case, escaped wildcards, other codes, long texts', async () => {
