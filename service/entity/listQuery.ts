@@ -4,6 +4,7 @@ import type { MemberScope, SqlPart } from '../scope';
 import { keptListTotals } from './keptTotals';
 import { isoBounds, prepared, selection, type ListView } from './listView';
 import { searchedMembers } from './searchedMembers';
+import { searchedMemberTotals } from './searchedTotals';
 import { untilNextWrite } from './untilWrite';
 
 export interface ListTotals {
@@ -146,7 +147,11 @@ export function listTotals<Row>(
   const key = JSON.stringify([from, where, sums, balance, view.kept, scope, filters]);
   let totals = known.get(key);
   if (!totals) {
-    totals = keptListTotals(db, view, scope, filters) ?? countedTotals(db, view, scope, filters);
+    const members = searchedMembers(db, view, scope, filters.search)?.ids;
+    totals =
+      view.kept?.countsMembers && members
+        ? searchedMemberTotals(db, view, scope, filters, members)
+        : (keptListTotals(db, view, scope, filters) ?? countedTotals(db, view, scope, filters));
     known.set(key, totals);
   }
   return totals;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mendRecordCodes } from '../db/recordCodes';
 import { containsPattern } from '../listFilters';
+import { wholeNumber } from '../numbers';
 import { createFilledOffice, type FilledOffice } from '../testing/filledOffice';
 import type { ListData } from '../testing/listAnswer';
 
@@ -98,6 +99,24 @@ describe('searched lists', () => {
             `totals ${where}`,
           ).toEqual(members);
           expect(totals.totalRecord, `totals ${where}`).toBe(members.length);
+          if (totals.openingBalance !== undefined) {
+            // Balances: the found members' records of every earlier period, and up to its end.
+            const paiseBefore = (bound: string) =>
+              db
+                .prepare(
+                  `SELECT TOTAL(CAST(ROUND(r.amount * 100) AS INTEGER)) FROM ${table} r
+                     JOIN accounts a ON a.id = r.user_id
+                    WHERE r.parent_id = ? AND a.type = 0 AND a.code LIKE ? ESCAPE '\\'
+                      AND r.date < ?`,
+                )
+                .pluck()
+                .get(adminA, pattern, bound) as number;
+            const opening = period.year === '' ? 0 : wholeNumber(paiseBefore(from) / 100);
+            expect([totals.openingBalance, totals.closingBalance], `balances ${where}`).toEqual([
+              opening,
+              wholeNumber(paiseBefore(to) / 100),
+            ]);
+          }
         }
       }
     }

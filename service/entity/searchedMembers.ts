@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { containsPattern } from '../listFilters';
-import type { MemberScope } from '../scope';
+import { scopeCondition, type MemberScope } from '../scope';
 import { prepared, type ListView } from './listView';
 import { untilNextWrite } from './untilWrite';
 
@@ -15,25 +15,25 @@ const mostMembers = 5000;
 
 /** Members whose records of `kinds` were entered with a matching code, and how many. */
 function matchingCodes(db: Db, kinds: readonly string[], scope: MemberScope, search: string) {
-  const member = scope.memberId === null ? [] : [scope.memberId];
+  const scoped = scopeCondition(scope, { office: 'c.parent_id', member: 'c.user_id' });
   return prepared(
     db,
-    `SELECT user_id, TOTAL(entries) AS records FROM record_codes
-      WHERE kind IN (${kinds.map(() => '?').join(', ')}) AND parent_id = ?
-        ${member.length > 0 ? 'AND user_id = ?' : ''} AND code LIKE ? ESCAPE '\\'
-      GROUP BY user_id`,
-  ).all(...kinds, scope.officeId, ...member, containsPattern(search));
+    `SELECT c.user_id, TOTAL(c.entries) AS records FROM record_codes c
+      WHERE c.kind IN (${kinds.map(() => '?').join(', ')}) AND ${scoped.sql}
+        AND c.code LIKE ? ESCAPE '\\'
+      GROUP BY c.user_id`,
+  ).all(...kinds, ...scoped.params, containsPattern(search));
 }
 
 /** Members with kept totals of `kind` under a matching code (their current one). */
 function matchingKeptCodes(db: Db, kind: string, scope: MemberScope, search: string) {
-  const member = scope.memberId === null ? [] : [scope.memberId];
+  const scoped = scopeCondition(scope, { office: 'k.parent_id', member: 'k.user_id' });
   return prepared(
     db,
-    `SELECT user_id, 1 AS records FROM kept_totals
-      WHERE kind = ? AND parent_id = ? AND year = 0 AND month = 0 AND user_id <> 0
-        ${member.length > 0 ? 'AND user_id = ?' : ''} AND code LIKE ? ESCAPE '\\'`,
-  ).all(kind, scope.officeId, ...member, containsPattern(search));
+    `SELECT k.user_id, 1 AS records FROM kept_totals k
+      WHERE k.kind = ? AND ${scoped.sql} AND k.year = 0 AND k.month = 0 AND k.user_id <> 0
+        AND k.code LIKE ? ESCAPE '\\'`,
+  ).all(kind, ...scoped.params, containsPattern(search));
 }
 
 /**
@@ -49,7 +49,7 @@ export function searchedMembers<Row>(
   const kinds = view.searchedCodes;
   if (!kinds || search === '' || scope.empty) return null;
   const known = untilNextWrite<SearchedMembers | null>(db, 'searched members');
-  const key = JSON.stringify([kinds, scope.officeId, scope.memberId, search]);
+  const key = JSON.stringify([kinds, scope, search]);
   if (known.has(key)) return known.get(key)!;
   const found = (
     kinds === 'kept'
