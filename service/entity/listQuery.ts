@@ -61,8 +61,7 @@ function selecting<Row>(
   filters: ListFilters,
 ): ListFilters {
   const found = searchedMembers(db, view, scope, filters.search);
-  if (!found || found.records === 0) return filters;
-  return found.records === recordsInScope(db, view, scope) ? { ...filters, search: '' } : filters;
+  return found?.selectsAll ? { ...filters, search: '' } : filters;
 }
 
 /**
@@ -78,7 +77,7 @@ function membersOfPage<Row>(
   page?: Paging,
 ) {
   const found = searchedMembers(db, view, scope, filters.search);
-  if (!found || !page) return found?.ids;
+  if (!found?.ids || !page) return found?.ids ?? undefined;
   const inScope = recordsInScope(db, view, scope);
   if (inScope === null || found.records === 0) return found.ids;
   const readInOrder = ((page.offset + page.length) * inScope) / found.records;
@@ -147,7 +146,7 @@ export function listTotals<Row>(
   const key = JSON.stringify([from, where, sums, balance, view.kept, scope, filters]);
   let totals = known.get(key);
   if (!totals) {
-    const members = searchedMembers(db, view, scope, filters.search)?.ids;
+    const members = searchedMembers(db, view, scope, filters.search)?.ids ?? undefined;
     totals =
       view.kept?.countsMembers && members
         ? searchedMemberTotals(db, view, scope, filters, members)
@@ -163,7 +162,7 @@ function countedTotals<Row>(
   scope: MemberScope,
   filters: ListFilters,
 ): ListTotals {
-  const members = searchedMembers(db, view, scope, filters.search)?.ids;
+  const members = searchedMembers(db, view, scope, filters.search)?.ids ?? undefined;
   const where = selection(view, scope, filters, { members });
   const sums = Object.entries(view.sums ?? {}).map(([key, sql]) => `, ${sql} AS ${key}`);
   const sql = `SELECT COUNT(*) AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
@@ -185,7 +184,7 @@ export function countUpTo<Row>(
   filters = selecting(db, view, scope, filters);
   const kept = keptListTotals(db, view, scope, filters);
   if (kept) return Math.min(kept.totalRecord, most);
-  const members = searchedMembers(db, view, scope, filters.search)?.ids;
+  const members = searchedMembers(db, view, scope, filters.search)?.ids ?? undefined;
   const where = selection(view, scope, filters, { members });
   return prepared(
     db,

@@ -22,10 +22,10 @@ export interface ListView<Row> {
   searchColumn: string;
   /**
    * Where a search finds the only members it can match, so their rows alone are read: the kinds
-   * of `record_codes` that hold every code of the search column, or (a list of kept totals)
-   * the members' rows of all time in `kept_totals`.
+   * of `record_codes` that hold every code of the search column, the members' rows of all
+   * time in `kept_totals` (a list of kept totals), or the list's own rows (a list of members).
    */
-  searchedCodes?: readonly string[] | 'kept';
+  searchedCodes?: readonly string[] | 'kept' | 'own';
   /** How year and month select rows. */
   period: (period: Period) => SqlPart;
   /** The answer's totals by key, as aggregates over the whole selection. */

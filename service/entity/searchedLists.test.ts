@@ -120,6 +120,22 @@ describe('searched lists', () => {
         }
       }
     }
+    // The member list, searched by the members' current codes.
+    for (const search of searches) {
+      const scanned = db
+        .prepare(
+          `SELECT id FROM accounts WHERE parent_id = ? AND type = 0 AND code LIKE ? ESCAPE '\\'
+            ORDER BY id`,
+        )
+        .pluck()
+        .all(adminA, containsPattern(search));
+      const members = await list('users/getAllUser', { search, user_id: String(adminA) });
+      expect(
+        members.data.map((row) => row.id),
+        `members ${search}`,
+      ).toEqual(scanned);
+      expect(members.totalRecord, `members ${search}`).toBe(scanned.length);
+    }
     // One member's statement: his records of every kind by the codes they were entered with
     // (all of A1's hold a 1).
     for (const [member, search] of [
@@ -149,8 +165,12 @@ describe('searched lists', () => {
   it('still does after records change code, member or office, and members their code', async () => {
     const { db } = office.context;
     const { adminA, adminB, A1, A2 } = office.ids;
+    // A code new to a member who keeps his others: nothing found before may be kept.
+    db.exec(
+      "UPDATE deposits SET code = 'd_2' WHERE id = (SELECT MIN(id) FROM deposits WHERE code = 'A1')",
+    );
+    await expectScannedRows();
     db.exec(`
-      UPDATE deposits SET code = 'd_2' WHERE id = (SELECT MIN(id) FROM deposits WHERE code = 'A1');
       UPDATE sheets SET user_id = ${A2}
        WHERE id IN (SELECT id FROM sheets WHERE user_id = ${A1} LIMIT 3);
       UPDATE withdrawals SET parent_id = ${adminB} WHERE code = 'X9';

@@ -1,44 +1,102 @@
 import type { Db } from '../db/database';
 import { containsPattern } from '../listFilters';
-import { scopeCondition, type MemberScope } from '../scope';
-import { prepared, type ListView } from './listView';
+import { scopeCondition, type MemberScope, type SqlPart } from '../scope';
+import { prepared, selection, type ListView } from './listView';
 import { untilNextWrite } from './untilWrite';
 
-/** The members whose records carry a code the search matches, and how many such records. */
+/** Whom a search can find among the members in scope. */
 export interface SearchedMembers {
-  ids: number[];
+  /** The only members with rows the search matches; null when too many to read one by one. */
+  ids: number[] | null;
+  /** How many rows of every period they hold, as the codes were last counted. */
   records: number;
+  /** Every row in scope matches: the search selects what no search does. */
+  selectsAll: boolean;
 }
 
 // Past this many members a list of them costs more than reading the office's index.
 const mostMembers = 5000;
 
-/** Members whose records of `kinds` were entered with a matching code, and how many. */
-function matchingCodes(db: Db, kinds: readonly string[], scope: MemberScope, search: string) {
-  const scoped = scopeCondition(scope, { office: 'c.parent_id', member: 'c.user_id' });
-  return prepared(
-    db,
-    `SELECT c.user_id, TOTAL(c.entries) AS records FROM record_codes c
-      WHERE c.kind IN (${kinds.map(() => '?').join(', ')}) AND ${scoped.sql}
-        AND c.code LIKE ? ESCAPE '\\'
-      GROUP BY c.user_id`,
-  ).all(...kinds, ...scoped.params, containsPattern(search));
+/** Where the codes a search looks at are found, one row per member and code. */
+interface CodeRows {
+  from: string;
+  where: SqlPart;
+  member: string;
+  code: string;
+  records: string;
 }
 
-/** Members with kept totals of `kind` under a matching code (their current one). */
-function matchingKeptCodes(db: Db, kind: string, scope: MemberScope, search: string) {
-  const scoped = scopeCondition(scope, { office: 'k.parent_id', member: 'k.user_id' });
-  return prepared(
+function codeRows<Row>(view: ListView<Row>, scope: MemberScope): CodeRows {
+  const codes = view.searchedCodes!;
+  if (codes === 'own') {
+    const where = selection(view, scope, { search: '', period: null }, { withPeriod: false });
+    const { member } = view.scope;
+    return { from: view.from, where, member, code: view.searchColumn, records: '1' };
+  }
+  if (codes === 'kept') {
+    const scoped = scopeCondition(scope, { office: 'k.parent_id', member: 'k.user_id' });
+    return {
+      from: 'kept_totals k',
+      where: {
+        sql: `k.kind = ? AND ${scoped.sql} AND k.year = 0 AND k.month = 0 AND k.user_id <> 0`,
+        params: [view.kept!.kind, ...scoped.params],
+      },
+      member: 'k.user_id',
+      code: 'k.code',
+      records: '1',
+    };
+  }
+  const scoped = scopeCondition(scope, { office: 'c.parent_id', member: 'c.user_id' });
+  return {
+    from: 'record_codes c',
+    where: {
+      sql: `c.kind IN (${codes.map(() => '?').join(', ')}) AND ${scoped.sql}`,
+      params: [...codes, ...scoped.params],
+    },
+    member: 'c.user_id',
+    code: 'c.code',
+    records: 'c.entries',
+  };
+}
+
+function find(db: Db, { from, where, member, code, records }: CodeRows, search: string) {
+  const pattern = containsPattern(search);
+  const found = prepared(
     db,
-    `SELECT k.user_id, 1 AS records FROM kept_totals k
-      WHERE k.kind = ? AND ${scoped.sql} AND k.year = 0 AND k.month = 0 AND k.user_id <> 0
-        AND k.code LIKE ? ESCAPE '\\'`,
-  ).all(kind, ...scoped.params, containsPattern(search));
+    `SELECT ${member} AS user_id, TOTAL(${records}) AS records FROM ${from}
+      WHERE ${where.sql} AND ${code} LIKE ? ESCAPE '\\' GROUP BY ${member} LIMIT ?`,
+  ).all(...where.params, pattern, mostMembers + 1) as { user_id: number; records: number }[];
+  // One code that does not match is found at once where there is any.
+  const selectsAll =
+    prepared(
+      db,
+      `SELECT NOT EXISTS (SELECT 1 FROM ${from} WHERE ${where.sql} AND ${code} NOT LIKE ? ESCAPE '\\')`,
+    )
+      .pluck()
+      .get(...where.params, pattern) === 1;
+  return {
+    ids: found.length > mostMembers ? null : found.map((row) => row.user_id),
+    records: found.reduce((sum, row) => sum + row.records, 0),
+    selectsAll,
+  };
+}
+
+/** Answers kept while the record codes stay as they are: a write of amounts keeps them. */
+const byCodesVersion = new WeakMap<Db, { version: number; found: Map<string, SearchedMembers> }>();
+
+function keptWhileCodesStay(db: Db): Map<string, SearchedMembers> {
+  const version = prepared(db, 'SELECT version FROM record_codes_version').pluck().get() as number;
+  let kept = byCodesVersion.get(db);
+  if (kept?.version !== version || kept.found.size >= 500) {
+    kept = { version, found: new Map() };
+    byCodesVersion.set(db, kept);
+  }
+  return kept.found;
 }
 
 /**
- * Who a search can find, from the codes the view's records carry; null when the view does not
- * search codes, or finds too many members to read them one by one.
+ * Whom a search can find, from the codes the view's rows carry; null when the view does not
+ * search codes.
  */
 export function searchedMembers<Row>(
   db: Db,
@@ -46,23 +104,14 @@ export function searchedMembers<Row>(
   scope: MemberScope,
   search: string,
 ): SearchedMembers | null {
-  const kinds = view.searchedCodes;
-  if (!kinds || search === '' || scope.empty) return null;
-  const known = untilNextWrite<SearchedMembers | null>(db, 'searched members');
-  const key = JSON.stringify([kinds, scope, search]);
-  if (known.has(key)) return known.get(key)!;
-  const found = (
-    kinds === 'kept'
-      ? matchingKeptCodes(db, view.kept!.kind, scope, search)
-      : matchingCodes(db, kinds, scope, search)
-  ) as { user_id: number; records: number }[];
-  const members =
-    found.length > mostMembers
-      ? null
-      : {
-          ids: found.map((row) => row.user_id),
-          records: found.reduce((sum, row) => sum + row.records, 0),
-        };
-  known.set(key, members);
-  return members;
+  const codes = view.searchedCodes;
+  if (!codes || search === '' || scope.empty) return null;
+  const known =
+    codes === 'own' || codes === 'kept'
+      ? untilNextWrite<SearchedMembers>(db, 'searched members')
+      : keptWhileCodesStay(db);
+  const key = JSON.stringify([codes, scope, search]);
+  let found = known.get(key);
+  if (!found) known.set(key, (found = find(db, codeRows(view, scope), search)));
+  return found;
 }

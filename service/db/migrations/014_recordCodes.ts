@@ -4,7 +4,8 @@ import { codeTables, freshRecordCodes } from '../recordCodes';
 // A searched list matches the code a record was entered with. The codes an office's records of
 // each kind carry, per member, are kept here by the database with every write (one row per
 // member and code), so a search finds its members among these rows and reads only their
-// records. A member's rows are together: a member's list finds his own codes at once.
+// records. A member's rows are together: a member's list finds his own codes at once. A
+// write that only adds to a known member's known code leaves them as they are.
 
 const counted = (table: string, row: 'NEW' | 'OLD', sign: 1 | -1) => `
     INSERT INTO record_codes (kind, parent_id, user_id, code, entries)
@@ -43,6 +44,16 @@ export const recordCodes: Migration = {
       PRIMARY KEY (kind, parent_id, user_id, code)
     ) WITHOUT ROWID;
     INSERT INTO record_codes ${freshRecordCodes};
+
+    -- Counts the codes' comings and goings: searches found under one version stay right.
+    CREATE TABLE record_codes_version (version INTEGER NOT NULL);
+    INSERT INTO record_codes_version VALUES (0);
+    CREATE TRIGGER record_codes_added AFTER INSERT ON record_codes BEGIN
+      UPDATE record_codes_version SET version = version + 1;
+    END;
+    CREATE TRIGGER record_codes_removed AFTER DELETE ON record_codes BEGIN
+      UPDATE record_codes_version SET version = version + 1;
+    END;
     ${codeTables.map(codeTriggers).join('')}
   `,
 };
