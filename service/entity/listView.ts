@@ -91,7 +91,9 @@ export function selection<Row>(
   const inScope = scopeCondition(scope, view.scope);
   const clauses = [inScope.sql];
   const params = [...inScope.params];
-  if (members?.length === 1) {
+  if (members?.length === 0) {
+    clauses.push('0');
+  } else if (members?.length === 1) {
     clauses.push(`${view.scope.member} = ?`);
     params.push(members[0]);
   } else if (members) {

@@ -61,11 +61,14 @@ function codeRows<Row>(view: ListView<Row>, scope: MemberScope): CodeRows {
 
 function find(db: Db, { from, where, member, code, records }: CodeRows, search: string) {
   const pattern = containsPattern(search);
+  // One row per member and code: members with several codes are counted once.
   const found = prepared(
     db,
-    `SELECT ${member} AS user_id, TOTAL(${records}) AS records FROM ${from}
-      WHERE ${where.sql} AND ${code} LIKE ? ESCAPE '\\' GROUP BY ${member} LIMIT ?`,
+    `SELECT ${member} AS user_id, ${records} AS records FROM ${from}
+      WHERE ${where.sql} AND ${code} LIKE ? ESCAPE '\\' LIMIT ?`,
   ).all(...where.params, pattern, mostMembers + 1) as { user_id: number; records: number }[];
+  const members = new Map<number, number>();
+  for (const row of found) members.set(row.user_id, (members.get(row.user_id) ?? 0) + row.records);
   // One code that does not match is found at once where there is any.
   const selectsAll =
     prepared(
@@ -75,17 +78,22 @@ function find(db: Db, { from, where, member, code, records }: CodeRows, search: 
       .pluck()
       .get(...where.params, pattern) === 1;
   return {
-    ids: found.length > mostMembers ? null : found.map((row) => row.user_id),
-    records: found.reduce((sum, row) => sum + row.records, 0),
+    ids: found.length > mostMembers ? null : [...members.keys()],
+    records: [...members.values()].reduce((sum, count) => sum + count, 0),
     selectsAll,
   };
 }
 
-/** Answers kept while the record codes stay as they are: a write of amounts keeps them. */
+/**
+ * Answers kept while the record codes and the members' codes stay as they are: the kept totals'
+ * member rows of all time follow both, and a write of amounts changes neither.
+ */
 const byCodesVersion = new WeakMap<Db, { version: number; found: Map<string, SearchedMembers> }>();
 
 function keptWhileCodesStay(db: Db): Map<string, SearchedMembers> {
-  const version = prepared(db, 'SELECT version FROM record_codes_version').pluck().get() as number;
+  const version = prepared(db, 'SELECT version FROM searched_codes_version')
+    .pluck()
+    .get() as number;
   let kept = byCodesVersion.get(db);
   if (kept?.version !== version || kept.found.size >= 500) {
     kept = { version, found: new Map() };
@@ -106,8 +114,9 @@ export function searchedMembers<Row>(
 ): SearchedMembers | null {
   const codes = view.searchedCodes;
   if (!codes || search === '' || scope.empty) return null;
+  // A list's own rows may change with any write.
   const known =
-    codes === 'own' || codes === 'kept'
+    codes === 'own'
       ? untilNextWrite<SearchedMembers>(db, 'searched members')
       : keptWhileCodesStay(db);
   const key = JSON.stringify([codes, scope, search]);

@@ -5,7 +5,7 @@ import { codeTables, freshRecordCodes } from '../recordCodes';
 // each kind carry, per member, are kept here by the database with every write (one row per
 // member and code), so a search finds its members among these rows and reads only their
 // records. A member's rows are together: a member's list finds his own codes at once. A
-// write that only adds to a known member's known code leaves them as they are.
+// write that only adds to a known member's known code leaves what a search found as it was.
 
 const counted = (table: string, row: 'NEW' | 'OLD', sign: 1 | -1) => `
     INSERT INTO record_codes (kind, parent_id, user_id, code, entries)
@@ -45,15 +45,24 @@ export const recordCodes: Migration = {
     ) WITHOUT ROWID;
     INSERT INTO record_codes ${freshRecordCodes};
 
-    -- Counts the codes' comings and goings: searches found under one version stay right.
-    CREATE TABLE record_codes_version (version INTEGER NOT NULL);
-    INSERT INTO record_codes_version VALUES (0);
-    CREATE TRIGGER record_codes_added AFTER INSERT ON record_codes BEGIN
-      UPDATE record_codes_version SET version = version + 1;
-    END;
-    CREATE TRIGGER record_codes_removed AFTER DELETE ON record_codes BEGIN
-      UPDATE record_codes_version SET version = version + 1;
-    END;
+    -- Counts the comings and goings of record codes and of members' codes: what a search
+    -- found under one version is still right.
+    CREATE TABLE searched_codes_version (version INTEGER NOT NULL);
+    INSERT INTO searched_codes_version VALUES (0);
+    ${[
+      'INSERT ON record_codes',
+      'DELETE ON record_codes',
+      'INSERT ON accounts',
+      'DELETE ON accounts',
+      'UPDATE OF code, type, parent_id ON accounts',
+    ]
+      .map(
+        (event, n) => `
+    CREATE TRIGGER searched_codes_changed_${n} AFTER ${event} BEGIN
+      UPDATE searched_codes_version SET version = version + 1;
+    END;`,
+      )
+      .join('')}
     ${codeTables.map(codeTriggers).join('')}
   `,
 };
