@@ -84,27 +84,80 @@ function find(db: Db, { from, where, member, code, records }: CodeRows, search: 
   };
 }
 
-/**
- * Answers kept while the record codes and the members' codes stay as they are: the kept totals'
- * member rows of all time follow both, and a write of amounts changes neither.
- */
-const byCodesVersion = new WeakMap<Db, { version: number; found: Map<string, SearchedMembers> }>();
+/** An office's codes, ASCII letters lower-cased, with their members and records. */
+interface OfficeCodes {
+  members: number[];
+  codes: string[];
+  records: number[];
+}
 
-function keptWhileCodesStay(db: Db): Map<string, SearchedMembers> {
+// LIKE folds the case of ASCII letters only.
+const asciiLower = (text: string) => text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
+
+function loadCodes(db: Db, { from, where, member, code, records }: CodeRows): OfficeCodes {
+  const rows = prepared(
+    db,
+    `SELECT ${member} AS user_id, ${code} AS code, ${records} AS records FROM ${from}
+      WHERE ${where.sql}`,
+  ).all(...where.params) as { user_id: number; code: string; records: number }[];
+  return {
+    members: rows.map((row) => row.user_id),
+    codes: rows.map((row) => asciiLower(row.code)),
+    records: rows.map((row) => row.records),
+  };
+}
+
+/** As `find`, over the codes in memory: LIKE '%text%' with the text escaped is this match. */
+function findIn(office: OfficeCodes, search: string): SearchedMembers {
+  const text = asciiLower(search);
+  const members = new Map<number, number>();
+  let selectsAll = true;
+  office.codes.forEach((code, index) => {
+    if (!code.includes(text)) {
+      selectsAll = false;
+      return;
+    }
+    const member = office.members[index];
+    members.set(member, (members.get(member) ?? 0) + office.records[index]);
+  });
+  return {
+    ids: members.size > mostMembers ? null : [...members.keys()],
+    records: [...members.values()].reduce((sum, count) => sum + count, 0),
+    selectsAll,
+  };
+}
+
+interface KeptWhileCodesStay {
+  version: number;
+  found: Map<string, SearchedMembers>;
+  offices: Map<string, OfficeCodes>;
+}
+
+/**
+ * Kept while the record codes and the members' codes stay as they are: the kept totals' member
+ * rows of all time follow both, and a write of amounts changes neither.
+ */
+const byCodesVersion = new WeakMap<Db, KeptWhileCodesStay>();
+const mostKept = 500;
+const mostOffices = 50;
+
+function keptWhileCodesStay(db: Db): KeptWhileCodesStay {
   const version = prepared(db, 'SELECT version FROM searched_codes_version')
     .pluck()
     .get() as number;
   let kept = byCodesVersion.get(db);
-  if (kept?.version !== version || kept.found.size >= 500) {
-    kept = { version, found: new Map() };
+  if (kept?.version !== version) {
+    kept = { version, found: new Map(), offices: new Map() };
     byCodesVersion.set(db, kept);
   }
-  return kept.found;
+  if (kept.found.size >= mostKept) kept.found.clear();
+  if (kept.offices.size >= mostOffices) kept.offices.clear();
+  return kept;
 }
 
 /**
  * Whom a search can find, from the codes the view's rows carry; null when the view does not
- * search codes.
+ * search codes. An office's codes are read once and searched in memory; a member's are few.
  */
 export function searchedMembers<Row>(
   db: Db,
@@ -114,13 +167,25 @@ export function searchedMembers<Row>(
 ): SearchedMembers | null {
   const codes = view.searchedCodes;
   if (!codes || search === '' || scope.empty) return null;
-  // A list's own rows may change with any write.
-  const known =
-    codes === 'own'
-      ? untilNextWrite<SearchedMembers>(db, 'searched members')
-      : keptWhileCodesStay(db);
   const key = JSON.stringify([codes, scope, search]);
-  let found = known.get(key);
-  if (!found) known.set(key, (found = find(db, codeRows(view, scope), search)));
+  // A list's own rows may change with any write.
+  if (codes === 'own') {
+    const known = untilNextWrite<SearchedMembers>(db, 'searched members');
+    let found = known.get(key);
+    if (!found) known.set(key, (found = find(db, codeRows(view, scope), search)));
+    return found;
+  }
+  const kept = keptWhileCodesStay(db);
+  let found = kept.found.get(key);
+  if (found) return found;
+  if (scope.memberId === null && scope.code === null) {
+    const officeKey = JSON.stringify([codes, scope.officeId]);
+    let office = kept.offices.get(officeKey);
+    if (!office) kept.offices.set(officeKey, (office = loadCodes(db, codeRows(view, scope))));
+    found = findIn(office, search);
+  } else {
+    found = find(db, codeRows(view, scope), search);
+  }
+  kept.found.set(key, found);
   return found;
 }
