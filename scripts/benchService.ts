@@ -14,6 +14,7 @@ import { loadSettings } from '../service/settings';
 import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
+import { benchSearches } from './bench/searchLoad';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '..');
@@ -338,6 +339,13 @@ async function main() {
         ` service peak memory ${reports.peakMb.toFixed(0)} MB`,
     );
     verdicts(results, mixed, reports);
+    await benchSearches(
+      baseUrl,
+      office,
+      year,
+      seconds,
+      targets.filter((target) => !target.deepOf),
+    );
     writer.close();
   } finally {
     if (service) await stopService(service.child);
