@@ -94,16 +94,24 @@ interface OfficeCodes {
 // LIKE folds the case of ASCII letters only.
 const asciiLower = (text: string) => text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
 
-function loadCodes(db: Db, { from, where, member, code, records }: CodeRows): OfficeCodes {
-  const rows = prepared(
+/**
+ * The office's codes in one row (SQLite's lower() folds ASCII letters only, as LIKE does);
+ * null when a code holds the separator, so they cannot be told apart.
+ */
+function loadCodes(db: Db, { from, where, member, code, records }: CodeRows): OfficeCodes | null {
+  const all = prepared(
     db,
-    `SELECT ${member} AS user_id, ${code} AS code, ${records} AS records FROM ${from}
-      WHERE ${where.sql}`,
-  ).all(...where.params) as { user_id: number; code: string; records: number }[];
+    `SELECT COUNT(*) AS count, group_concat(${member}) AS members,
+            group_concat(lower(${code}), char(0)) AS codes, group_concat(${records}) AS records
+       FROM ${from} WHERE ${where.sql}`,
+  ).get(...where.params) as { count: number; members: string; codes: string; records: string };
+  if (all.count === 0) return { members: [], codes: [], records: [] };
+  const codes = all.codes.split('\0');
+  if (codes.length !== all.count) return null;
   return {
-    members: rows.map((row) => row.user_id),
-    codes: rows.map((row) => asciiLower(row.code)),
-    records: rows.map((row) => row.records),
+    members: all.members.split(',').map(Number),
+    codes,
+    records: all.records.split(',').map(Number),
   };
 }
 
@@ -130,7 +138,7 @@ function findIn(office: OfficeCodes, search: string): SearchedMembers {
 interface KeptWhileCodesStay {
   version: number;
   found: Map<string, SearchedMembers>;
-  offices: Map<string, OfficeCodes>;
+  offices: Map<string, OfficeCodes | null>;
 }
 
 /**
@@ -157,7 +165,8 @@ function keptWhileCodesStay(db: Db): KeptWhileCodesStay {
 
 /**
  * Whom a search can find, from the codes the view's rows carry; null when the view does not
- * search codes. An office's codes are read once and searched in memory; a member's are few.
+ * search codes. An office's codes of one kind are read once and searched in memory; a
+ * member's are few.
  */
 export function searchedMembers<Row>(
   db: Db,
@@ -178,11 +187,15 @@ export function searchedMembers<Row>(
   const kept = keptWhileCodesStay(db);
   let found = kept.found.get(key);
   if (found) return found;
-  if (scope.memberId === null && scope.code === null) {
+  // The statement's codes are of every kind, too many to read at once; it is a member's list.
+  const oneKind = codes === 'kept' || codes.length === 1;
+  if (oneKind && scope.memberId === null && scope.code === null) {
     const officeKey = JSON.stringify([codes, scope.officeId]);
-    let office = kept.offices.get(officeKey);
-    if (!office) kept.offices.set(officeKey, (office = loadCodes(db, codeRows(view, scope))));
-    found = findIn(office, search);
+    if (!kept.offices.has(officeKey)) {
+      kept.offices.set(officeKey, loadCodes(db, codeRows(view, scope)));
+    }
+    const office = kept.offices.get(officeKey);
+    found = office ? findIn(office, search) : find(db, codeRows(view, scope), search);
   } else {
     found = find(db, codeRows(view, scope), search);
   }
