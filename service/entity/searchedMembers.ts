@@ -139,6 +139,8 @@ interface KeptWhileCodesStay {
   version: number;
   found: Map<string, SearchedMembers>;
   offices: Map<string, OfficeCodes | null>;
+  /** How many codes `offices` holds, bounded so that many large offices cannot fill memory. */
+  codesHeld: number;
 }
 
 /**
@@ -147,7 +149,7 @@ interface KeptWhileCodesStay {
  */
 const byCodesVersion = new WeakMap<Db, KeptWhileCodesStay>();
 const mostKept = 500;
-const mostOffices = 50;
+const mostCodesHeld = 500_000;
 
 function keptWhileCodesStay(db: Db): KeptWhileCodesStay {
   const version = prepared(db, 'SELECT version FROM searched_codes_version')
@@ -155,11 +157,14 @@ function keptWhileCodesStay(db: Db): KeptWhileCodesStay {
     .get() as number;
   let kept = byCodesVersion.get(db);
   if (kept?.version !== version) {
-    kept = { version, found: new Map(), offices: new Map() };
+    kept = { version, found: new Map(), offices: new Map(), codesHeld: 0 };
     byCodesVersion.set(db, kept);
   }
   if (kept.found.size >= mostKept) kept.found.clear();
-  if (kept.offices.size >= mostOffices) kept.offices.clear();
+  if (kept.codesHeld >= mostCodesHeld) {
+    kept.offices.clear();
+    kept.codesHeld = 0;
+  }
   return kept;
 }
 
@@ -192,7 +197,9 @@ export function searchedMembers<Row>(
   if (oneKind && scope.memberId === null && scope.code === null) {
     const officeKey = JSON.stringify([codes, scope.officeId]);
     if (!kept.offices.has(officeKey)) {
-      kept.offices.set(officeKey, loadCodes(db, codeRows(view, scope)));
+      const loaded = loadCodes(db, codeRows(view, scope));
+      kept.offices.set(officeKey, loaded);
+      kept.codesHeld += loaded?.codes.length ?? 0;
     }
     const office = kept.offices.get(officeKey);
     found = office ? findIn(office, search) : find(db, codeRows(view, scope), search);
