@@ -17,6 +17,7 @@ import { printIndianNamesPdf } from './bench/indianNamesPdf';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
 import { measureUnsignedBodies } from './bench/unsignedBodies';
 import { benchWorkbookUploads } from './bench/workbookUploads';
+import { benchSearches } from './bench/searchLoad';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
 
 const root = resolve(import.meta.dirname, '..');
@@ -344,6 +345,13 @@ async function main() {
     verdicts(results, mixed, reports);
     await printIndianNamesPdf();
     await benchWorkbookUploads(baseUrl, office, chosen.small, year, child.pid);
+    await benchSearches(
+      baseUrl,
+      office,
+      year,
+      seconds,
+      targets.filter((target) => !target.deepOf),
+    );
     writer.close();
   } finally {
     if (service) await stopService(service.child);

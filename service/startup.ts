@@ -4,6 +4,7 @@ import type { Settings } from './settings';
 import { openDatabase, type Db } from './db/database';
 import { runMigrations } from './db/migrate';
 import { mendKeptRows } from './db/keptRows';
+import { mendRecordCodes } from './db/recordCodes';
 import { AccountType } from './db/accounts';
 import { readDemoAccounts } from './db/demoAccountsFile';
 import { verifyPassword } from './passwords';
@@ -47,6 +48,7 @@ export function openServiceDatabase(settings: Settings): Db {
   const db = openDatabase(settings.dbPath);
   runMigrations(db);
   mendKeptRows(db);
+  mendRecordCodes(db);
   // Statistics for the query planner, refreshed where the tables have changed much.
   db.pragma('optimize=0x10002');
   return db;

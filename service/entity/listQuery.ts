@@ -3,6 +3,8 @@ import type { ListFilters, Paging } from '../listFilters';
 import type { MemberScope, SqlPart } from '../scope';
 import { keptListTotals } from './keptTotals';
 import { isoBounds, prepared, selection, type ListView } from './listView';
+import { searchedMembers } from './searchedMembers';
+import { searchedMemberTotals } from './searchedTotals';
 import { untilNextWrite } from './untilWrite';
 
 export interface ListTotals {
@@ -38,6 +40,50 @@ function atOrAfter(columns: readonly string[], key: OrderKey): SqlPart {
   };
 }
 
+/** How many rows the list holds in the scope over all time, as the database keeps them. */
+function recordsInScope<Row>(db: Db, view: ListView<Row>, scope: MemberScope): number | null {
+  if (!view.kept) return null;
+  const entries = prepared(
+    db,
+    `SELECT ${view.kept.countsMembers ? 'members' : 'entries'} FROM kept_totals
+      WHERE kind = ? AND parent_id = ? AND user_id = ? AND year = 0 AND month = 0`,
+  )
+    .pluck()
+    .get(view.kept.kind, scope.officeId, scope.memberId ?? 0) as number | undefined;
+  return entries ?? 0;
+}
+
+/** The filters as they select: a search that every row in scope matches selects them all. */
+function selecting<Row>(
+  db: Db,
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+): ListFilters {
+  const found = searchedMembers(db, view, scope, filters.search);
+  return found?.selectsAll ? { ...filters, search: '' } : filters;
+}
+
+/**
+ * The members a searched page reads by their own index, or undefined to read the list's index
+ * in order: when matches are dense, a page fills after a few rows of it, where the members'
+ * rows would all be read and sorted.
+ */
+function membersOfPage<Row>(
+  db: Db,
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+  page?: Paging,
+) {
+  const found = searchedMembers(db, view, scope, filters.search);
+  if (!found?.ids || !page) return found?.ids ?? undefined;
+  const inScope = recordsInScope(db, view, scope);
+  if (inScope === null || found.records === 0) return found.ids;
+  const readInOrder = ((page.offset + page.length) * inScope) / found.records;
+  return found.records <= 4 * readInOrder ? found.ids : undefined;
+}
+
 /** The rows of one page, or of the whole selection (reports) when no page is given. */
 export function listRows<Row>(
   db: Db,
@@ -46,7 +92,9 @@ export function listRows<Row>(
   filters: ListFilters,
   page?: Paging,
 ): Row[] {
-  const where = selection(view, scope, filters);
+  filters = selecting(db, view, scope, filters);
+  const members = membersOfPage(db, view, scope, filters, page);
+  const where = selection(view, scope, filters, { members });
   const order = view.orderBy.join(', ');
   const listed = `SELECT ${view.columns} FROM ${view.from} WHERE ${where.sql} ORDER BY ${order}`;
   if (!page) {
@@ -88,21 +136,38 @@ export function listTotals<Row>(
   scope: MemberScope,
   filters: ListFilters,
 ): ListTotals {
-  const kept = keptListTotals(db, view, scope, filters);
+  filters = selecting(db, view, scope, filters);
+  const kept = filters.search === '' ? keptListTotals(db, view, scope, filters) : null;
   if (kept) return kept;
-  const where = selection(view, scope, filters);
-  const sums = Object.entries(view.sums ?? {}).map(([key, sql]) => `, ${sql} AS ${key}`);
-  const sql = `SELECT COUNT(*) AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
-  // A searched selection is counted by scanning it: the answer is kept until the next write.
+  // A selection the kept rows do not add up already is read: its totals are kept until the
+  // next write.
   const known = untilNextWrite<ListTotals>(db, 'list totals');
-  const key = JSON.stringify([sql, where.params, view.balance ?? null]);
+  const { from, where, sums, balance } = view;
+  const key = JSON.stringify([from, where, sums, balance, view.kept, scope, filters]);
   let totals = known.get(key);
   if (!totals) {
-    totals = prepared(db, sql).get(...where.params) as ListTotals;
-    if (view.balance) totals = { ...totals, ...balances(db, view, scope, filters) };
+    const members = searchedMembers(db, view, scope, filters.search)?.ids ?? undefined;
+    totals =
+      view.kept?.countsMembers && members
+        ? searchedMemberTotals(db, view, scope, filters, members)
+        : (keptListTotals(db, view, scope, filters) ?? countedTotals(db, view, scope, filters));
     known.set(key, totals);
   }
   return totals;
+}
+
+function countedTotals<Row>(
+  db: Db,
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+): ListTotals {
+  const members = searchedMembers(db, view, scope, filters.search)?.ids ?? undefined;
+  const where = selection(view, scope, filters, { members });
+  const sums = Object.entries(view.sums ?? {}).map(([key, sql]) => `, ${sql} AS ${key}`);
+  const sql = `SELECT COUNT(*) AS totalRecord ${sums.join('')} FROM ${view.from} WHERE ${where.sql}`;
+  const totals = prepared(db, sql).get(...where.params) as ListTotals;
+  return view.balance ? { ...totals, ...balances(db, view, scope, filters, members) } : totals;
 }
 
 /**
@@ -116,9 +181,11 @@ export function countUpTo<Row>(
   filters: ListFilters,
   most: number,
 ): number {
+  filters = selecting(db, view, scope, filters);
   const kept = keptListTotals(db, view, scope, filters);
   if (kept) return Math.min(kept.totalRecord, most);
-  const where = selection(view, scope, filters);
+  const members = searchedMembers(db, view, scope, filters.search)?.ids ?? undefined;
+  const where = selection(view, scope, filters, { members });
   return prepared(
     db,
     `SELECT COUNT(*) FROM (SELECT 1 FROM ${view.from} WHERE ${where.sql} LIMIT ?)`,
@@ -128,9 +195,15 @@ export function countUpTo<Row>(
 }
 
 /** Opening: everything before the period; closing: everything up to its end (or ever). */
-function balances<Row>(db: Db, view: ListView<Row>, scope: MemberScope, filters: ListFilters) {
+function balances<Row>(
+  db: Db,
+  view: ListView<Row>,
+  scope: MemberScope,
+  filters: ListFilters,
+  members?: readonly number[],
+) {
   const { date, amount } = view.balance!;
-  const where = selection(view, scope, filters, { withPeriod: false });
+  const where = selection(view, scope, filters, { withPeriod: false, members });
   const paise = `CAST(ROUND(${amount} * 100) AS INTEGER)`;
   if (!filters.period) {
     const closing = prepared(db, `SELECT TOTAL(${paise}) FROM ${view.from} WHERE ${where.sql}`)

@@ -20,6 +20,12 @@ export interface ListView<Row> {
   orderBy: string[];
   /** The search text is a contains-match on this column. */
   searchColumn: string;
+  /**
+   * Where a search finds the only members it can match, so their rows alone are read: the kinds
+   * of `record_codes` that hold every code of the search column, the members' rows of all
+   * time in `kept_totals` (a list of kept totals), or the list's own rows (a list of members).
+   */
+  searchedCodes?: readonly string[] | 'kept' | 'own';
   /** How year and month select rows. */
   period: (period: Period) => SqlPart;
   /** The answer's totals by key, as aggregates over the whole selection. */
@@ -72,15 +78,28 @@ export function prepared(db: Db, sql: string): Statement {
   return statement;
 }
 
+/**
+ * The rows of the list: the caller's scope, the search and the period. `members`, when given,
+ * are the only members whose rows can match the search: the planner reads them by their index.
+ */
 export function selection<Row>(
   view: ListView<Row>,
   scope: MemberScope,
   filters: ListFilters,
-  { withPeriod = true } = {},
+  { withPeriod = true, members }: { withPeriod?: boolean; members?: readonly number[] } = {},
 ): SqlPart {
   const inScope = scopeCondition(scope, view.scope);
   const clauses = [inScope.sql];
   const params = [...inScope.params];
+  if (members?.length === 0) {
+    clauses.push('0');
+  } else if (members?.length === 1) {
+    clauses.push(`${view.scope.member} = ?`);
+    params.push(members[0]);
+  } else if (members) {
+    clauses.push(`${view.scope.member} IN (SELECT value FROM json_each(?))`);
+    params.push(JSON.stringify(members));
+  }
   if (view.where) clauses.push(view.where);
   if (filters.search !== '') {
     clauses.push(`${view.searchColumn} LIKE ? ESCAPE '\\'`);

@@ -28,6 +28,8 @@ export function recordEntries<Row>(table: string, parts: EntryParts<Row>): ListV
     scope: { office: 'r.parent_id', member: 'r.user_id' },
     orderBy: ['r.date', 'r.id'],
     searchColumn: 'r.code',
+    // A kind searched by another column (notes, by title) has no codes to find.
+    ...(parts.searchColumn ? {} : { searchedCodes: [table] }),
     period: datePeriod('r.date'),
     toRow: withClientDate<Row>,
     sums: Object.fromEntries(sumEntries.map(([key, [stored]]) => [key, paiseTotal(stored)])),
@@ -67,6 +69,7 @@ export function memberTotals<Row>(
     where: `k.kind = '${kind}' AND k.user_id <> 0 AND a.type = ${AccountType.member}`,
     orderBy: ['k.code'],
     searchColumn: 'k.code',
+    searchedCodes: 'kept',
     period: ({ year, month }) => ({
       sql: 'k.year = ? AND k.month = ?',
       params: [year, month ?? 0],

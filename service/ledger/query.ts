@@ -75,6 +75,7 @@ export const statementEntries: ListView<LedgerRow> = {
   columns: `r.id, r.user_id, r.date, r.code, r.name, r.amount, r.particular, ${shownKind}, r.type`,
   orderBy: ['r.date', 'r.type', 'r.id'],
   searchColumn: 'r.code',
+  searchedCodes: ['ledger_entries', 'sheets', 'salaries', 'deposits', 'withdrawals'],
   period: datePeriod('r.date'),
   sums: { totalSum: paiseTotal('r.amount') },
   balance: { date: 'r.date', amount: 'r.amount' },

@@ -42,6 +42,7 @@ export const memberAccounts: ListView<MemberRow> = {
   columns: 'r.id, r.code, r.username, r.pancard, r.user_sharing, r.admin_sharing, r.isactive',
   orderBy: ['r.id'],
   searchColumn: 'r.code',
+  searchedCodes: 'own',
   period: createdIn,
 };
 
