@@ -10,6 +10,7 @@ import { ledgerSigns } from './008_ledgerSigns';
 import { keptTotals } from './009_keptTotals';
 import { salaryCopies } from './010_salaryCopies';
 import { replacedRows } from './011_replacedRows';
+import { lastingIds } from './012_lastingIds';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -24,4 +25,5 @@ export const migrations: readonly Migration[] = [
   keptTotals,
   salaryCopies,
   replacedRows,
+  lastingIds,
 ];
