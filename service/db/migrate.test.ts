@@ -161,7 +161,10 @@ describe('migrations', () => {
       );
     const [before, stored] = [schema(), rows()];
 
-    runMigrations(db);
+    runMigrations(
+      db,
+      migrations.filter(({ version }) => version <= lastingIds.version),
+    );
     expect(schema()).toEqual(before);
     expect(rows()).toEqual(stored);
     expect(keptRowsAreRight(db)).toBe(true);

@@ -27,7 +27,7 @@ export function runMigrations(db: Db, migrations: readonly Migration[] = allMigr
     try {
       db.transaction(() => {
         db.exec(migration.sql);
-        if (rebuilds && db.pragma('foreign_key_check').length > 0) {
+        if (rebuilds && (db.pragma('foreign_key_check') as unknown[]).length > 0) {
           throw new Error(`migration ${migration.version} left rows without their parents`);
         }
         record.run(migration.version, migration.name);

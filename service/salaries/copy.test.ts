@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { keptRowsAreRight } from '../db/keptRows';
 import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
 import { monthBefore, sameDayNextMonth } from './copy';
 
@@ -119,6 +120,7 @@ describe('copying last month’s salaries', () => {
       )
       .get();
     expect(february).toEqual({ count: 30_000, amount: 30_000 * 1000 + (29_999 * 30_000) / 2 });
+    expect(keptRowsAreRight(db)).toBe(true);
 
     const again = await copy(rows);
     expect(again.body.data).toEqual({ copied: 0, alreadyCopied: 30_000 });

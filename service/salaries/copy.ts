@@ -5,6 +5,7 @@ import { signedInAccount } from '../auth';
 import { clientDateFromIso, isoDay } from '../dates';
 import { textField } from '../formFields';
 import { listRows } from '../entity/listQuery';
+import { insertInBulk } from '../db/bulkWrites';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf, recordScope, requireFullAdmin, requireOwnOffice } from '../scope';
 import { readDay, readId } from '../values';
@@ -68,61 +69,70 @@ export function tickedIds(dataText: string): number[] {
   return ticked;
 }
 
-interface CopiedSalary {
-  id: number;
-  parent_id: number;
-  user_id: number;
-  code: string;
-  name: string;
-  date: string;
-  salary_name: string;
-  amount: number;
-}
-
 interface CopyCount {
   copied: number;
   alreadyCopied: number;
 }
 
+// The same day of the next month, or its last day when the next month is shorter.
+const nextMonthDay = `min(
+  date(s.date, 'start of month', '+1 month', '+' || (CAST(substr(s.date, 9, 2) AS INTEGER) - 1) || ' days'),
+  date(s.date, 'start of month', '+2 months', '-1 day'))`;
+
+/** The ticked ids (a JSON array, in their order) joined to the office's salaries. */
+// CROSS JOIN keeps the ids outside: SQLite would otherwise walk the office's salaries.
+const tickedSalaries = `json_each(:ids) t CROSS JOIN salaries s
+  ON s.id = t.value AND s.parent_id = :office`;
+
 /**
  * Copies the office's salaries of these ids into the next month, all or none: an id that is
  * not a salary of the caller's office refuses the whole copy. A salary already copied into
- * that month is left as it is, so a repeated or parallel copy copies once.
+ * that month is left as it is, so a repeated or parallel copy copies once. A few statements
+ * for the whole copy, however many salaries it holds.
  */
 function copySalaries(db: Db, account: Account, ids: number[]): CopyCount {
-  const officeId = officeIdOf(account);
-  const read = db.prepare(
-    `SELECT id, parent_id, user_id, code, name, date, salary_name, amount
-       FROM salaries WHERE id = ? AND parent_id = ?`,
-  );
-  const alreadyThere = db.prepare('SELECT 1 FROM salary_copies WHERE source_id = ? AND month = ?');
-  const insert = db.prepare(
-    `INSERT INTO salaries (parent_id, user_id, code, name, date, salary_name, amount)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const mark = db.prepare('INSERT INTO salary_copies (source_id, month, copy_id) VALUES (?, ?, ?)');
+  const chosen = { ids: JSON.stringify(ids), office: officeIdOf(account) };
   // Immediate: a parallel copy waits for this one and then sees its marks.
   return db
     .transaction(() => {
-      const salaries = ids.map((id) => {
-        const salary = read.get(id, officeId) as CopiedSalary | undefined;
-        if (!salary) throw new Refusal('A salary to copy is not one of your office’s salaries');
-        return salary;
-      });
-      let copied = 0;
-      for (const salary of salaries) {
-        const { id, parent_id, user_id, code, name, date, salary_name, amount } = salary;
-        const day = sameDayNextMonth(date);
-        if (Number(day.split('-')[0]) > lastCopyYear) {
-          throw new Refusal(`The salary of ${clientDateFromIso(date)} can not be copied further`);
-        }
-        const month = day.slice(0, 7);
-        if (alreadyThere.get(id, month)) continue;
-        const copy = insert.run(parent_id, user_id, code, name, day, salary_name, amount);
-        mark.run(id, month, copy.lastInsertRowid);
-        copied += 1;
+      const found = db.prepare(`SELECT COUNT(*) FROM ${tickedSalaries}`).pluck().get(chosen);
+      if (found !== ids.length) {
+        throw new Refusal('A salary to copy is not one of your office’s salaries');
       }
-      return { copied, alreadyCopied: salaries.length - copied };
+      const tooLate = db
+        .prepare(
+          `SELECT s.date FROM ${tickedSalaries} WHERE s.date >= '${lastCopyYear}-12-01'
+            ORDER BY t.key LIMIT 1`,
+        )
+        .pluck()
+        .get(chosen) as string | undefined;
+      if (tooLate) {
+        throw new Refusal(`The salary of ${clientDateFromIso(tooLate)} can not be copied further`);
+      }
+      const copied = insertInBulk(db, 'salaries', (after) => {
+        // Each copy's id is chosen here, above every id given, so its mark can name it.
+        db.exec(`CREATE TEMP TABLE IF NOT EXISTS salary_copy_plan (
+          copy_id INTEGER PRIMARY KEY, source_id INTEGER NOT NULL, day TEXT NOT NULL);
+          DELETE FROM temp.salary_copy_plan;`);
+        const planned = db
+          .prepare(
+            `INSERT INTO temp.salary_copy_plan (copy_id, source_id, day)
+             SELECT :after + ROW_NUMBER() OVER (ORDER BY t.key), s.id, ${nextMonthDay}
+               FROM ${tickedSalaries}
+              WHERE NOT EXISTS (SELECT 1 FROM salary_copies c
+                                 WHERE c.source_id = s.id AND c.month = substr(${nextMonthDay}, 1, 7))`,
+          )
+          .run({ ...chosen, after }).changes;
+        db.exec(`
+          INSERT INTO salaries (id, parent_id, user_id, code, name, date, salary_name, amount)
+          SELECT p.copy_id, s.parent_id, s.user_id, s.code, s.name, p.day, s.salary_name, s.amount
+            FROM temp.salary_copy_plan p JOIN salaries s ON s.id = p.source_id ORDER BY p.copy_id;
+          INSERT INTO salary_copies (source_id, month, copy_id)
+          SELECT source_id, substr(day, 1, 7), copy_id FROM temp.salary_copy_plan;
+          DELETE FROM temp.salary_copy_plan;`);
+        return planned;
+      });
+      return { copied, alreadyCopied: ids.length - copied };
     })
     .immediate();
 }

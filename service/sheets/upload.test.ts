@@ -1,5 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { keptRowsAreRight } from '../db/keptRows';
 import { multipartBody } from '../testing/multipart';
 import { shareOf } from './upload';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';
@@ -130,6 +131,7 @@ describe('POST /api/profitsharing', () => {
           user_per: 70,
         },
       ]);
+      expect(keptRowsAreRight(office.context.db)).toBe(true);
     },
   );
 

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { signedInAccount } from '../auth';
+import { insertInBulk } from '../db/bulkWrites';
 import type { Db } from '../db/database';
+import { sheetInserter } from '../db/sheets';
 import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
 import { officeIdOf, officeMembersByCode, requireFullAdmin, requireOwnOffice } from '../scope';
@@ -66,9 +68,12 @@ export function profitSharingRoutes(
       const upload = { officeId, date, file };
       db.transaction(() => {
         refuseRepeatedUpload(db, upload);
-        const ids = sheets.map((sheet) => insertSheet(db, officeId, sheet));
+        const ids = insertInBulk(db, 'sheets', () => {
+          const insert = sheetInserter(db);
+          return sheets.map((sheet) => insertSheet(db, officeId, sheet, insert));
+        });
         recordUpload(db, upload, ids);
-      })();
+      }).immediate();
       return done(`${sheets.length} sheets have been uploaded`, null);
     }),
   );

@@ -11,6 +11,7 @@ import { keptTotals } from './009_keptTotals';
 import { salaryCopies } from './010_salaryCopies';
 import { replacedRows } from './011_replacedRows';
 import { lastingIds } from './012_lastingIds';
+import { bulkWrites } from './013_bulkWrites';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -26,4 +27,5 @@ export const migrations: readonly Migration[] = [
   salaryCopies,
   replacedRows,
   lastingIds,
+  bulkWrites,
 ];
