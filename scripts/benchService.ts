@@ -13,6 +13,7 @@ import { openDatabase } from '../service/db/database';
 import { loadSettings } from '../service/settings';
 import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
+import { benchBulkWrites } from './bench/bulkWrites';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
 
@@ -338,6 +339,7 @@ async function main() {
         ` service peak memory ${reports.peakMb.toFixed(0)} MB`,
     );
     verdicts(results, mixed, reports);
+    await benchBulkWrites(baseUrl, office, settings.dbPath, year);
     writer.close();
   } finally {
     if (service) await stopService(service.child);

@@ -38,17 +38,34 @@ function countedIn(kept: KeptKind, from: string): string {
 
 const keptKindOf = (table: string) => keptKinds.find((kept) => kept.table === table)!;
 
+/** Counts afresh the members of the office rows of the periods the rows of `from` fall in. */
+function membersCounted(kept: KeptKind, from: string): string {
+  const touched = periods
+    .map(([y, m]) => `SELECT R.parent_id, ${y}, ${m} FROM ${from}`)
+    .join(' UNION ');
+  return `
+    UPDATE kept_totals AS o SET members = (
+      SELECT COUNT(*) FROM kept_totals m
+       WHERE m.kind = o.kind AND m.parent_id = o.parent_id AND m.year = o.year
+         AND m.month = o.month AND m.user_id <> 0)
+     WHERE o.kind = '${kept.kind}' AND o.user_id = 0
+       AND (o.parent_id, o.year, o.month) IN (${touched});`;
+}
+
+const counted = (kept: KeptKind, from: string) =>
+  countedIn(kept, from) + membersCounted(kept, from);
+
 /** The statements that count in the rows of `table` whose ids are above :after. */
 function countingIn(table: string): string {
   const newRows = `${table} R WHERE R.id > :after`;
   const kind = statementKinds.find((statement) => statement.table === table);
-  if (!kind) return countedIn(keptKindOf(table), newRows);
-  return `${countedIn(keptKindOf(table), newRows)}
+  if (!kind) return counted(keptKindOf(table), newRows);
+  return `${counted(keptKindOf(table), newRows)}
     INSERT INTO statement_entries
       (user_id, date, type, id, parent_id, code, name, amount, particular, cr_dr_type)
     SELECT R.user_id, R.date, ${kind.type}, R.id, R.parent_id, R.code, R.name, ${kind.values}
       FROM ${newRows};
-    ${countedIn(
+    ${counted(
       keptKindOf('statement_entries'),
       `statement_entries R WHERE R.type = ${kind.type} AND R.id > :after`,
     )}`;
@@ -85,13 +102,13 @@ export function lastIdGiven(db: Db, table: string): number {
 export function insertInBulk<T>(db: Db, table: string, insert: (after: number) => T): T {
   if (!db.inTransaction) throw new Error('insertInBulk needs a transaction');
   const after = lastIdGiven(db, table);
-  const mark = ['statement_entries', table];
+  const mark = [table, 'statement_entries', 'kept_totals'];
   const named = db.prepare('INSERT INTO bulk_writes (record_table) VALUES (?)');
   for (const name of mark) named.run(name);
   const result = insert(after);
   for (const statement of countingInOf(db, table)) {
     statement.run({ after });
   }
-  db.prepare(`DELETE FROM bulk_writes WHERE record_table IN (?, ?)`).run(...mark);
+  db.prepare(`DELETE FROM bulk_writes WHERE record_table IN (?, ?, ?)`).run(...mark);
   return result;
 }

@@ -20,11 +20,29 @@ const unlessInBulk = (sql: string, table: string) =>
 const triggerNames = (table: string, of: string[]) =>
   of.map((event) => `DROP TRIGGER ${table}_${event};`).join('\n');
 
+// The office rows' member counts too: a bulk writer counts its periods' members afresh.
+const memberCounts = `
+  DROP TRIGGER kept_totals_member_in;
+  CREATE TRIGGER kept_totals_member_in AFTER INSERT ON kept_totals
+    WHEN NEW.user_id <> 0 AND ${standsAside('kept_totals')} BEGIN
+    UPDATE kept_totals SET members = members + 1
+     WHERE kind = NEW.kind AND parent_id = NEW.parent_id AND user_id = 0
+       AND year = NEW.year AND month = NEW.month;
+  END;
+  DROP TRIGGER kept_totals_member_out;
+  CREATE TRIGGER kept_totals_member_out AFTER DELETE ON kept_totals
+    WHEN OLD.user_id <> 0 AND ${standsAside('kept_totals')} BEGIN
+    UPDATE kept_totals SET members = members - 1
+     WHERE kind = OLD.kind AND parent_id = OLD.parent_id AND user_id = 0
+       AND year = OLD.year AND month = OLD.month;
+  END;`;
+
 export const bulkWrites: Migration = {
   version: 13,
   name: 'bulk writes counted at once',
   sql: `
     CREATE TABLE bulk_writes (record_table TEXT PRIMARY KEY) WITHOUT ROWID;
+    ${memberCounts}
     ${keptKinds
       .map(
         (kept) => `
