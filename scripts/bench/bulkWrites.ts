@@ -41,7 +41,7 @@ function sheetWorkbook(members: Member[]): Blob {
   const rows = members.map((member, n) => [member.code, '', '', 250000, null, 120, null, n % 90]);
   const book = XLSX.utils.book_new();
   XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([header, ...rows]), 'Day');
-  return new Blob([XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer]);
+  return new Blob([XLSX.write(book, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer]);
 }
 
 export async function benchBulkWrites(
