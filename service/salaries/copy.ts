@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { signedInAccount } from '../auth';
-import { isoDay } from '../dates';
 import { textField } from '../formFields';
 import { listRows } from '../entity/listQuery';
 import { refusing } from '../refusal';
@@ -21,13 +20,6 @@ export function monthBefore(day: Date): { year: number; month: number } {
   return month === 0
     ? { year: day.getFullYear() - 1, month: 12 }
     : { year: day.getFullYear(), month };
-}
-
-/** The same day of the next month, or its last day when the next month is shorter. */
-export function sameDayNextMonth(iso: string): string {
-  const [year, month, day] = iso.split('-').map(Number);
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  return isoDay(new Date(year, month, Math.min(day, lastDay)));
 }
 
 function offerDay(text: string): Date {

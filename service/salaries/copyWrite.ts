@@ -11,7 +11,7 @@ const maxCopyRows = 100_000;
 const unreadable = 'The salaries to copy could not be read; ask for last month again';
 
 /** The ids of the rows ticked for copying; anything but a list of rows with an id is refused. */
-export function tickedIds(dataText: string): number[] {
+function tickedIds(dataText: string): number[] {
   let rows: unknown;
   try {
     rows = JSON.parse(dataText);
@@ -44,10 +44,11 @@ export interface CopyCount {
   alreadyCopied: number;
 }
 
-// The same day of the next month, or its last day when the next month is shorter.
-const nextMonthDay = `min(
-  date(s.date, 'start of month', '+1 month', '+' || (CAST(substr(s.date, 9, 2) AS INTEGER) - 1) || ' days'),
-  date(s.date, 'start of month', '+2 months', '-1 day'))`;
+/** The same day of the next month, or its last day when the next month is shorter. */
+export const sameDayNextMonth = (day: string) => `min(
+  date(${day}, 'start of month', '+1 month', '+' || (CAST(substr(${day}, 9, 2) AS INTEGER) - 1) || ' days'),
+  date(${day}, 'start of month', '+2 months', '-1 day'))`;
+const nextMonthDay = sameDayNextMonth('s.date');
 
 /** The ticked ids (a JSON array, in their order) joined to the office's salaries. */
 // CROSS JOIN keeps the ids outside: SQLite would otherwise walk the office's salaries.
