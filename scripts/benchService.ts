@@ -14,6 +14,7 @@ import { loadSettings } from '../service/settings';
 import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
 import { printIndianNamesPdf } from './bench/indianNamesPdf';
+import { benchBulkWrites } from './bench/bulkWrites';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
 import { measureUnsignedBodies } from './bench/unsignedBodies';
 import { benchWorkbookUploads } from './bench/workbookUploads';
@@ -352,6 +353,7 @@ async function main() {
       seconds,
       targets.filter((target) => !target.deepOf),
     );
+    await benchBulkWrites(baseUrl, office, settings.dbPath, year);
     writer.close();
   } finally {
     if (service) await stopService(service.child);

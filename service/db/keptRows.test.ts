@@ -119,6 +119,36 @@ describe('the kept totals and statement', () => {
     }
   });
 
+  it('count rows of zero and negative ids once, replaced or beside a new row', async () => {
+    for (const recursive of ['OFF', 'ON']) {
+      other.pragma(`recursive_triggers = ${recursive}`);
+      for (const { table, money } of kinds) {
+        const columns = (other.pragma(`table_info(${table})`) as { name: string }[])
+          .map(({ name }) => name)
+          .filter((name) => name !== 'id');
+        const source = other
+          .prepare(`SELECT MIN(id) FROM ${table} WHERE parent_id = ?`)
+          .pluck()
+          .get(office.ids.adminA) as number;
+        const more = columns.map((name) => (name === money ? `${name} + 7.25` : name));
+        const write = (verb: string, id: string, values: string[]) =>
+          other.exec(
+            `${verb} INTO ${table} (${id === '' ? '' : 'id, '}${columns.join(', ')})
+             SELECT ${id === '' ? '' : `${id}, `}${values.join(', ')} FROM ${table} WHERE id = ${source}`,
+          );
+        for (const id of ['-1', '0', '-7']) {
+          other.exec(`DELETE FROM ${table} WHERE id = ${id}`);
+          write('INSERT', id, columns);
+          write('INSERT OR REPLACE', id, more);
+          write('REPLACE', id, more);
+          // A new row's id is -1 to the triggers until it is given one.
+          write('INSERT', '', columns);
+        }
+      }
+      await expectListsOfTheRecords();
+    }
+  });
+
   describe('show by their sums at start that they went wrong', () => {
     const monthRow = `(kind, parent_id, user_id, year, month) =
       (SELECT kind, parent_id, user_id, year, month FROM kept_totals

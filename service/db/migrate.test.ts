@@ -6,6 +6,8 @@ import { openDatabase, type Db } from './database';
 import { runMigrations } from './migrate';
 import { sheetSplit } from './migrations/002_sheetSplit';
 import { ledgerSigns } from './migrations/008_ledgerSigns';
+import { lastingIds } from './migrations/012_lastingIds';
+import { keptRowsAreRight } from './keptRows';
 import { migrations } from './migrations/index';
 
 const latestVersion = Math.max(...migrations.map((migration) => migration.version));
@@ -90,7 +92,7 @@ describe('migrations', () => {
       );
       const id = Number(insert.run('2024-02-29').lastInsertRowid);
       const update = db.prepare(`UPDATE ${table} SET date = ? WHERE id = ?`);
-      for (const day of ['1900-01-01', '2999-12-31', '2025-12-31']) {
+      for (const day of ['1900-01-01', '2000-02-29', '2999-12-31', '2025-12-31']) {
         expect(() => update.run(day, id), day).not.toThrow();
       }
       for (const day of [
@@ -99,6 +101,10 @@ describe('migrations', () => {
         '2025-13-01',
         '2025-19-01',
         '2025-02-29',
+        '2026-02-30',
+        '2027-02-29',
+        '2100-02-29',
+        '2025-06-31',
         '2025-04-31',
         '2025-01-00',
         '2025-01-32',
@@ -124,6 +130,51 @@ describe('migrations', () => {
       expect(db.prepare('SELECT COUNT(*) FROM ledger_entries').pluck().get()).toBe(0);
       expect(db.prepare('SELECT COUNT(*) FROM sessions').pluck().get()).toBe(0);
     });
+  });
+
+  it('rebuild the record tables keeping every row, id, index and link to them', () => {
+    runMigrations(
+      db,
+      migrations.filter(({ version }) => version < lastingIds.version),
+    );
+    db.exec(`
+      INSERT INTO accounts (id, parent_id, type, code, username, password_hash)
+        VALUES (1, NULL, 1, 'ADMIN', 'A', 'x'), (2, 1, 0, 'M1', 'M', 'x');
+      INSERT INTO salaries (id, parent_id, user_id, code, date, salary_name, amount)
+        VALUES (-3, 1, 2, 'M1', '2026-01-05', 'S', 10), (40, 1, 2, 'M1', '2026-02-05', 'S', 10);
+      INSERT INTO salary_copies (source_id, month, copy_id) VALUES (-3, '2026-02', 40);
+      INSERT INTO sheets (id, parent_id, user_id, code, date, sheet, admin_sharing, user_sharing,
+                          admin_per, user_per)
+        VALUES (7, 1, 2, 'M1', '2026-01-05', 10, 3, 7, 30, 70);
+      INSERT INTO day_uploads (id, parent_id, date, file_hash) VALUES (1, 1, '2026-01-05', 'h');
+      INSERT INTO day_upload_sheets (sheet_id, upload_id) VALUES (7, 1);
+    `);
+    const schema = () =>
+      db
+        .prepare(
+          "SELECT type, name, tbl_name FROM sqlite_master WHERE type <> 'trigger' AND name NOT LIKE '%set_aside' AND name <> 'sqlite_sequence' ORDER BY name",
+        )
+        .all();
+    const rows = () =>
+      ['salaries', 'salary_copies', 'sheets', 'day_upload_sheets'].map((table) =>
+        db.prepare(`SELECT * FROM ${table}`).all(),
+      );
+    const [before, stored] = [schema(), rows()];
+
+    runMigrations(
+      db,
+      migrations.filter(({ version }) => version <= lastingIds.version),
+    );
+    expect(schema()).toEqual(before);
+    expect(rows()).toEqual(stored);
+    expect(keptRowsAreRight(db)).toBe(true);
+    db.exec('DELETE FROM salaries WHERE id = 40');
+    const next = db
+      .prepare(
+        "INSERT INTO salaries (parent_id, user_id, code, date, salary_name, amount) VALUES (1, 2, 'M1', '2026-03-05', 'S', 1)",
+      )
+      .run().lastInsertRowid;
+    expect(next).toBe(41);
   });
 
   it('give the sheets made before percentages were stored their member’s current split', () => {

@@ -20,10 +20,21 @@ export function runMigrations(db: Db, migrations: readonly Migration[] = allMigr
   const done: number[] = [];
   for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
     if (applied.has(migration.version)) continue;
-    db.transaction(() => {
-      db.exec(migration.sql);
-      record.run(migration.version, migration.name);
-    })();
+    const rebuilds = migration.rebuildsReferencedTables === true;
+    // The pragma is ignored inside a transaction, so it is set around it.
+    const foreignKeys = db.pragma('foreign_keys', { simple: true }) === 1;
+    if (rebuilds) db.pragma('foreign_keys = OFF');
+    try {
+      db.transaction(() => {
+        db.exec(migration.sql);
+        if (rebuilds && (db.pragma('foreign_key_check') as unknown[]).length > 0) {
+          throw new Error(`migration ${migration.version} left rows without their parents`);
+        }
+        record.run(migration.version, migration.name);
+      })();
+    } finally {
+      if (rebuilds && foreignKeys) db.pragma('foreign_keys = ON');
+    }
     done.push(migration.version);
   }
   return done;

@@ -3,4 +3,9 @@ export interface Migration {
   version: number;
   name: string;
   sql: string;
+  /**
+   * Rebuilds a table that others reference: foreign keys are off while it runs (dropping the old
+   * table would otherwise delete its children), and checked before it commits.
+   */
+  rebuildsReferencedTables?: boolean;
 }

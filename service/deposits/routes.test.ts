@@ -216,6 +216,27 @@ describe('deposits', () => {
       expect(stored(Number(id))).toBeUndefined();
     });
 
+    it('never gives a deleted id again, so a retried delete leaves the newer entry', async () => {
+      const newest = () =>
+        office.context.db.prepare('SELECT MAX(id) FROM deposits').pluck().get() as number;
+      await add({ deposite: '40' });
+      const first = newest();
+      const remove = () =>
+        office.post(
+          'deposit/delete',
+          { deposit_id: String(first), user_id: own('adminA') },
+          'adminA',
+        );
+      expect((await remove()).body.success).toBe(1);
+      await add({ deposite: '41' });
+      const second = newest();
+      expect(second).toBeGreaterThan(first);
+
+      const retried = await remove();
+      expect(retried.body).toMatchObject({ success: 0, message: 'This deposit was not found' });
+      expect(stored(second)).toEqual({ date: '2026-05-10', amount: 41 });
+    });
+
     it.each([
       ['an amount that is not a number', { deposite: '12abc' }, 'Deposit must be an amount'],
       ['a doubled minus', { deposite: '--500' }, 'Deposit must be an amount'],

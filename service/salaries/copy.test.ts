@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { keptRowsAreRight } from '../db/keptRows';
 import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
-import { monthBefore, sameDayNextMonth } from './copy';
+import Database from 'better-sqlite3';
+import { monthBefore } from './copy';
+import { sameDayNextMonth } from './copyWrite';
 
 type Member = 'A1' | 'A2' | 'B1';
 
@@ -21,9 +24,13 @@ describe('the month around a copy', () => {
     ['2026-03-15', '2026-04-15'],
     ['2026-01-31', '2026-02-28'],
     ['2024-01-31', '2024-02-29'],
+    ['2026-03-31', '2026-04-30'],
     ['2025-12-10', '2026-01-10'],
   ])('a salary of %s is copied to %s', (from, to) => {
-    expect(sameDayNextMonth(from)).toBe(to);
+    const db = new Database(':memory:');
+    const copied = db.prepare(`SELECT ${sameDayNextMonth(':day')}`).pluck();
+    expect(copied.get({ day: from })).toBe(to);
+    db.close();
   });
 
   it('offers the month before, December of the year before in January', () => {
@@ -119,6 +126,7 @@ describe('copying last month’s salaries', () => {
       )
       .get();
     expect(february).toEqual({ count: 30_000, amount: 30_000 * 1000 + (29_999 * 30_000) / 2 });
+    expect(keptRowsAreRight(db)).toBe(true);
 
     const again = await copy(rows);
     expect(again.body.data).toEqual({ copied: 0, alreadyCopied: 30_000 });

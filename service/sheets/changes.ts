@@ -19,9 +19,14 @@ export type NewSheet = Pick<
 > & { member: RecordMember };
 
 /** Records one sheet under the member's code, name and split as his account holds them now. */
-export function insertSheet(db: Db, officeId: number, entry: NewSheet): number {
+export function insertSheet(
+  db: Db,
+  officeId: number,
+  entry: NewSheet,
+  insert = sheetInserter(db),
+): number {
   const { member, ...values } = entry;
-  return sheetInserter(db)({
+  return insert({
     ...values,
     parent_id: officeId,
     user_id: member.id,

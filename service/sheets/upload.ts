@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { signedInAccount } from '../auth';
 import type { Db } from '../db/database';
+import { useWriter, writeInWorker } from '../db/writer';
 import { done } from '../envelope';
 import { Refusal, refusing } from '../refusal';
-import { officeIdOf, officeMembersByCode, requireFullAdmin, requireOwnOffice } from '../scope';
+import { AccountType } from '../db/accounts';
+import { officeIdOf, requireFullAdmin, requireOwnOffice, type RecordMember } from '../scope';
 import { readAmount, readClientDate } from '../values';
-import { recordUpload, refuseRepeatedUpload } from '../uploads/dayUploads';
 import { readUploadForm } from '../uploads/multipartUpload';
 import { checkEveryRow } from '../uploads/workbook';
-import { insertSheet, type NewSheet } from './changes';
+import type { NewSheet } from './changes';
 import {
   ownOfficeSheets,
   readSegment,
@@ -23,12 +24,29 @@ const maxSheets = 5000;
 const sameName = (a: string, b: string) =>
   a.replace(/\s+/g, ' ').trim().toLowerCase() === b.replace(/\s+/g, ' ').trim().toLowerCase();
 
+/** Looks up what many rows name once each: an office's members run to 100,000. */
+function remembered<Value>(find: (key: string) => Value): (key: string) => Value {
+  const found = new Map<string, Value>();
+  return (key) => {
+    const lower = key.toLowerCase();
+    if (!found.has(lower)) found.set(lower, find(key));
+    return found.get(lower)!;
+  };
+}
+
 /** Every row is checked before any is recorded: one bad row records none. */
 function checkRows(db: Db, officeId: number, date: string, rows: WorkbookSheetRow[]): NewSheet[] {
-  const members = officeMembersByCode(db, officeId);
+  const byCode = db.prepare(
+    `SELECT id, code, username, admin_sharing, user_sharing FROM accounts
+      WHERE code = ? AND parent_id = ? AND type = ?`,
+  );
+  const memberOf = remembered(
+    (code) => byCode.get(code, officeId, AccountType.member) as RecordMember | undefined,
+  );
+  const segmentOf = remembered((text) => readSegment(db, officeId, text));
   return checkEveryRow(rows, { most: maxSheets, noun: 'sheets' }, (row) => {
     if (row.code === '') throw new Refusal('the code is missing');
-    const member = members.get(row.code.toLowerCase());
+    const member = memberOf(row.code);
     if (!member) throw new Refusal(`no member of your office has the code ${row.code}`);
     // The name is there for people; one that names someone else means a mistyped code.
     if (row.name !== '' && !sameName(row.name, member.username)) {
@@ -38,7 +56,7 @@ function checkRows(db: Db, officeId: number, date: string, rows: WorkbookSheetRo
     return {
       member,
       date,
-      segment: readSegment(db, officeId, row.segment),
+      segment: segmentOf(row.segment),
       sheet,
       ...splitSheet(sheet, member.user_sharing),
     };
@@ -52,6 +70,7 @@ export function profitSharingRoutes(
   registered: () => void,
 ) {
   const { db } = app;
+  useWriter(app);
 
   app.post('/', { onRequest: app.requireAccount }, (request, reply) =>
     refusing(reply, async () => {
@@ -62,12 +81,7 @@ export function profitSharingRoutes(
       const date = readClientDate(fields.get('date') ?? '', sheetDateRequired, 400);
       const officeId = officeIdOf(account);
       const sheets = checkRows(db, officeId, date, await readSheetWorkbook(file));
-      const upload = { officeId, date, file };
-      db.transaction(() => {
-        refuseRepeatedUpload(db, upload);
-        const ids = sheets.map((sheet) => insertSheet(db, officeId, sheet));
-        recordUpload(db, upload, ids);
-      })();
+      await writeInWorker(db, 'recordDaySheets', { officeId, date, file, sheets });
       return done(`${sheets.length} sheets have been uploaded`, null);
     }),
   );

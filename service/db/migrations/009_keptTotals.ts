@@ -64,7 +64,7 @@ function countIn(kept: KeptKind, row: 'NEW' | 'OLD', sign: 1 | -1): string {
     .join('');
 }
 
-const keptTriggers = (kept: KeptKind) => `
+export const keptTriggers = (kept: KeptKind) => `
   CREATE TRIGGER ${kept.table}_kept_insert AFTER INSERT ON ${kept.table} BEGIN
     ${countIn(kept, 'NEW', 1)}
   END;
@@ -101,7 +101,7 @@ const statementRow = ({ type, values }: StatementKind, row: 'NEW' | 'OLD') => `
 const removeStatementRow = ({ type }: StatementKind) =>
   `DELETE FROM statement_entries WHERE type = ${type} AND id = OLD.id;`;
 
-const statementTriggers = (kind: StatementKind) => `
+export const statementTriggers = (kind: StatementKind) => `
   CREATE TRIGGER ${kind.table}_statement_insert AFTER INSERT ON ${kind.table} BEGIN
     ${statementRow(kind, 'NEW')}
   END;

@@ -10,6 +10,8 @@ import { ledgerSigns } from './008_ledgerSigns';
 import { keptTotals } from './009_keptTotals';
 import { salaryCopies } from './010_salaryCopies';
 import { replacedRows } from './011_replacedRows';
+import { lastingIds } from './012_lastingIds';
+import { bulkWrites } from './013_bulkWrites';
 import { recordCodes } from './014_recordCodes';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
@@ -25,5 +27,7 @@ export const migrations: readonly Migration[] = [
   keptTotals,
   salaryCopies,
   replacedRows,
+  lastingIds,
+  bulkWrites,
   recordCodes,
 ];
