@@ -3,7 +3,7 @@ import { createSession } from '../auth';
 import { AccountType } from '../db/accounts';
 import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
 import { addAccount } from '../testing/testContext';
-import { maxReportRows } from './buildReport';
+import { maxReportRows } from './reportRowLimit';
 
 describe('report building', () => {
   let office: SheetOffice;
