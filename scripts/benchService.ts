@@ -15,6 +15,7 @@ import { openServiceDatabase } from '../service/startup';
 import { seedBigOffice, type BigOffice } from './bench/bigOffice';
 import { printIndianNamesPdf } from './bench/indianNamesPdf';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
+import { benchQuickRefusals } from './bench/quickRefusals';
 import { measureUnsignedBodies } from './bench/unsignedBodies';
 import { benchWorkbookUploads } from './bench/workbookUploads';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
@@ -344,6 +345,7 @@ async function main() {
     verdicts(results, mixed, reports);
     await printIndianNamesPdf();
     await benchWorkbookUploads(baseUrl, office, chosen.small, year, child.pid);
+    await benchQuickRefusals(baseUrl, office, settings.dbPath, year);
     writer.close();
   } finally {
     if (service) await stopService(service.child);
