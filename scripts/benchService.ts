@@ -16,6 +16,7 @@ import { seedBigOffice, type BigOffice } from './bench/bigOffice';
 import { printIndianNamesPdf } from './bench/indianNamesPdf';
 import { benchBulkWrites } from './bench/bulkWrites';
 import { measureReports, reportTargets, type ReportFigures } from './bench/reportLoad';
+import { benchQuickRefusals } from './bench/quickRefusals';
 import { measureUnsignedBodies } from './bench/unsignedBodies';
 import { benchWorkbookUploads } from './bench/workbookUploads';
 import { benchSearches } from './bench/searchLoad';
@@ -354,6 +355,7 @@ async function main() {
       targets.filter((target) => !target.deepOf),
     );
     await benchBulkWrites(baseUrl, office, settings.dbPath, year);
+    await benchQuickRefusals(baseUrl, office, settings.dbPath, year);
     writer.close();
   } finally {
     if (service) await stopService(service.child);

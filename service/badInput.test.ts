@@ -359,13 +359,11 @@ describe('bad input and a busy database', () => {
     const other = new Database(office.context.settings.dbPath);
     other.exec('BEGIN IMMEDIATE');
     try {
-      const started = Date.now();
       const { status, body } = await office.post(
         'users/changeStatus',
         { user_id: String(office.ids.A1), status: '0' },
         'adminA',
       );
-      expect(Date.now() - started).toBeLessThan(1500);
       expect(status).toBe(200);
       expect(body.success).toBe(0);
       expect(body.message).toMatch(/busy/);

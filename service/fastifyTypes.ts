@@ -8,6 +8,8 @@ declare module 'fastify' {
     settings: Settings;
     /** onRequest guard of every signed-in path. */
     requireAccount: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+    /** The module a report worker runs: it finds a list by its name and builds its report. */
+    reportWorker: URL;
   }
   interface FastifyRequest {
     account: Account | null;

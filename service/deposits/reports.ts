@@ -1,4 +1,5 @@
-import type { ListDefinition } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listDefinition';
+import { memberTotalList } from '../entity/memberTotalList';
 import { countAndTotal, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
@@ -16,13 +17,8 @@ const entryColumns: ReportColumn<DepositRow>[] = [
   { header: 'Deposit', value: (row) => row.deposite, kind: 'money', width: 1.2 },
 ];
 
-const memberTotalColumns: ReportColumn<MemberDepositRow>[] = [
-  { header: 'Code', value: (row) => row.code },
-  { header: 'Name', value: (row) => row.username, width: 1.8 },
-  { header: 'Deposit', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
-];
-
 export const depositEntryList: ListDefinition<DepositRow> = {
+  name: 'depositEntryList',
   view: depositEntries,
   scope: recordScope,
   message: 'Deposits',
@@ -34,14 +30,8 @@ export const depositEntryList: ListDefinition<DepositRow> = {
   },
 };
 
-export const depositMemberTotalList: ListDefinition<MemberDepositRow> = {
-  view: depositMemberTotals,
-  scope: recordScope,
-  message: 'Deposit totals',
-  report: {
-    title: () => 'Deposit totals',
-    columns: memberTotalColumns,
-    decimals: 2,
-    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Deposit'),
-  },
-};
+export const depositMemberTotalList = memberTotalList<MemberDepositRow>(
+  'depositMemberTotalList',
+  depositMemberTotals,
+  'Deposit',
+);

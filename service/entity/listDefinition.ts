@@ -5,6 +5,8 @@ import type { ListView } from './listView';
 
 /** A list of a kind as its screens ask for it and as its reports print it. */
 export interface ListDefinition<Row> {
+  /** The name a report worker finds the list under; unique among the lists with reports. */
+  name: string;
   /** The list, or the list by whose records the caller reads (e.g. one member's or an office's). */
   view: ListView<Row> | ((scope: MemberScope) => ListView<Row>);
   /** Whose rows the caller reads, narrowed by the request's fields or query. */

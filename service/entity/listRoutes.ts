@@ -3,14 +3,11 @@ import { signedInAccount } from '../auth';
 import { done, listData } from '../envelope';
 import { readListFilters, readPaging } from '../listFilters';
 import { refusing } from '../refusal';
-import { maxReportRows, refuseOverLimit } from '../reports/buildReport';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
-import { reportListName } from '../routes/reportLists';
+import { maxReportRows, refuseOverLimit } from '../reports/reportRowLimit';
 import { countUpTo, listRows, listTotals } from './listQuery';
 import { viewFor, type ListDefinition } from './listDefinition';
-
-export type { ListDefinition } from './listDefinition';
 
 /** POST paths answering a page of the list with its count and totals; a report is not needed. */
 export function listPaths<Row>(
@@ -41,7 +38,6 @@ export function reportPaths<Row>(
   names: string[],
 ) {
   const { db } = app;
-  const list = reportListName(definition);
   // A HEAD request would build a whole file to answer nothing.
   const signedIn = { onRequest: app.requireAccount, exposeHeadRoute: false };
   const report = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
@@ -50,7 +46,7 @@ export function reportPaths<Row>(
       const filters = readListFilters(request.query);
       // Counted first, no further than the limit: a refused report reads no rows.
       refuseOverLimit(countUpTo(db, viewFor(definition, scope), scope, filters, maxReportRows + 1));
-      return reportAnswer(request, { format, list, scope, filters });
+      return reportAnswer(request, { format, list: definition.name, scope, filters });
     });
   for (const name of names) {
     app.get(`/${name}Pdf`, signedIn, report('pdf'));

@@ -1,5 +1,6 @@
-import type { ListDefinition } from '../entity/listRoutes';
-import { addUp, countAndTotal, isNarrowed, memberTitle } from '../entity/reportParts';
+import type { ListDefinition } from '../entity/listDefinition';
+import { memberTotalList } from '../entity/memberTotalList';
+import { addUp, isNarrowed, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
 import {
@@ -29,24 +30,15 @@ const entryTotals = (rows: readonly LedgerRow[]) => [
 
 /** One member's statement; the office's ledger entries when the request names no member. */
 export const ledgerList: ListDefinition<LedgerRow> = {
+  name: 'ledgerList',
   view: (scope) => (isNarrowed(scope) ? statementEntries : ledgerEntries),
   scope: recordScope,
   message: 'Ledger',
   report: { title: memberTitle('Ledger'), columns, decimals: 2, totals: entryTotals },
 };
 
-export const ledgerMemberTotalList: ListDefinition<LedgerMemberTotalRow> = {
-  view: ledgerMemberTotals,
-  scope: recordScope,
-  message: 'Ledger totals',
-  report: {
-    title: () => 'Ledger totals',
-    columns: [
-      { header: 'Code', value: (row) => row.code },
-      { header: 'Name', value: (row) => row.username, width: 1.8 },
-      { header: 'Ledger', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
-    ],
-    decimals: 2,
-    totals: countAndTotal('Members', 'Code', (row) => row.total_amount),
-  },
-};
+export const ledgerMemberTotalList = memberTotalList<LedgerMemberTotalRow>(
+  'ledgerMemberTotalList',
+  ledgerMemberTotals,
+  'Ledger',
+);

@@ -10,6 +10,7 @@ import { withdrawalRoutes } from '../withdrawals/routes';
 
 /** Every entity's paths, each under its own prefix below /api. */
 export const apiRoutes: FastifyPluginAsync = async (app) => {
+  app.decorate('reportWorker', new URL('./reportWorker.ts', import.meta.url));
   await app.register(usersRoutes, { prefix: '/users' });
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });

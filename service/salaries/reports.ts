@@ -1,4 +1,5 @@
-import type { ListDefinition } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listDefinition';
+import { memberTotalList } from '../entity/memberTotalList';
 import { countAndTotal, memberTitle } from '../entity/reportParts';
 import { recordScope } from '../scope';
 import {
@@ -9,6 +10,7 @@ import {
 } from './query';
 
 export const salaryEntryList: ListDefinition<SalaryRow> = {
+  name: 'salaryEntryList',
   view: salaryEntries,
   scope: recordScope,
   message: 'Salaries',
@@ -26,18 +28,8 @@ export const salaryEntryList: ListDefinition<SalaryRow> = {
   },
 };
 
-export const salaryMemberTotalList: ListDefinition<SalaryMemberTotalRow> = {
-  view: salaryMemberTotals,
-  scope: recordScope,
-  message: 'Salary totals',
-  report: {
-    title: () => 'Salary totals',
-    columns: [
-      { header: 'Code', value: (row) => row.code },
-      { header: 'Name', value: (row) => row.username, width: 1.8 },
-      { header: 'Salary', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
-    ],
-    decimals: 2,
-    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Salary'),
-  },
-};
+export const salaryMemberTotalList = memberTotalList<SalaryMemberTotalRow>(
+  'salaryMemberTotalList',
+  salaryMemberTotals,
+  'Salary',
+);

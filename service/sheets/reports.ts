@@ -1,4 +1,4 @@
-import type { ListDefinition } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listDefinition';
 import { addUp, memberTitle } from '../entity/reportParts';
 import type { ReportColumn, ReportTotal } from '../reports/reportTable';
 import { recordScope } from '../scope';
@@ -32,6 +32,7 @@ function sumTotals(sums: { sheet: bigint; admin: bigint; user: bigint }): Report
 }
 
 export const sheetEntryList: ListDefinition<SheetRow> = {
+  name: 'sheetEntryList',
   view: sheetEntries,
   scope: recordScope,
   message: 'Sheets',
@@ -51,6 +52,7 @@ export const sheetEntryList: ListDefinition<SheetRow> = {
 };
 
 export const sheetMemberTotalList: ListDefinition<MemberTotalRow> = {
+  name: 'sheetMemberTotalList',
   view: sheetMemberTotals,
   scope: recordScope,
   message: 'Sheet totals',

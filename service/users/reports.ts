@@ -13,6 +13,7 @@ const memberColumns: ReportColumn<MemberRow>[] = [
 ];
 
 export const memberList: ListDefinition<MemberRow> = {
+  name: 'memberList',
   view: memberAccounts,
   scope: readableMembers,
   message: 'Users',

@@ -1,4 +1,5 @@
-import type { ListDefinition } from '../entity/listRoutes';
+import type { ListDefinition } from '../entity/listDefinition';
+import { memberTotalList } from '../entity/memberTotalList';
 import { countAndTotal, memberTitle } from '../entity/reportParts';
 import type { ReportColumn } from '../reports/reportTable';
 import { recordScope } from '../scope';
@@ -17,13 +18,8 @@ const entryColumns: ReportColumn<WithdrawalRow>[] = [
   { header: 'Withdrawal', value: (row) => row.withdrawal, kind: 'money', width: 1.2 },
 ];
 
-const memberTotalColumns: ReportColumn<WithdrawalMemberTotalRow>[] = [
-  { header: 'Code', value: (row) => row.code },
-  { header: 'Name', value: (row) => row.username, width: 1.8 },
-  { header: 'Withdrawal', value: (row) => row.total_amount, kind: 'money', width: 1.2 },
-];
-
 export const withdrawalEntryList: ListDefinition<WithdrawalRow> = {
+  name: 'withdrawalEntryList',
   view: withdrawalEntries,
   scope: recordScope,
   message: 'Withdrawals',
@@ -35,14 +31,8 @@ export const withdrawalEntryList: ListDefinition<WithdrawalRow> = {
   },
 };
 
-export const withdrawalMemberTotalList: ListDefinition<WithdrawalMemberTotalRow> = {
-  view: withdrawalMemberTotals,
-  scope: recordScope,
-  message: 'Withdrawal totals',
-  report: {
-    title: () => 'Withdrawal totals',
-    columns: memberTotalColumns,
-    decimals: 2,
-    totals: countAndTotal('Members', 'Code', (row) => row.total_amount, 'Withdrawal'),
-  },
-};
+export const withdrawalMemberTotalList = memberTotalList<WithdrawalMemberTotalRow>(
+  'withdrawalMemberTotalList',
+  withdrawalMemberTotals,
+  'Withdrawal',
+);

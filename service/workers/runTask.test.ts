@@ -22,19 +22,17 @@ describe('the worker pool', () => {
   });
 
   it('runs two at a time, six wait their turn and the rest are refused', async () => {
-    const started = Date.now();
+    const atOnce = new Int32Array(new SharedArrayBuffer(2 * Int32Array.BYTES_PER_ELEMENT));
     const answers = await Promise.all(
       Array.from({ length: 10 }, () =>
-        run({ busyMs: 150 }).then(
-          () => Date.now() - started,
+        run({ busyMs: 150, atOnce }).then(
+          () => 'done',
           (error: Error) => error,
         ),
       ),
     );
-    expect(answers.slice(8)).toEqual([limits.busy, limits.busy]);
-    const times = (answers.slice(0, 8) as number[]).sort((a, b) => a - b);
-    // Four rounds of two: never more than two at once.
-    expect(times[7]).toBeGreaterThanOrEqual(4 * 150);
+    expect(answers).toEqual([...Array<string>(8).fill('done'), limits.busy, limits.busy]);
+    expect(atOnce[1]).toBe(2);
   });
 
   it('counts the time limit from the start of the work, not from the wait in the queue', async () => {
