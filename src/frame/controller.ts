@@ -68,6 +68,11 @@ export interface RecordsDeps {
 const FILTER_TITLE_DELAY_MS = 400;
 const earlierRowsNote = '. The list still shows the earlier results.';
 
+/** The value shown so far when `next` holds the same: the screen around the list stays drawn. */
+function keepIfEqual<Value>(shown: Value, next: Value): Value {
+  return JSON.stringify(shown) === JSON.stringify(next) ? shown : next;
+}
+
 const busyFlag = { pdf: 'isExportingPdf', excel: 'isExportingExcel' } as const;
 const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
 
@@ -230,7 +235,7 @@ export class RecordsController<Row> extends Store<RecordsState<Row>> {
   private async init(fromTop = false): Promise<void> {
     this.lists.supersede();
     this.listCurrent = false;
-    const session = this.deps.readSession();
+    const session = keepIfEqual(this.state.session, this.deps.readSession());
     this.update({ session });
     const { layoutWidth } = this;
     const { selectedYear, selectedMonth } = this.state;
@@ -268,7 +273,7 @@ export class RecordsController<Row> extends Store<RecordsState<Row>> {
     this.update({
       rows: page.rows as Row[],
       totalCount: page.totalCount,
-      totals: page.totals,
+      totals: keepIfEqual(this.state.totals, page.totals),
       loadFailure: null,
       isLoading: false,
       canLoadMore: true,
