@@ -39,12 +39,11 @@ describe('a screen chosen in its hub', () => {
   it.each(cases)('%s %s sends one list request in all', async (hub, _key, factory) => {
     signInAs(hub === 'admin' ? AccountType.fullAdmin : AccountType.member);
     const sent = mockFetch(() => jsonResponse(emptyList));
-    const screenFactory = factory as ScreenFactory;
-    await screenFactory.preload?.();
+    await factory.preload?.();
 
     let shown: ReturnType<ScreenFactory> | undefined;
-    new EntryChoices().choose(screenFactory, (opening) => {
-      shown = screenFactory(opening);
+    new EntryChoices().choose(factory, (opening) => {
+      shown = factory(opening);
     });
     await vi.waitFor(() => expect(shown).toBeDefined());
     renderApp(shown!);
