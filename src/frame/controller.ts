@@ -50,7 +50,7 @@ export interface RecordsState<Row> {
   showFilterTitle: boolean;
   isExportingExcel: boolean;
   isExportingPdf: boolean;
-  /** The wide layout; from the width the place it opened in knew, until the screen measures its own. */
+  /** The wide layout; from the width its place knew, until the screen measures its own. */
   isWide: boolean;
   /** The sign-in record as the latest load read it. */
   session: SignInRecord;
