@@ -28,8 +28,7 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Ledger });
     const ledger = lazyScreen(load);
-    ledger.preload?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await ledger.preload?.();
 
     render(ledger());
     expect(await screen.findByText('ledger rows')).toBeTruthy();

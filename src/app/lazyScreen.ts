@@ -47,7 +47,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenFactory {
       ),
     );
   return Object.assign(element, {
-    preload: () => void fetchCode().catch(() => undefined),
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
     // While the code is still on its way the screen asks for itself once it has mounted.
     open: () => (loaded?.listConfig ? sendOpening(loaded.listConfig) : undefined),
   });

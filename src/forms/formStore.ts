@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Store } from '../platform/store';
 
 interface StoreOptions {
   /** Every change is dropped while the screen is closed, not only those its callers check. */
@@ -9,27 +10,20 @@ interface StoreOptions {
  * A form's state kept outside React for as long as its screen: only the form subscribes, so
  * typing redraws the form and not the list behind it.
  */
-export class FormStore<State extends object> {
-  private readonly listeners = new Set<() => void>();
+export class FormStore<State extends object> extends Store<State> {
   /** While the screen is closed, late answers show and change nothing. */
   protected screenOpen = true;
 
   constructor(
-    protected state: State,
+    state: State,
     private readonly options: StoreOptions = {},
-  ) {}
+  ) {
+    super(state);
+  }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = () => this.state;
-
-  protected update(patch: Partial<State>) {
+  protected override update(patch: Partial<State>) {
     if (this.options.frozenWhileClosed && !this.screenOpen) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+    super.update(patch);
   }
 
   setScreenOpen(open: boolean) {

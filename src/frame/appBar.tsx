@@ -49,7 +49,7 @@ function SearchField({
       variant="standard"
       placeholder={hint}
       value={searchText}
-      onChange={(event) => store.setSearchText(event.target.value)}
+      onChange={(event) => store.actions.setSearchText(event.target.value)}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
       }}
@@ -97,7 +97,7 @@ export const RecordsAppBar = memo(function RecordsAppBar({
   const searchClosed = useRef(false);
   const closeSearch = () => {
     searchClosed.current = true;
-    store.cancelSearch();
+    store.actions.cancelSearch();
   };
   const searchIcon = (button: HTMLButtonElement | null) => {
     if (!button || !searchClosed.current) return;
@@ -134,12 +134,12 @@ export const RecordsAppBar = memo(function RecordsAppBar({
         ) : (
           <>
             {variant.search && (
-              <IconButton ref={searchIcon} aria-label="Search" onClick={store.startSearch}>
+              <IconButton ref={searchIcon} aria-label="Search" onClick={store.actions.startSearch}>
                 <SearchIcon />
               </IconButton>
             )}
             {filterIcon && (
-              <IconButton aria-label="Filter" onClick={store.toggleFilter}>
+              <IconButton aria-label="Filter" onClick={store.actions.toggleFilter}>
                 <FilterAltOutlinedIcon />
               </IconButton>
             )}

@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { credentials } from '../platform/credentials';
 import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
 import { byLayout, startOnMonthBefore, type PageLength, type RecordsConfig } from './config';
-import type { RecordsScreenApi } from './useRecordsScreen';
 import {
+  type ScreenUnderTest,
   fieldsOf,
   firstPageShown,
   heldService,
@@ -13,7 +13,6 @@ import {
   pageAnswer,
   renderScreen,
   signInAs,
-  type Row,
 } from '../testing/frameKit';
 
 afterEach(() => {
@@ -22,7 +21,7 @@ afterEach(() => {
   credentials.clear();
 });
 
-type Result = { current: RecordsScreenApi<Row> };
+type Result = { current: ScreenUnderTest };
 
 /** Keeps the list at its end until no further page is asked for. */
 async function scrollToTheEnd(result: Result, sent: SentRequest[]) {
@@ -161,7 +160,7 @@ describe('reloads', () => {
     pageAnswer(total, fields, `${fields.year}/${fields.month}/${fields.search}:`);
 
   // A new search or filter also shows the new rows from the list's top; a reload keeps its place.
-  it.each<[string, (screen: RecordsScreenApi<Row>) => void, Record<string, string>, boolean]>([
+  it.each<[string, (screen: ScreenUnderTest) => void, Record<string, string>, boolean]>([
     ['choosing a year', (s) => s.setYear('2024'), { year: '2024' }, true],
     ['choosing March', (s) => s.setMonth('3'), { month: '3' }, true],
     ['typing in the search field', (s) => s.setSearchText('AB'), { search: 'AB' }, true],

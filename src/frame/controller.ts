@@ -15,11 +15,19 @@ import {
   type RecordsConfig,
   type ReportKind,
 } from './config';
-import { lengthOf, listRequest, loadFirstPage, type ListFilters } from './firstPage';
+import {
+  firstPageRequest,
+  lengthOf,
+  listRequest,
+  sameRequest,
+  type ListCall,
+  type ListFilters,
+} from './firstPage';
 import { readFirstPage, readRows, shouldLoadNextPage, type FirstPage } from './paging';
 import { reportQuery } from './reportExport';
 import { RequestLifecycle } from './requestLifecycle';
-import type { ScreenOpening } from './screenOpening';
+import type { ScreenOpening, TakenAnswer } from './screenOpening';
+import { Store } from '../platform/store';
 import type { ToastFn } from '../utility/toast';
 
 export interface RecordsState<Row> {
@@ -42,7 +50,7 @@ export interface RecordsState<Row> {
   showFilterTitle: boolean;
   isExportingExcel: boolean;
   isExportingPdf: boolean;
-  /** The wide layout; a guess from the window until the screen has measured its own width. */
+  /** The wide layout; from the width its place knew, until the screen measures its own. */
   isWide: boolean;
   /** The sign-in record as the latest load read it. */
   session: SignInRecord;
@@ -60,6 +68,11 @@ export interface RecordsDeps {
 const FILTER_TITLE_DELAY_MS = 400;
 const earlierRowsNote = '. The list still shows the earlier results.';
 
+/** The value shown so far when `next` holds the same: the screen around the list stays drawn. */
+function keepIfEqual<Value>(shown: Value, next: Value): Value {
+  return JSON.stringify(shown) === JSON.stringify(next) ? shown : next;
+}
+
 const busyFlag = { pdf: 'isExportingPdf', excel: 'isExportingExcel' } as const;
 const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
 
@@ -67,11 +80,9 @@ const reportLabel = { pdf: 'PDF', excel: 'Excel' } as const;
  * The list state of one open records screen and everything that changes it. Each reload
  * supersedes the list requests before it; their answers are dropped.
  */
-export class RecordsController<Row> {
+export class RecordsController<Row> extends Store<RecordsState<Row>> {
   private config: RecordsConfig;
   private readonly deps: RecordsDeps;
-  private state: RecordsState<Row>;
-  private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** First pages and next pages: a reload supersedes every list request before it. */
   private readonly lists = new RequestLifecycle({ isOpen: () => !this.closed });
@@ -85,8 +96,8 @@ export class RecordsController<Row> {
   private lastLength = 0;
   private started = false;
   private closed = false;
-  /** The answer the screen's opening holds for its first load; every later load asks anew. */
-  private openingAnswer: Promise<JsonObject> | undefined;
+  /** The opening's answer and the request it answers, for the first load; later loads ask anew. */
+  private opening: (TakenAnswer & { request: ListCall }) | undefined;
   /** The year and month of the rows shown, once a first page has arrived. */
   private shownFilters: { selectedYear: string; selectedMonth: string } | null = null;
 
@@ -103,14 +114,14 @@ export class RecordsController<Row> {
     widthGuess = 0,
     opening?: ScreenOpening,
   ) {
-    this.config = config;
-    this.deps = deps;
-    this.layoutWidth = widthGuess;
-    const taken = opening?.take();
-    const { start = startOnAllMonths } = config;
-    const firstFilters = start(taken?.sentAt ?? now);
     const session = deps.readSession();
-    this.state = {
+    const { start = startOnAllMonths } = config;
+    // The opening's request was made for the month of its moment, so it is checked for that one.
+    const openingFilters = opening && start(opening.sentAt);
+    const request = openingFilters && firstPageRequest(config, session, openingFilters, widthGuess);
+    const taken = request && opening.take(request);
+    const firstFilters = (taken && openingFilters) || start(now);
+    super({
       rows: [],
       isLoading: true,
       pageOffset: 0,
@@ -131,8 +142,11 @@ export class RecordsController<Row> {
       isWide: isWideWidth(widthGuess),
       session,
       listStarts: 0,
-    };
-    if (taken && !this.showArrived(taken.arrived)) this.openingAnswer = taken.answer;
+    });
+    this.config = config;
+    this.deps = deps;
+    this.layoutWidth = widthGuess;
+    if (taken && request && !this.showArrived(taken.arrived)) this.opening = { ...taken, request };
   }
 
   /**
@@ -141,17 +155,30 @@ export class RecordsController<Row> {
    * to the first load, which shows why.
    */
   private showArrived(answer: JsonObject | undefined): boolean {
-    const { config, state } = this;
-    if (!answer || typeof config.firstPageLength === 'function') return false;
+    if (!answer) return false;
     let page: FirstPage;
     try {
-      page = readFirstPage(answer, config.totals?.(state.session) ?? {});
+      page = this.readFirstPage(answer, this.state.session);
     } catch {
       return false;
     }
-    const { selectedYear, selectedMonth } = state;
-    this.showFirstPage(page, config.firstPageLength, { selectedYear, selectedMonth });
+    const { selectedYear, selectedMonth } = this.state;
+    this.showFirstPage(page, lengthOf(this.config.firstPageLength, this.layoutWidth), {
+      selectedYear,
+      selectedMonth,
+    });
     return true;
+  }
+
+  private readFirstPage(answer: JsonObject, session: SignInRecord): FirstPage {
+    return readFirstPage(answer, this.config.totals?.(session) ?? {});
+  }
+
+  /** The answer the opening holds for `request`, once, if it sent that very request. */
+  private openingAnswerTo(request: ListCall): Promise<JsonObject> | undefined {
+    const { opening } = this;
+    this.opening = undefined;
+    return opening && sameRequest(opening.request, request) ? opening.answer : undefined;
   }
 
   updateConfig(config: RecordsConfig): void {
@@ -164,18 +191,6 @@ export class RecordsController<Row> {
 
   get hasReports(): boolean {
     return this.config.reports !== undefined;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): RecordsState<Row> => this.state;
-
-  private update(patch: Partial<RecordsState<Row>>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
   }
 
   /** Opens the screen: the first load, once. */
@@ -201,14 +216,9 @@ export class RecordsController<Row> {
     });
   }
 
-  toastMsg = (message: unknown, colour: string): void => {
-    if (this.config.logMessages) debugLog(`${String(message)}, 15.0, ${colour}`);
-    this.deps.toast(message, colour);
-  };
-
   private fail(what: string, error: unknown, note?: string | null): void {
     debugLog(`${what}: ${errorReason(error)}`);
-    this.toastMsg(`${what}: ${errorReason(error)}${note ?? ''}`, AppColors.red);
+    this.actions.toastMsg(`${what}: ${errorReason(error)}${note ?? ''}`, AppColors.red);
   }
 
   private failsWith = (what: string) => (reason: string) => this.fail(what, reason);
@@ -225,18 +235,18 @@ export class RecordsController<Row> {
   private async init(fromTop = false): Promise<void> {
     this.lists.supersede();
     this.listCurrent = false;
-    const session = this.deps.readSession();
+    const session = keepIfEqual(this.state.session, this.deps.readSession());
     this.update({ session });
     const { layoutWidth } = this;
     const { selectedYear, selectedMonth } = this.state;
     const length = lengthOf(this.config.firstPageLength, layoutWidth);
-    const { filters } = this;
-    const opening = this.openingAnswer;
-    this.openingAnswer = undefined;
-    // The opening sent this very request: its answer stands in for sending it again.
-    const api = opening ? { post: () => opening } : this.deps.api;
+    const request = firstPageRequest(this.config, session, this.filters, layoutWidth);
+    const sent = this.openingAnswerTo(request);
     const page = await this.lists.runCurrent(
-      () => loadFirstPage(api, this.config, session, filters, layoutWidth),
+      async () => {
+        const answer = await (sent ?? this.deps.api.post(request.path, request.fields));
+        return this.readFirstPage(answer, session);
+      },
       {
         onFailure: (reason) => {
           // The dropdowns go back to the rows still shown; a typed search stays to be tried again.
@@ -263,33 +273,13 @@ export class RecordsController<Row> {
     this.update({
       rows: page.rows as Row[],
       totalCount: page.totalCount,
-      totals: page.totals,
+      totals: keepIfEqual(this.state.totals, page.totals),
       loadFailure: null,
       isLoading: false,
       canLoadMore: true,
       ...(fromTop && { listStarts: this.state.listStarts + 1 }),
     });
   }
-
-  /** Asks for the first page again; settles when that load has ended. */
-  reload = (): Promise<void> => {
-    this.update({ pageOffset: 0 });
-    return this.init();
-  };
-
-  /** The refresh icon and F5: the reload and whatever the screen adds to it. */
-  refresh = (): void => {
-    void this.reload();
-    this.config.onRefresh?.();
-  };
-
-  /** The list reports how far it reaches past its visible end. */
-  loadMore = (distance: number): void => {
-    if (this.closed || !this.listCurrent) return;
-    const { canLoadMore, pageOffset, totalCount } = this.state;
-    if (!shouldLoadNextPage({ distance, canLoadMore, pageOffset, totalCount })) return;
-    void this.nextPage(pageOffset);
-  };
 
   private async nextPage(previousOffset: number): Promise<void> {
     const previousLength = this.lastLength;
@@ -314,51 +304,6 @@ export class RecordsController<Row> {
     if (rows) this.update({ rows: [...this.state.rows, ...rows], canLoadMore: true });
   }
 
-  setYear = (year: string): void => {
-    this.update({ selectedYear: year, pageOffset: 0 });
-    void this.init(true);
-  };
-
-  setMonth = (month: string): void => {
-    this.update({ selectedMonth: month, pageOffset: 0 });
-    void this.init(true);
-  };
-
-  setSearchText = (text: string): void => {
-    this.update({ searchText: text, pageOffset: 0 });
-    void this.init(true);
-  };
-
-  /** Shows the search field with whatever text it had; nothing reloads. */
-  startSearch = (): void => {
-    this.update({ isSearching: true });
-  };
-
-  cancelSearch = (): void => {
-    this.update({ isSearching: false, searchText: '', pageOffset: 0 });
-    void this.init(true);
-  };
-
-  /** Each press flips the panel now and the title 400 ms later, on a timer of its own. */
-  toggleFilter = (): void => {
-    this.update({ isFilterOpen: !this.state.isFilterOpen });
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.update({ showFilterTitle: !this.state.showFilterTitle });
-    }, FILTER_TITLE_DELAY_MS);
-    this.timers.add(timer);
-  };
-
-  setLayoutWidth = (layoutWidth: number): void => {
-    this.layoutWidth = layoutWidth;
-    const isWide = isWideWidth(layoutWidth);
-    if (isWide !== this.state.isWide) this.update({ isWide });
-  };
-
-  exportPdf = (): Promise<void> => this.exportReport('pdf');
-
-  exportExcel = (): Promise<void> => this.exportReport('excel');
-
   private async exportReport(kind: ReportKind): Promise<void> {
     const report = this.config.reports?.[kind];
     if (!report || this.state[busyFlag[kind]]) return;
@@ -372,7 +317,7 @@ export class RecordsController<Row> {
     );
     if (!answer) return;
     if (answer.success !== 1) {
-      this.toastMsg(answer.message ?? failure, AppColors.red);
+      this.actions.toastMsg(answer.message ?? failure, AppColors.red);
       return;
     }
     if (typeof answer.fileLink !== 'string') {
@@ -385,4 +330,65 @@ export class RecordsController<Row> {
       if (!this.closed) this.fail(`${report.fileName} could not be downloaded`, error);
     }
   }
+
+  /** What the screen's parts and its kind call; the same functions for as long as the screen. */
+  readonly actions = {
+    /** Asks for the first page again; settles when that load has ended. */
+    reload: (): Promise<void> => {
+      this.update({ pageOffset: 0 });
+      return this.init();
+    },
+    /** The refresh icon and F5: the reload and whatever the screen adds to it. */
+    refresh: (): void => {
+      void this.actions.reload();
+      this.config.onRefresh?.();
+    },
+    /** The list reports how far it reaches past its visible end. */
+    loadMore: (distance: number): void => {
+      if (this.closed || !this.listCurrent) return;
+      const { canLoadMore, pageOffset, totalCount } = this.state;
+      if (!shouldLoadNextPage({ distance, canLoadMore, pageOffset, totalCount })) return;
+      void this.nextPage(pageOffset);
+    },
+    setYear: (year: string): void => {
+      this.update({ selectedYear: year, pageOffset: 0 });
+      void this.init(true);
+    },
+    setMonth: (month: string): void => {
+      this.update({ selectedMonth: month, pageOffset: 0 });
+      void this.init(true);
+    },
+    setSearchText: (text: string): void => {
+      this.update({ searchText: text, pageOffset: 0 });
+      void this.init(true);
+    },
+    /** Shows the search field with whatever text it had; nothing reloads. */
+    startSearch: (): void => {
+      this.update({ isSearching: true });
+    },
+    cancelSearch: (): void => {
+      this.update({ isSearching: false, searchText: '', pageOffset: 0 });
+      void this.init(true);
+    },
+    /** Each press flips the panel now and the title 400 ms later, on a timer of its own. */
+    toggleFilter: (): void => {
+      this.update({ isFilterOpen: !this.state.isFilterOpen });
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.update({ showFilterTitle: !this.state.showFilterTitle });
+      }, FILTER_TITLE_DELAY_MS);
+      this.timers.add(timer);
+    },
+    setLayoutWidth: (layoutWidth: number): void => {
+      this.layoutWidth = layoutWidth;
+      const isWide = isWideWidth(layoutWidth);
+      if (isWide !== this.state.isWide) this.update({ isWide });
+    },
+    exportPdf: (): Promise<void> => this.exportReport('pdf'),
+    exportExcel: (): Promise<void> => this.exportReport('excel'),
+    toastMsg: (message: unknown, colour: string): void => {
+      if (this.config.logMessages) debugLog(`${String(message)}, 15.0, ${colour}`);
+      this.deps.toast(message, colour);
+    },
+  };
 }

@@ -27,7 +27,7 @@ export const FilterPanel = memo(function FilterPanel({ store }: { store: ScreenS
   const isFilterOpen = useScreenState(store, (state) => state.isFilterOpen);
   // Open on a narrow screen, the panel is the layer a person is in: Back closes it, as its icon does.
   const pageActive = usePageActive();
-  useBackCloses(isFilterOpen && !wide && pageActive, store.toggleFilter);
+  useBackCloses(isFilterOpen && !wide && pageActive, store.actions.toggleFilter);
   const [opened, setOpened] = useState(isFilterOpen);
   if (isFilterOpen && !opened) setOpened(true);
   const empty = (wide && store.variant.titleRow !== undefined) || !opened;

@@ -78,7 +78,7 @@ export function YearDropdown({ store }: { store: ScreenStore }) {
       label="Year"
       value={selectedYear}
       options={yearList.map((year) => ({ label: year, value: year }))}
-      onChange={store.setYear}
+      onChange={store.actions.setYear}
       themeFont={store.variant.themeFont}
     />
   );
@@ -92,7 +92,7 @@ export function MonthDropdown({ store }: { store: ScreenStore }) {
       label="Month"
       value={selectedMonth}
       options={monthList}
-      onChange={store.setMonth}
+      onChange={store.actions.setMonth}
       themeFont={store.variant.themeFont}
     />
   );
@@ -148,7 +148,7 @@ export function ExportButton({ store, kind, look, label, idleColour }: ExportBut
   const busy = useScreenState(store, (state) =>
     kind === 'pdf' ? state.isExportingPdf : state.isExportingExcel,
   );
-  const run = kind === 'pdf' ? store.exportPdf : store.exportExcel;
+  const run = kind === 'pdf' ? store.actions.exportPdf : store.actions.exportExcel;
   const filled = look === 'filled';
   const textColour = filled ? AppColors.white : colour;
   const labelColour = busy ? textColour : (idleColour ?? textColour);

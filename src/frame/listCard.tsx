@@ -6,7 +6,7 @@ import { titleClass } from './rowTitles';
 import parts from './screenParts.module.css';
 import styles from './rows.module.css';
 import { useColumnTitles, useShowColumnTitles } from './columnTitles';
-import type { RecordsScreenApi } from './useRecordsScreen';
+import { useScreenState, type ScreenStore } from './screenStore';
 
 const GreyDivider = styled(Divider)({ borderColor: AppColors.grey });
 const LightDivider = styled(Divider)({ borderColor: 'rgba(0, 0, 0, 0.12)' });
@@ -17,7 +17,7 @@ export interface CardSlide {
 }
 
 interface ListCardProps {
-  screen: RecordsScreenApi<unknown>;
+  store: ScreenStore;
   /** How far the card's top moves down while the filter panel is open. */
   slide?: CardSlide;
   /** Where the card stops above the bottom edge (e.g. above a totals bar). */
@@ -27,13 +27,15 @@ interface ListCardProps {
 
 /** The white card over the filter panel; it slides down to uncover the panel. */
 export function ListCard({
-  screen,
+  store,
   slide = { wide: 160, narrow: 140 },
   bottom = 0,
   children,
 }: ListCardProps) {
-  const top = screen.isFilterOpen ? (screen.isWide ? slide.wide : slide.narrow) : 0;
-  const rounded = screen.showFilterTitle;
+  const isFilterOpen = useScreenState(store, (state) => state.isFilterOpen);
+  const isWide = useScreenState(store, (state) => state.isWide);
+  const rounded = useScreenState(store, (state) => state.showFilterTitle);
+  const top = isFilterOpen ? (isWide ? slide.wide : slide.narrow) : 0;
   return (
     <div
       data-testid="list-card"

@@ -49,6 +49,7 @@ interface TestScreenProps {
   rowOpens?: (row: Row) => boolean;
   formOpen?: boolean;
   screenConfig?: RecordsConfig;
+  onDraw?: () => void;
 }
 
 function TestScreen({
@@ -58,8 +59,10 @@ function TestScreen({
   rowOpens,
   formOpen = false,
   screenConfig = config,
+  onDraw,
 }: TestScreenProps) {
   const records = useRecordsScreen<Row>(screenConfig);
+  onDraw?.();
   return (
     <RecordsScreen
       screen={records}
@@ -124,6 +127,22 @@ describe('the list area', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'show' }));
     await waitFor(() => expect(offsets(sent)).toEqual(['0', '50', '100', '150']));
+  });
+
+  it('next pages and a pulled reload of the same list redraw the list, not the screen', async () => {
+    const sent = listService(120);
+    const drawn = vi.fn();
+    renderApp(<TestScreen measure={atTheEnd} onDraw={drawn} />);
+    await screen.findByText('M0');
+    drawn.mockClear();
+    await waitFor(() => expect(offsets(sent)).toEqual(['0', '50', '100', '150']));
+    const area = screen.getByRole('list');
+    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 150 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect(offsets(sent)).toHaveLength(5));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it.each([

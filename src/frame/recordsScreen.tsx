@@ -10,7 +10,7 @@ import styles from './screenParts.module.css';
 import { useRecordsShortcuts } from './shortcuts';
 import type { RecordsScreenApi } from './useRecordsScreen';
 
-export interface RecordsScreenProps<Row> extends Omit<RecordListProps<Row>, 'screen'> {
+export interface RecordsScreenProps<Row> extends Omit<RecordListProps<Row>, 'store'> {
   screen: RecordsScreenApi<Row>;
   title: ReactNode;
   searchHint?: string;
@@ -71,24 +71,24 @@ export function RecordsScreen<Row>({
   const root = useRef<HTMLDivElement | null>(null);
   const insideMain = useContext(InsideMain);
   SizeConfig.init();
-  useLayoutWidth(root, screen.setLayoutWidth);
-  const frameScreen: RecordsScreenApi<unknown> = screen;
-  useRecordsShortcuts(frameScreen, root, onAddData);
+  const { store } = screen;
+  useLayoutWidth(root, store.actions.setLayoutWidth);
+  useRecordsShortcuts(store, root, onAddData);
 
   const Root = insideMain ? 'div' : 'main';
   return (
     <Root
       ref={root}
-      className={screen.variant.themeFont ? `${styles.screen} ${styles.themeFont}` : styles.screen}
+      className={store.variant.themeFont ? `${styles.screen} ${styles.themeFont}` : styles.screen}
       tabIndex={-1}
     >
-      <RecordsAppBar store={screen.store} title={title} searchHint={searchHint} />
+      <RecordsAppBar store={store} title={title} searchHint={searchHint} />
       <div className={styles.body}>
-        <FilterPanel store={screen.store} />
-        <ListCard screen={frameScreen} slide={cardSlide} bottom={cardBottom}>
+        <FilterPanel store={store} />
+        <ListCard store={store} slide={cardSlide} bottom={cardBottom}>
           <ColumnTitlesProvider>
             {header}
-            <RecordList screen={screen} {...list} />
+            <RecordList store={store} {...list} />
           </ColumnTitlesProvider>
         </ListCard>
         {totalsBar}

@@ -62,6 +62,26 @@ describe('a screen opened with the first page its entry sent', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each([
+    ['another path', { listPath: () => 'users/getOther' }],
+    ['other fields', { fields: () => ({ offset: '0', length: '50' }) }],
+  ])(
+    'sent with %s than the screen would send: the screen asks for itself',
+    async (_case, other) => {
+      signInAs();
+      const sent = listService(120);
+      const opening = sendOpening({ ...listConfig, ...other })!;
+      await opening.arrival;
+
+      const { result } = renderScreen(listConfig, opening);
+      expect(result.current.isLoading).toBe(true);
+      await firstPageShown(result);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].url.endsWith('/users/getAllUser')).toBe(true);
+      expect(result.current.rows).toHaveLength(50);
+    },
+  );
+
   it('starts on the month the request was sent for, even made in the next one', async () => {
     signInAs();
     const sent = listService(3);

@@ -3,7 +3,7 @@ import type { JsonObject } from '../api/apiservices';
 import { sessionApi, type SessionApi } from '../api/sessionApi';
 import { readSignInRecord, type SignInRecord } from '../api/signInRecord';
 import { startOnAllMonths, type RecordsConfig } from './config';
-import { listRequest } from './firstPage';
+import { firstPageRequest, sameRequest, type FirstPageConfig, type ListCall } from './firstPage';
 
 /**
  * How a screen opens with its first page:
@@ -12,10 +12,17 @@ import { listRequest } from './firstPage';
  * 2. The hub hands the opening to the screen it opens (`ScreenOpeningProvider`, wrapped around
  *    the screen's element by the registry), once the answer is in or after a short wait
  *    (`EntryChoices` in `src/hubs/kit/entryChoices.ts`).
- * 3. The screen's controller takes its first page from it, once: an answer already in is the
- *    screen's first state, so its first drawing has the rows; an answer still on its way is its
- *    first load's. A screen opened without one, or made again later, asks for itself.
+ * 3. The screen's controller takes its answer, once, when the request it would send is the one
+ *    the opening sent (path and fields): an answer already in is the screen's first state, so its
+ *    first drawing has the rows; an answer still on its way is its first load's. A screen opened
+ *    without one, with another request, or made again later, asks for itself.
  */
+export interface TakenAnswer {
+  answer: Promise<JsonObject>;
+  /** The answer when it was already in. */
+  arrived?: JsonObject;
+}
+
 export class ScreenOpening {
   /** The answer once it is in. */
   private arrived: JsonObject | undefined;
@@ -26,6 +33,7 @@ export class ScreenOpening {
   constructor(
     /** The moment the request was made for: the screen starts on the same month. */
     readonly sentAt: Date,
+    readonly request: ListCall,
     private readonly answer: Promise<JsonObject>,
   ) {
     this.arrival = answer.then(
@@ -36,18 +44,15 @@ export class ScreenOpening {
     );
   }
 
-  /** The first page for the one screen that opens with it; nothing for any later taker. */
-  take(): { sentAt: Date; answer: Promise<JsonObject>; arrived?: JsonObject } | undefined {
-    if (this.taken) return undefined;
+  /** The answer to `request` if it is the one sent, for the one screen that opens with it. */
+  take(request: ListCall): TakenAnswer | undefined {
+    if (this.taken || !sameRequest(request, this.request)) return undefined;
     this.taken = true;
-    return { sentAt: this.sentAt, answer: this.answer, arrived: this.arrived };
+    return { answer: this.answer, arrived: this.arrived };
   }
 }
 
-export type OpeningConfig = Pick<
-  RecordsConfig,
-  'listPath' | 'fields' | 'firstPageLength' | 'start'
->;
+export type OpeningConfig = FirstPageConfig & Pick<RecordsConfig, 'start'>;
 
 export interface OpeningContext {
   api?: Pick<SessionApi, 'post'>;
@@ -67,8 +72,8 @@ export function sendOpening(
   if (typeof firstPageLength === 'function') return undefined;
   const { api = sessionApi(), session = readSignInRecord(), now = new Date() } = context;
   const filters = (config.start ?? startOnAllMonths)(now);
-  const fields = listRequest(config, session, filters, { offset: 0, length: firstPageLength });
-  return new ScreenOpening(now, api.post(config.listPath(session), fields));
+  const request = firstPageRequest(config, session, filters, 0);
+  return new ScreenOpening(now, request, api.post(request.path, request.fields));
 }
 
 const OpeningOfScreen = createContext<ScreenOpening | undefined>(undefined);

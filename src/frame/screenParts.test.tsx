@@ -28,10 +28,17 @@ const panelList: RecordsConfig = { ...listConfig, reports };
 
 type State = RecordsState<unknown>;
 
+/** A screen's controller whose state the test sets by hand. */
+class SetByHand extends RecordsController<unknown> {
+  set(patch: Partial<State>) {
+    this.update(patch);
+  }
+}
+
 /** A screen's store whose state the test sets, starting from a real screen's first state. */
 function testStore(config: RecordsConfig, start: Partial<State>) {
   signInAs();
-  const controller = new RecordsController(
+  const store = new SetByHand(
     config,
     {
       api: { post: vi.fn(), get: vi.fn() },
@@ -41,35 +48,8 @@ function testStore(config: RecordsConfig, start: Partial<State>) {
     },
     new Date(2026, 4, 1),
   );
-  let state: State = { ...controller.getSnapshot(), ...start };
-  const listeners = new Set<() => void>();
-  const store: ScreenStore = {
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    getSnapshot: () => state,
-    variant: controller.variant,
-    hasReports: controller.hasReports,
-    reload: vi.fn(),
-    refresh: vi.fn(),
-    loadMore: vi.fn(),
-    setYear: vi.fn(),
-    setMonth: vi.fn(),
-    setSearchText: vi.fn(),
-    startSearch: vi.fn(),
-    cancelSearch: vi.fn(),
-    toggleFilter: vi.fn(),
-    setLayoutWidth: vi.fn(),
-    exportPdf: vi.fn(),
-    exportExcel: vi.fn(),
-    toastMsg: vi.fn(),
-  };
-  const set = (patch: Partial<State>) =>
-    act(() => {
-      state = { ...state, ...patch };
-      for (const listener of listeners) listener();
-    });
+  store.set(start);
+  const set = (patch: Partial<State>) => act(() => store.set(patch));
   return { store, set };
 }
 

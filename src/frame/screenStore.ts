@@ -1,26 +1,24 @@
-import { useSyncExternalStore } from 'react';
-import type { Variant } from './config';
-import type { RecordsState } from './controller';
-import type { RecordsActions } from './useRecordsScreen';
+import { useStoreState } from '../platform/store';
+import type { RecordsController, RecordsState } from './controller';
 
 /**
  * What the parts of a records screen read: the controller's state by subscription, its actions
  * and its look. It is the screen's controller, the same object for as long as the screen.
  */
-export interface ScreenStore extends RecordsActions {
-  subscribe: (listener: () => void) => () => void;
-  getSnapshot: () => RecordsState<unknown>;
-  readonly variant: Variant;
-  readonly hasReports: boolean;
-}
+export type ScreenStore<Row = unknown> = Pick<
+  RecordsController<Row>,
+  'subscribe' | 'getSnapshot' | 'actions' | 'variant' | 'hasReports'
+>;
+
+export type RecordsActions = ScreenStore['actions'];
 
 /**
  * A value of the screen's state: the part that reads it redraws when, and only when, it changes.
  * Select a field, or a plain value worked out from fields, never a new object.
  */
-export function useScreenState<Value>(
-  store: ScreenStore,
-  select: (state: RecordsState<unknown>) => Value,
+export function useScreenState<Row, Value>(
+  store: ScreenStore<Row>,
+  select: (state: RecordsState<Row>) => Value,
 ): Value {
-  return useSyncExternalStore(store.subscribe, () => select(store.getSnapshot()));
+  return useStoreState(store, select);
 }

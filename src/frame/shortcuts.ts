@@ -5,7 +5,7 @@ import { afterNextPaint } from '../platform/afterPaint';
 import { keys, useShortcuts, type Shortcut } from '../platform/shortcuts';
 import { AccountType } from '../api/signInRecord';
 import type { Intent } from './config';
-import type { RecordsScreenApi } from './useRecordsScreen';
+import { useScreenState, type ScreenStore } from './screenStore';
 
 // MUI hides everything behind an open modal from assistive technology; such a screen is covered
 // by a form and leaves the keys alone.
@@ -17,23 +17,25 @@ const coveredByModal = (root: HTMLElement | null) => root?.closest('[aria-hidden
  * heading takes it, so that Tab goes on through the screen in the order it is drawn.
  */
 export function useRecordsShortcuts(
-  screen: RecordsScreenApi<unknown>,
+  store: ScreenStore,
   root: RefObject<HTMLElement | null>,
   onAddData?: () => void,
 ): void {
   const active = usePageActive();
+  const isWide = useScreenState(store, (state) => state.isWide);
+  const { refresh, exportExcel, exportPdf } = store.actions;
   const actions: Record<Intent, Shortcut> = {
-    refresh: { matches: keys.f5, run: screen.refresh },
+    refresh: { matches: keys.f5, run: refresh },
     addData: {
       matches: keys.numpadPlus,
       run: () => {
-        if (screen.session.type === AccountType.fullAdmin) onAddData?.();
+        if (store.getSnapshot().session.type === AccountType.fullAdmin) onAddData?.();
       },
     },
-    AddIntant: { matches: keys.ctrl('e'), run: () => void screen.exportExcel() },
-    AddIntantM: { matches: keys.ctrl('p'), run: () => void screen.exportPdf() },
+    AddIntant: { matches: keys.ctrl('e'), run: () => void exportExcel() },
+    AddIntantM: { matches: keys.ctrl('p'), run: () => void exportPdf() },
   };
-  const bound = screen.variant.shortcuts.map((intent): Shortcut => {
+  const bound = store.variant.shortcuts.map((intent): Shortcut => {
     const action = actions[intent];
     return {
       matches: (event) => action.matches(event),
@@ -42,7 +44,7 @@ export function useRecordsShortcuts(
       },
     };
   });
-  const enabled = screen.isWide && bound.length > 0;
+  const enabled = isWide && bound.length > 0;
   useShortcuts(bound, enabled);
 
   useEffect(() => {

@@ -42,7 +42,7 @@ export function TitleRow({ store, look, title }: TitleRowProps) {
       </Title>
       <div className={parts.filters}>
         {look.refreshIcon && (
-          <BlackIconButton aria-label="Refresh" onClick={store.refresh}>
+          <BlackIconButton aria-label="Refresh" onClick={store.actions.refresh}>
             <RefreshIcon />
           </BlackIconButton>
         )}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { JsonObject } from '../api/apiservices';
 import { sessionApi, type SessionApi } from '../api/sessionApi';
 import { readSignInRecord } from '../api/signInRecord';
@@ -7,39 +7,29 @@ import { RecordsController, type RecordsState } from './controller';
 import { useLayoutWidthHint } from './layoutWidthHint';
 import { openFile } from './reportExport';
 import { useScreenOpening } from './screenOpening';
-import type { ScreenStore } from './screenStore';
+import { useScreenState, type RecordsActions, type ScreenStore } from './screenStore';
 import { useToast } from '../utility/toast';
 
-export interface RecordsActions {
-  reload: () => Promise<void>;
-  refresh: () => void;
-  loadMore: (distanceToEnd: number) => void;
-  setYear: (year: string) => void;
-  setMonth: (month: string) => void;
-  setSearchText: (text: string) => void;
-  startSearch: () => void;
-  cancelSearch: () => void;
-  toggleFilter: () => void;
-  setLayoutWidth: (width: number) => void;
-  exportPdf: () => Promise<void>;
-  exportExcel: () => Promise<void>;
-  toastMsg: (message: unknown, colour: string) => void;
-}
+export type { RecordsActions };
 
-export type RecordsScreenApi<Row = JsonObject> = RecordsState<Row> &
+/** What a kind's screen itself shows from the state; the list and the bars read the rest. */
+export type ScreenLook = Pick<RecordsState<unknown>, 'session' | 'isWide' | 'totals'>;
+
+export type RecordsScreenApi<Row = JsonObject> = ScreenLook &
   RecordsActions & {
     variant: Variant;
     hasReports: boolean;
     /** The screen's requests, made as the signed-in account; hand it to the forms. */
     api: SessionApi;
     /** The same for as long as the screen: its parts read the state they show from it. */
-    store: ScreenStore;
+    store: ScreenStore<Row>;
   };
 
 /**
- * The headless records screen: state and actions, no markup. The first page comes with the
- * screen's opening (`screenOpening.tsx`) or is asked for when the screen mounts; answers that
- * come after it unmounts are dropped.
+ * The headless records screen: its actions and what the screen itself shows, no markup; the
+ * parts read the rest from `store`, so rows arriving redraw the list alone. The first page comes
+ * with the screen's opening (`screenOpening.tsx`) or is asked for when the screen mounts; answers
+ * that come after it unmounts are dropped.
  */
 export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): RecordsScreenApi<Row> {
   const toast = useToast();
@@ -65,25 +55,17 @@ export function useRecordsScreen<Row = JsonObject>(config: RecordsConfig): Recor
     return () => controller.close();
   }, [controller]);
 
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const session = useScreenState(controller, (state) => state.session);
+  const isWide = useScreenState(controller, (state) => state.isWide);
+  const totals = useScreenState(controller, (state) => state.totals);
   return {
-    ...state,
+    ...controller.actions,
+    session,
+    isWide,
+    totals,
     variant: controller.variant,
     hasReports: controller.hasReports,
     api,
     store: controller,
-    reload: controller.reload,
-    refresh: controller.refresh,
-    loadMore: controller.loadMore,
-    setYear: controller.setYear,
-    setMonth: controller.setMonth,
-    setSearchText: controller.setSearchText,
-    startSearch: controller.startSearch,
-    cancelSearch: controller.cancelSearch,
-    toggleFilter: controller.toggleFilter,
-    setLayoutWidth: controller.setLayoutWidth,
-    exportPdf: controller.exportPdf,
-    exportExcel: controller.exportExcel,
-    toastMsg: controller.toastMsg,
   };
 }

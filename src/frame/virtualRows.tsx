@@ -11,9 +11,10 @@ import { usePageActive } from '../platform/navigation';
 import type { ListAreaHeights, ListLayout } from './listArea';
 import { distanceToEnd, type ScrollMetrics } from './paging';
 import { PullToRefresh } from './pullToRefresh';
-import type { RecordListProps } from './recordList';
+import type { RecordListProps } from './recordListProps';
 import rowStyles from './rows.module.css';
 import parts from './screenParts.module.css';
+import { useScreenState } from './screenStore';
 
 const readScroll = (element: HTMLElement): ScrollMetrics => ({
   scrollHeight: element.scrollHeight,
@@ -97,7 +98,7 @@ interface VirtualRowsProps<Row> extends RecordListProps<Row> {
  * window may show a whole page without ever scrolling.
  */
 export function VirtualRows<Row>({
-  screen,
+  store,
   renderRow,
   onRowClick,
   rowOpens,
@@ -110,9 +111,11 @@ export function VirtualRows<Row>({
 }: VirtualRowsProps<Row>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const active = usePageActive();
-  const { rows, loadMore } = screen;
+  const rows = useScreenState(store, (state) => state.rows);
+  const totalCount = useScreenState(store, (state) => state.totalCount);
+  const { loadMore, reload } = store.actions;
   // Read as one of all the matching rows, not of the pages loaded so far.
-  const setSize = Math.max(screen.totalCount, rows.length);
+  const setSize = Math.max(totalCount, rows.length);
 
   const checkNearEnd = useCallback(() => {
     const element = scrollRef.current;
@@ -140,7 +143,7 @@ export function VirtualRows<Row>({
   });
 
   // The rows of a new search or filter are shown from their top, not where the earlier ones were.
-  const { listStarts } = screen;
+  const listStarts = useScreenState(store, (state) => state.listStarts);
   const shownStarts = useRef(listStarts);
   useLayoutEffect(() => {
     if (shownStarts.current === listStarts) return;
@@ -167,7 +170,7 @@ export function VirtualRows<Row>({
   }, [checkNearEnd, areaHeights, layout]);
 
   return (
-    <PullToRefresh scrollRef={scrollRef} onRefresh={screen.reload}>
+    <PullToRefresh scrollRef={scrollRef} onRefresh={reload}>
       <div
         ref={scrollRef}
         className={parts.scroller}

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useRecordsScreen } from '../frame';
-import { fieldsOf, pageAnswer, signInAs, withToasts } from '../testing/frameKit';
+import {
+  fieldsOf,
+  pageAnswer,
+  signInAs,
+  useScreenUnderTest,
+  withToasts,
+} from '../testing/frameKit';
 import { credentials } from '../platform/credentials';
 import { AccountType } from '../api/signInRecord';
 import { jsonResponse, mockFetch } from '../testing/fetchMock';
@@ -51,7 +56,7 @@ describe('the ledger list', () => {
   ])('pages through 90 rows at the $layout offsets', async ({ width, asked }) => {
     signInAs();
     const sent = mockFetch((request) => jsonResponse(ledgerAnswer(90, fieldsOf(request))));
-    const { result } = renderHook(() => useRecordsScreen<{ id: number }>(ledgerListConfig), {
+    const { result } = renderHook(() => useScreenUnderTest<{ id: number }>(ledgerListConfig), {
       wrapper: withToasts,
     });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -75,7 +80,7 @@ describe('the ledger list', () => {
       vi.setSystemTime(new Date(2025, 0, 10));
       signInAs(type);
       const sent = mockFetch((request) => jsonResponse(ledgerAnswer(3, fieldsOf(request))));
-      const { result } = renderHook(() => useRecordsScreen(ledgerListConfig), {
+      const { result } = renderHook(() => useScreenUnderTest(ledgerListConfig), {
         wrapper: withToasts,
       });
       await waitFor(() => expect(result.current.isLoading).toBe(false));

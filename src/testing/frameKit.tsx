@@ -9,6 +9,8 @@ import { byAccountType, fieldsByOwnId, type RecordsConfig } from '../frame/confi
 import { ToastHost } from '../utility/toast';
 import { ScreenOpeningProvider, type ScreenOpening } from '../frame/screenOpening';
 import { useRecordsScreen, type RecordsScreenApi } from '../frame/useRecordsScreen';
+import type { RecordsState } from '../frame/controller';
+import { useScreenState } from '../frame/screenStore';
 
 export interface Row {
   id: number;
@@ -73,9 +75,17 @@ export const withToasts = ({ children }: { children: ReactNode }) => (
   <ToastHost>{children}</ToastHost>
 );
 
+/** A screen as a test reads it: its hook's answer and the whole of its state. */
+export type ScreenUnderTest<Of = Row> = RecordsScreenApi<Of> & RecordsState<Of>;
+
+export function useScreenUnderTest<Of = Row>(config: RecordsConfig): ScreenUnderTest<Of> {
+  const screen = useRecordsScreen<Of>(config);
+  return { ...screen, ...useScreenState(screen.store, (state) => state) };
+}
+
 /** The headless screen of `config`, opened with `opening` when given. */
 export function renderScreen(config: RecordsConfig = listConfig, opening?: ScreenOpening) {
-  return renderHook(() => useRecordsScreen<Row>(config), {
+  return renderHook(() => useScreenUnderTest(config), {
     wrapper: ({ children }) => (
       <ToastHost>
         <ScreenOpeningProvider opening={opening}>{children}</ScreenOpeningProvider>
@@ -84,6 +94,6 @@ export function renderScreen(config: RecordsConfig = listConfig, opening?: Scree
   });
 }
 
-export async function firstPageShown(result: { current: RecordsScreenApi<Row> }) {
+export async function firstPageShown(result: { current: ScreenUnderTest }) {
   await waitFor(() => expect(result.current.isLoading).toBe(false));
 }

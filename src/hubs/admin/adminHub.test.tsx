@@ -197,7 +197,9 @@ describe('narrow administrator hub', () => {
   ])(
     'a touch on %s that ends in a scroll asks for nothing and opens nothing',
     async (_case, find) => {
-      const open = vi.fn(() => new ScreenOpening(new Date(), Promise.resolve({})));
+      const open = vi.fn(
+        () => new ScreenOpening(new Date(), { path: 'list', fields: {} }, Promise.resolve({})),
+      );
       const deposit = Object.assign(probeScreen('Deposit screen'), { open });
       setViewportWidth(390);
       const user = userEvent.setup();
@@ -217,7 +219,7 @@ describe('narrow administrator hub', () => {
   it('a double click on a grid button while its list is on its way asks once and pushes one screen', async () => {
     let arrive = () => {};
     const answer = new Promise<JsonObject>((done) => (arrive = () => done({})));
-    const open = vi.fn(() => new ScreenOpening(new Date(), answer));
+    const open = vi.fn(() => new ScreenOpening(new Date(), { path: 'list', fields: {} }, answer));
     const deposit = Object.assign(probeScreen('Deposit screen'), { open });
     setViewportWidth(390);
     const user = userEvent.setup();

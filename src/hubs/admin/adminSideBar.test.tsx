@@ -105,7 +105,8 @@ describe('side-bar frame', () => {
     async (_case, later, shown) => {
       // The deposit list's answer is slow; its screen would open with its spinner after a moment.
       const slowDeposit = Object.assign(probeScreen('Deposit screen'), {
-        open: () => new ScreenOpening(new Date(), new Promise(() => undefined)),
+        open: () =>
+          new ScreenOpening(new Date(), { path: 'list', fields: {} }, new Promise(() => undefined)),
       });
       renderApp(<AdminSideBar />, { screens: { ...screens, deposit: slowDeposit } });
       fireEvent.click(item('Deposit'));

@@ -4,12 +4,12 @@ import type { ScreenOpening } from '../../frame/screenOpening';
 
 /**
  * Makes a fresh element of a screen, handed the opening its entry made; `preload` fetches its
- * code ahead of the first open, and `open` sends its first list request for an opening of it
+ * code ahead of the first open (settling, never failing, once it is in or has failed), and `open` sends its first list request for an opening of it
  * (nothing when the screen asks for itself).
  */
 export interface ScreenFactory {
   (opening?: ScreenOpening): ReactElement;
-  preload?: () => void;
+  preload?: () => Promise<void>;
   open?: () => ScreenOpening | undefined;
 }
 export type HubIcon = typeof SvgIcon;

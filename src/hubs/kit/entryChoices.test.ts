@@ -14,7 +14,9 @@ function pendingAnswer() {
 
 /** A screen whose openings send `answer`; `open` counts the requests sent. */
 function screenSending(answer?: Promise<JsonObject>) {
-  const open = vi.fn(() => (answer ? new ScreenOpening(new Date(), answer) : undefined));
+  const open = vi.fn(() =>
+    answer ? new ScreenOpening(new Date(), { path: 'list', fields: {} }, answer) : undefined,
+  );
   const screen: ScreenFactory = Object.assign(() => createElement('div'), { open });
   return { screen, open };
 }

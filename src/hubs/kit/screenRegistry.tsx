@@ -17,7 +17,7 @@ export function ScreenRegistryProvider(props: { screens: ScreenRegistry; childre
   const { screens, children } = props;
   const [choices] = useState(() => new EntryChoices());
   useEffect(() => {
-    for (const screen of Object.values(screens)) screen?.preload?.();
+    for (const screen of Object.values(screens)) void screen?.preload?.();
   }, [screens]);
   return (
     <ScreenRegistryContext.Provider value={screens}>

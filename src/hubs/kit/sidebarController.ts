@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import type { ScreenOpening } from '../../frame/screenOpening';
+import { Store, useStoreState } from '../../platform/store';
 
 export interface SidebarState {
   selectedIndex: number;
@@ -9,24 +9,17 @@ export interface SidebarState {
 }
 
 /** The side bar's selection, shared by its copies; tells its listeners of every change. */
-export class SidebarController {
-  private state: SidebarState = { selectedIndex: 0, extended: true };
-  private readonly listeners = new Set<() => void>();
+export class SidebarController extends Store<SidebarState> {
   private revealFrame: (() => void) | null = null;
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getState = (): SidebarState => this.state;
+  constructor() {
+    super({ selectedIndex: 0, extended: true });
+  }
 
   /** Shows the item's screen; the shown item chosen again, without an opening, stays as it is. */
   selectIndex(selectedIndex: number, opening?: ScreenOpening): void {
     if (selectedIndex === this.state.selectedIndex && !opening) return;
-    this.update({ ...this.state, selectedIndex, opening });
+    this.update({ selectedIndex, opening });
   }
 
   /** Chooses an item from outside the side bar; pages the frame had pushed over it go. */
@@ -41,15 +34,10 @@ export class SidebarController {
   }
 
   toggleExtended(): void {
-    this.update({ ...this.state, extended: !this.state.extended });
-  }
-
-  private update(state: SidebarState): void {
-    this.state = state;
-    for (const listener of this.listeners) listener();
+    this.update({ extended: !this.state.extended });
   }
 }
 
 export function useSidebarState(controller: SidebarController): SidebarState {
-  return useSyncExternalStore(controller.subscribe, controller.getState);
+  return useStoreState(controller, (state) => state);
 }
