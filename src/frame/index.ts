@@ -142,7 +142,7 @@
  * (`ScreenTotalsBar` in one of `totalsLooks`, or `TotalsBar`), `addButton` (`AddButton`, full
  * administrators only) and the forms as children (`FormContainer`: dialog when wide, else
  * `FormSheet`; `FormSheet kind="add"` drags 0.5–0.9, `kind="edit"` stays at 0.8; `stacked` lies
- * over another form; `EditRecordForm` takes `sheetOnly` for a sheet at every width).
+ * over another form; `EditFormShell` takes `sheetOnly` for a sheet at every width).
  * `BalanceCards` shows "₹" and the plain integer, green above 0, else red; it and the totals
  * bars show no figure while a total is missing. `LoadFailure({ what, reason, onRetry })` says
  * that something could not be loaded, why, and tries again. `ColumnHeader` (with `gapAfter`,
