@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenOpening } from '../../frame/screenOpening';
+import type { ScreenOpening } from '../../frame';
 
 export interface SidebarState {
   selectedIndex: number;
