@@ -25,6 +25,8 @@ interface PasswordChangeOptions {
 export function usePasswordChange({ userId, isOpen, onDone, onRefused }: PasswordChangeOptions) {
   const [api] = useState(() => sessionApi());
   const [isLoading, setIsLoading] = useState(false);
+  // After a success the sheet is on its way out: Submit stays held and nothing more is sent.
+  const [isClosing, setIsClosing] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [requests] = useState(() => new RequestLifecycle({ isOpen, setBusy: setIsLoading }));
 
@@ -46,12 +48,12 @@ export function usePasswordChange({ userId, isOpen, onDone, onRefused }: Passwor
     // Failed, or closed meanwhile: told already, or nobody to tell.
     if (!answer) return;
     debugLog(JSON.stringify(answer));
-    if (answer.success === 0) refuse(textOf(answer.message));
-    else onDone(textOf(answer.message));
+    if (answer.success === 0) return refuse(textOf(answer.message));
+    setIsClosing(true);
+    onDone(textOf(answer.message));
   };
 
-  // After a success the sheet is closing: nothing more is sent from it.
   const canSend = () => !requests.busy && isOpen();
 
-  return { isLoading, errorMessage, canSend, change };
+  return { isLoading: isLoading || isClosing, errorMessage, canSend, change };
 }
