@@ -12,14 +12,20 @@ const aboveShared = [...kinds, 'hubs', 'signIn'];
 
 const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 
-function layer(files, forbidden, why, ignores = []) {
+// The frame's index is its contract: the kinds and the hubs reach nothing behind it.
+const throughFrameIndex = {
+  regex: '^(\\.\\./)+frame/',
+  message: 'the kinds and the hubs import the frame from src/frame/index.ts',
+};
+
+function layer(files, forbidden, why, { ignores = [], patterns = [] } = {}) {
   return {
     files,
     ignores,
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: climbingTo(forbidden), message: why }] },
+        { patterns: [{ regex: climbingTo(forbidden), message: why }, ...patterns] },
       ],
     },
   };
@@ -30,6 +36,7 @@ const kindLayer = (kind) =>
     [`src/${kind}/**/*.{ts,tsx}`],
     ['service', ...root, ...kinds.filter((other) => other !== kind), 'hubs', 'signIn'],
     'a record kind imports no other kind, nor the hubs or sign-in',
+    { patterns: [throughFrameIndex] },
   );
 
 // A later entry replaces the rule for its files, so each names everything its files may not reach.
@@ -38,23 +45,26 @@ export const importZones = [
     ['src/**/*.{ts,tsx}'],
     ['service', ...root],
     'the client shares no code with the service, and only main reaches the composition root',
-    ['src/main.tsx', 'src/app/**'],
+    { ignores: ['src/main.tsx', 'src/app/**'] },
   ),
   ...kinds.map(kindLayer),
   layer(
     ['src/hubs/kit/**/*.{ts,tsx}'],
     ['service', ...root, ...aboveShared, 'admin', 'member'],
     'the generic hub pieces serve both hubs and open screens by key',
+    { patterns: [throughFrameIndex] },
   ),
   layer(
     ['src/hubs/admin/**/*.{ts,tsx}'],
     ['service', ...root, 'member'],
     'the administrator hub never imports the member hub',
+    { patterns: [throughFrameIndex] },
   ),
   layer(
     ['src/hubs/member/**/*.{ts,tsx}'],
     ['service', ...root, 'admin'],
     'the member hub never imports the administrator hub',
+    { patterns: [throughFrameIndex] },
   ),
   layer(
     ['src/signIn/**/*.{ts,tsx}'],
@@ -62,9 +72,14 @@ export const importZones = [
     'sign-in opens the hubs through the routes that main wires',
   ),
   layer(
-    ['src/frame/**/*.{ts,tsx}', 'src/forms/**/*.{ts,tsx}'],
+    ['src/frame/**/*.{ts,tsx}'],
+    ['service', ...root, ...aboveShared, 'forms'],
+    'the frame serves the kinds and the hubs, and the forms build on it: it imports none of them',
+  ),
+  layer(
+    ['src/forms/**/*.{ts,tsx}'],
     ['service', ...root, ...aboveShared],
-    'the frame and the forms serve the kinds and the hubs, and import none',
+    'the forms serve the kinds and the hubs, and import none',
   ),
   layer(
     ['src/api/**/*.{ts,tsx}'],

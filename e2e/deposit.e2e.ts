@@ -2,8 +2,8 @@ import type { APIRequestContext, Locator, Page, Request } from '@playwright/test
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { choose, isWide, list, openFromHub, scrollToEnd, searchFor } from './harness/listScreens';
 import { answerOf, fieldsOf, sentTo, signedInId, type LoginAnswer } from './harness/sentRequests';
+import { serviceSession } from './harness/serviceSession';
 
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const thisYear = new Date().getFullYear();
 const lastYear = String(thisYear - 1);
 
@@ -30,24 +30,17 @@ async function openDepositList(page: Page, code: string = demo.fullAdmin) {
 
 /** The full administrator's deposit list through the service, as the screen asks it. */
 async function adminList(request: APIRequestContext, year: string, month: string) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as LoginAnswer;
-  const answer = await request.post(api('deposit/getAll'), {
-    headers: { Authorization: `Bearer ${login.token}` },
-    form: {
-      offset: '0',
-      length: '1',
-      search: '',
-      code: '',
-      year,
-      month,
-      user_id: String(login.data.id),
-    },
+  const office = await serviceSession(request);
+  const answer = await office.post('deposit/getAll', {
+    offset: '0',
+    length: '1',
+    search: '',
+    code: '',
+    year,
+    month,
+    user_id: office.id,
   });
-  return ((await answer.json()) as ListAnswer).data;
+  return (answer as ListAnswer).data;
 }
 
 async function pickToday(page: Page, form: Locator) {
@@ -227,25 +220,15 @@ test.describe('administrator deposit list', () => {
 
 /** An entry of M108 in this project's own month of 2031, made straight through the service. */
 async function createDeposit(request: APIRequestContext, date: string, amount: number) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as LoginAnswer;
-  const answer = (await (
-    await request.post(api('deposit'), {
-      headers: { Authorization: `Bearer ${login.token}` },
-      form: {
-        date,
-        code: 'M108',
-        name: 'Sneha Kulkarni',
-        deposite: String(amount),
-        user_id: '0',
-        parent_id: String(login.data.id),
-      },
-    })
-  ).json()) as { success: number; message: string };
-  expect(answer.success, answer.message).toBe(1);
+  const office = await serviceSession(request);
+  await office.post('deposit', {
+    date,
+    code: 'M108',
+    name: 'Sneha Kulkarni',
+    deposite: String(amount),
+    user_id: '0',
+    parent_id: office.id,
+  });
 }
 
 test.describe('a member’s deposits', () => {

@@ -1,38 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demo, expect, signIn, test } from './harness/fixtures';
+import { expect, signIn, test } from './harness/fixtures';
 import { isWide } from './harness/listScreens';
 import { createMember, ownCode } from './harness/memberAccounts';
+import { serviceSession } from './harness/serviceSession';
 
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const memberPassword = '24680';
-
-async function tokenOf(request: APIRequestContext, code: string, password: string) {
-  const answer = await request.post(api('users/login'), { form: { email: code, password } });
-  return ((await answer.json()) as { token: string }).token;
-}
-
-async function post(request: APIRequestContext, path: string, token: string, form: object) {
-  const answer = await request.post(api(path), {
-    form: form as Record<string, string>,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(((await answer.json()) as { success: number }).success).toBe(1);
-}
 
 const endings: [string, (request: APIRequestContext, code: string, id: number) => Promise<void>][] =
   [
     [
       'blocked by the office',
       async (request, _code, id) => {
-        const admin = await tokenOf(request, demo.fullAdmin, demo.password());
-        await post(request, 'users/changeStatus', admin, { user_id: String(id), status: '0' });
+        const office = await serviceSession(request);
+        await office.post('users/changeStatus', { user_id: String(id), status: '0' });
       },
     ],
     [
       'whose password was changed on another device',
       async (request, code, id) => {
-        const other = await tokenOf(request, code, memberPassword);
-        await post(request, 'users/changePassword', other, {
+        const other = await serviceSession(request, code, memberPassword);
+        await other.post('users/changePassword', {
           password: '13579',
           user_id: String(id),
           confirm_password: '13579',

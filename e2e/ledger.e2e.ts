@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
 import { isWide, list, openFromHub, searchFor } from './harness/listScreens';
-import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './harness/sentRequests';
-
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
+import { answerOf, fieldsOf, loginAnswer, sentTo } from './harness/sentRequests';
+import { serviceSession } from './harness/serviceSession';
 
 // The lists start on the month before today's; January's is December of the year before.
 const now = new Date();
@@ -56,27 +55,17 @@ async function reload(page: Page) {
 
 /** A ledger entry of M107 made through the service, in a month of 2018 only this test uses. */
 async function createEntry(request: APIRequestContext, date: string, amount: number) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as LoginAnswer;
-  const answer = (await (
-    await request.post(api('ledger'), {
-      headers: { Authorization: `Bearer ${login.token}` },
-      form: {
-        date,
-        code: 'M107',
-        name: 'Arjun Patel',
-        amount: String(amount),
-        particular: 'Advance',
-        cr_dr_type: '1',
-        parent_id: String(login.data.id),
-        user_id: '0',
-      },
-    })
-  ).json()) as { success: number; message: string };
-  expect(answer.success, answer.message).toBe(1);
+  const office = await serviceSession(request);
+  await office.post('ledger', {
+    date,
+    code: 'M107',
+    name: 'Arjun Patel',
+    amount: String(amount),
+    particular: 'Advance',
+    cr_dr_type: '1',
+    parent_id: office.id,
+    user_id: '0',
+  });
 }
 
 test.describe('the ledger list', () => {

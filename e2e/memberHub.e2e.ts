@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
-import { demo, expect, signIn, test } from './harness/fixtures';
+import { expect, signIn, test } from './harness/fixtures';
 import { isWide } from './harness/listScreens';
+import { serviceSession } from './harness/serviceSession';
 
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const year = new Date().getFullYear();
 
 // M102 is signed in by no other browser test; his sheets of this year are made here.
@@ -12,29 +12,19 @@ const rupees = (amount: number) =>
   `${amount < 0 ? '-' : ''}₹ ${new Intl.NumberFormat('en-IN').format(Math.abs(amount))}`;
 
 async function addSheets(request: APIRequestContext, sheets: [date: string, amount: number][]) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as { token: string; data: { id: number } };
+  const office = await serviceSession(request);
   for (const [date, amount] of sheets) {
-    const answer = (await (
-      await request.post(api('sheet'), {
-        headers: { Authorization: `Bearer ${login.token}` },
-        form: {
-          date,
-          code: member,
-          name: 'Priya Nair',
-          sheet: String(amount),
-          admin_sharing: String((amount * 40) / 100),
-          user_sharing: String((amount * 60) / 100),
-          parent_id: String(login.data.id),
-          segment: 'null',
-          user_id: '0',
-        },
-      })
-    ).json()) as { success: number; message: string };
-    expect(answer.success, answer.message).toBe(1);
+    await office.post('sheet', {
+      date,
+      code: member,
+      name: 'Priya Nair',
+      sheet: String(amount),
+      admin_sharing: String((amount * 40) / 100),
+      user_sharing: String((amount * 60) / 100),
+      parent_id: office.id,
+      segment: 'null',
+      user_id: '0',
+    });
   }
 }
 

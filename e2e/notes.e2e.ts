@@ -2,8 +2,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { demo, expect, test } from './harness/fixtures';
 import { isWide, list, openFromHub, scrollToEnd } from './harness/listScreens';
 import { fieldsOf, sentTo, signedInId } from './harness/sentRequests';
-
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
+import { serviceSession } from './harness/serviceSession';
 
 /** The light card colours and their strips, as the browser reports them, in list order. */
 const cardColours = ['rgb(252, 228, 236)', 'rgb(232, 245, 233)', 'rgb(227, 242, 253)'];
@@ -11,25 +10,15 @@ const stripColours = ['rgb(240, 98, 146)', 'rgb(129, 199, 132)', 'rgb(100, 181, 
 
 /** Notes made straight through the service, dated the 1st, 2nd … of January of `year`. */
 async function createNotes(request: APIRequestContext, year: number, titles: string[]) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as { token: string; data: { id: number } };
+  const office = await serviceSession(request);
   for (const [index, title] of titles.entries()) {
-    const answer = (await (
-      await request.post(api('notes'), {
-        headers: { Authorization: `Bearer ${login.token}` },
-        form: {
-          date: `${String(index + 1).padStart(2, '0')}-01-${year}`,
-          title,
-          description: `Description of ${title}`,
-          user_id: String(login.data.id),
-          parent_id: String(login.data.id),
-        },
-      })
-    ).json()) as { success: number; message: string };
-    expect(answer.success, answer.message).toBe(1);
+    await office.post('notes', {
+      date: `${String(index + 1).padStart(2, '0')}-01-${year}`,
+      title,
+      description: `Description of ${title}`,
+      user_id: office.id,
+      parent_id: office.id,
+    });
   }
 }
 

@@ -3,10 +3,10 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { demo, expect, signIn, test } from './harness/fixtures';
 import { isWide, list, openFromHub, searchFor, showMonth } from './harness/listScreens';
 import { createMember, ownCode } from './harness/memberAccounts';
-import { sentFrom, type LoginAnswer } from './harness/sentRequests';
+import { sentFrom } from './harness/sentRequests';
 import { touchDrag } from './harness/touch';
+import { serviceSession } from './harness/serviceSession';
 
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const pad = (value: number) => String(value).padStart(2, '0');
 const today = new Date();
 const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 10);
@@ -16,22 +16,16 @@ const lastMonthDay = `10-${pad(lastMonth.getMonth() + 1)}-${lastMonth.getFullYea
 async function memberPaidLastMonth(request: APIRequestContext, info: TestInfo) {
   const code = ownCode(info, `BK${info.title.length}-${info.repeatEachIndex}-${info.retry}`);
   const id = await createMember(request, code, 70);
-  const login = await signedInOffice(request);
-  const answer = (await (
-    await request.post(api('salary'), {
-      headers: { Authorization: `Bearer ${login.token}` },
-      form: {
-        date: lastMonthDay,
-        code,
-        name: `Test ${code}`,
-        salary_name: 'Monthly salary',
-        amount: '1000',
-        user_id: String(id),
-        parent_id: String(login.data.id),
-      },
-    })
-  ).json()) as { success: number; message: string };
-  expect(answer.success, answer.message).toBe(1);
+  const office = await serviceSession(request);
+  await office.post('salary', {
+    date: lastMonthDay,
+    code,
+    name: `Test ${code}`,
+    salary_name: 'Monthly salary',
+    amount: '1000',
+    user_id: String(id),
+    parent_id: office.id,
+  });
 }
 
 /** Opens Add Salary with an amount typed in, and over it the sheet of last month's salaries. */
@@ -47,36 +41,22 @@ async function openCopySheet(page: Page) {
   return { form, sheet };
 }
 
-async function signedInOffice(request: APIRequestContext) {
-  return (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as LoginAnswer;
-}
-
 /**
  * M108's withdrawals, opened from his row of the administrators' list, on a month of 2020 that
  * only this project's tests use, where one withdrawal is made for the test.
  */
 async function openMemberWithdrawals(page: Page, request: APIRequestContext, info: TestInfo) {
   const month = info.project.name === 'wide' ? 'March' : 'April';
-  const login = await signedInOffice(request);
-  const answer = (await (
-    await request.post(api('withdrawal'), {
-      headers: { Authorization: `Bearer ${login.token}` },
-      form: {
-        date: `12-0${month === 'March' ? 3 : 4}-2020`,
-        code: 'M108',
-        name: 'Sneha Kulkarni',
-        particular: 'Made for this test',
-        withdrawal: '4321',
-        user_id: '0',
-        parent_id: String(login.data.id),
-      },
-    })
-  ).json()) as { success: number; message: string };
-  expect(answer.success, answer.message).toBe(1);
+  const office = await serviceSession(request);
+  await office.post('withdrawal', {
+    date: `12-0${month === 'March' ? 3 : 4}-2020`,
+    code: 'M108',
+    name: 'Sneha Kulkarni',
+    particular: 'Made for this test',
+    withdrawal: '4321',
+    user_id: '0',
+    parent_id: office.id,
+  });
 
   await openFromHub(page, demo.fullAdmin, { sideBar: 'Withdrawal', grid: 'Withdrawal' });
   await expect(list(page).getByRole('listitem').first()).toBeVisible();

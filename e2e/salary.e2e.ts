@@ -2,9 +2,9 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
 import { choose, isWide, list, openFromHub, searchFor } from './harness/listScreens';
 import { createMember, ownCode } from './harness/memberAccounts';
-import { fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './harness/sentRequests';
+import { fieldsOf, loginAnswer, sentTo } from './harness/sentRequests';
+import { api, serviceSession } from './harness/serviceSession';
 
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
 const pad = (value: number) => String(value).padStart(2, '0');
 const clientDate = (date: Date) =>
   `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
@@ -22,47 +22,28 @@ async function addSalary(
   salaryName: string,
   amount: number,
 ) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as LoginAnswer;
-  const answer = (await (
-    await request.post(api('salary'), {
-      headers: { Authorization: `Bearer ${login.token}` },
-      form: {
-        date,
-        code: member.code,
-        name: `Test ${member.code}`,
-        salary_name: salaryName,
-        amount: String(amount),
-        user_id: String(member.id),
-        parent_id: String(login.data.id),
-      },
-    })
-  ).json()) as { success: number; message: string };
-  expect(answer.success, answer.message).toBe(1);
+  const office = await serviceSession(request);
+  await office.post('salary', {
+    date,
+    code: member.code,
+    name: `Test ${member.code}`,
+    salary_name: salaryName,
+    amount: String(amount),
+    user_id: String(member.id),
+    parent_id: office.id,
+  });
 }
 
 /** Copies the member's salary of last month into this month straight through the service. */
 async function copyLastMonthOf(request: APIRequestContext, code: string) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as LoginAnswer;
-  const headers = { Authorization: `Bearer ${login.token}` };
+  const office = await serviceSession(request);
   const offer = (await (
-    await request.get(api(`salary/getLastMonthSalary?user_id=${login.data.id}`), { headers })
+    await request.get(api(`salary/getLastMonthSalary?user_id=${office.id}`), {
+      headers: office.headers,
+    })
   ).json()) as { data: { id: number; code: string }[] };
   const rows = offer.data.map((row) => ({ id: row.id, value: row.code === code ? 1 : 0 }));
-  const answer = (await (
-    await request.post(api('salary/copySalary'), {
-      headers,
-      form: { data: JSON.stringify(rows), user_id: String(login.data.id) },
-    })
-  ).json()) as { success: number; message: string };
-  expect(answer.success, answer.message).toBe(1);
+  await office.post('salary/copySalary', { data: JSON.stringify(rows), user_id: office.id });
 }
 
 /** Two members of this test's own, each with a salary dated in `date`'s month. */

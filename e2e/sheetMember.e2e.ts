@@ -9,9 +9,8 @@ import {
   searchFor,
   showMonth,
 } from './harness/listScreens';
-import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './harness/sentRequests';
-
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
+import { answerOf, fieldsOf, loginAnswer, sentTo } from './harness/sentRequests';
+import { serviceSession } from './harness/serviceSession';
 
 const thisYear = String(new Date().getFullYear());
 const lastYear = String(new Date().getFullYear() - 1);
@@ -22,28 +21,18 @@ const lastYear = String(new Date().getFullYear() - 1);
  * database, so each test and project has its own month.
  */
 async function createSheet(request: APIRequestContext, date: string, amount: number) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as LoginAnswer;
-  const answer = (await (
-    await request.post(api('sheet'), {
-      headers: { Authorization: `Bearer ${login.token}` },
-      form: {
-        date,
-        code: 'M108',
-        name: 'Sneha Kulkarni',
-        sheet: String(amount),
-        admin_sharing: String((amount * 35) / 100),
-        user_sharing: String((amount * 65) / 100),
-        parent_id: String(login.data.id),
-        segment: 'null',
-        user_id: '0',
-      },
-    })
-  ).json()) as { success: number; message: string };
-  expect(answer.success, answer.message).toBe(1);
+  const office = await serviceSession(request);
+  await office.post('sheet', {
+    date,
+    code: 'M108',
+    name: 'Sneha Kulkarni',
+    sheet: String(amount),
+    admin_sharing: String((amount * 35) / 100),
+    user_sharing: String((amount * 65) / 100),
+    parent_id: office.id,
+    segment: 'null',
+    user_id: '0',
+  });
 }
 
 /** Opens M108's sheets from a row of the administrators' list. */

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Locator, Page, Request, TestInfo } from '@playwright/test';
 import { demo, expect, test } from './harness/fixtures';
 import { isWide, list, openFromHub, searchFor, showMonth } from './harness/listScreens';
-import { answerOf, fieldsOf, loginAnswer, sentTo, type LoginAnswer } from './harness/sentRequests';
-
-const api = (path: string) => `${process.env.E2E_BASE_URL}/api/${path}`;
+import { answerOf, fieldsOf, loginAnswer, sentTo } from './harness/sentRequests';
+import { serviceSession } from './harness/serviceSession';
 
 // The lists open on the month before today's; in January that is December of the year before.
 function monthBefore(today = new Date()) {
@@ -32,26 +31,16 @@ async function openWithdrawals(page: Page, code: string = demo.fullAdmin) {
 
 /** A withdrawal of M108 made through the service, in a month of 2018 that only this test uses. */
 async function createWithdrawal(request: APIRequestContext, date: string, particular: string) {
-  const login = (await (
-    await request.post(api('users/login'), {
-      form: { email: demo.fullAdmin, password: demo.password() },
-    })
-  ).json()) as LoginAnswer;
-  const answer = (await (
-    await request.post(api('withdrawal'), {
-      headers: { Authorization: `Bearer ${login.token}` },
-      form: {
-        date,
-        code: sneha.code,
-        name: sneha.name,
-        particular,
-        withdrawal: '4321',
-        user_id: '0',
-        parent_id: String(login.data.id),
-      },
-    })
-  ).json()) as { success: number; message: string };
-  expect(answer.success, answer.message).toBe(1);
+  const office = await serviceSession(request);
+  await office.post('withdrawal', {
+    date,
+    code: sneha.code,
+    name: sneha.name,
+    particular,
+    withdrawal: '4321',
+    user_id: '0',
+    parent_id: office.id,
+  });
 }
 
 /** M108's withdrawals, opened from a row of the administrators' list. */

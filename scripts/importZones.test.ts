@@ -27,6 +27,7 @@ describe('import zones', () => {
     ['src/api/sessionApi.ts', '../forms/formStore'],
     ['src/frame/probe.ts', '../accounts/accountList'],
     ['src/frame/probe.ts', '../hubs/kit/entries'],
+    ['src/frame/probe.ts', '../forms/confirmDialog'],
     ['src/forms/addForm/probe.ts', '../../sheets/ownSheets'],
     ['src/forms/probe.ts', '../signIn/login'],
     ['src/deposits/probe.ts', '../withdrawals/withdrawalRow'],
@@ -38,6 +39,8 @@ describe('import zones', () => {
     ['src/hubs/kit/probe.ts', '../admin/adminSideBar'],
     ['src/hubs/kit/probe.ts', '../../app/adminScreens'],
     ['src/hubs/member/probe.ts', '../admin/adminEntries'],
+    ['src/salaries/probe.ts', '../frame/requestLifecycle'],
+    ['src/hubs/kit/probe.ts', '../../frame/screenOpening'],
     ['src/accounts/probe.ts', '../../service/numbers'],
     ['service/probe.ts', '../src/settings'],
   ])('refuses %s importing %s', async (file, source) => {
@@ -46,7 +49,7 @@ describe('import zones', () => {
 
   it.each([
     ['src/platform/http.ts', './formats'],
-    ['src/frame/probe.ts', '../forms/confirmDialog'],
+    ['src/forms/probe.ts', '../frame/formContainers'],
     ['src/frame/probe.ts', '../api/sessionApi'],
     ['src/hubs/kit/probe.ts', '../../forms/contactDialog'],
     ['src/hubs/admin/probe.ts', '../kit/entries'],
@@ -54,6 +57,7 @@ describe('import zones', () => {
     ['src/hubs/member/probe.ts', '../../deposits/depositRow'],
     ['src/ledger/probe.ts', './ledgerEntry'],
     ['src/withdrawals/probe.ts', '../frame'],
+    ['src/hubs/kit/probe.ts', '../../frame'],
     ['src/signIn/probe.ts', '../api/apiservices'],
     ['src/app/probe.ts', '../sheets/sheetList'],
     ['src/main.tsx', './app/adminScreens'],

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { EditRecordForm } from '../forms/editRecordForm';
+import { EditFormShell } from '../forms/editFormShell';
 import type { SignInRecord } from '../api/signInRecord';
 import { accountFont, AccountTextField, SharingFields } from './accountFields';
 import type { AccountForms } from './accountForms';
@@ -20,7 +20,7 @@ export function EditUserForm({ forms, wide, session }: EditUserFormProps) {
   const field = { forms, state, kind: 'edit' as const };
 
   return (
-    <EditRecordForm
+    <EditFormShell
       label="Edit User"
       heading={
         <Typography component="h2" sx={{ ...accountFont, fontSize: 20, textAlign: 'center' }}>
@@ -54,6 +54,6 @@ export function EditUserForm({ forms, wide, session }: EditUserFormProps) {
         />
       )}
       <SharingFields {...field} />
-    </EditRecordForm>
+    </EditFormShell>
   );
 }

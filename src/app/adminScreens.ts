@@ -2,10 +2,7 @@ import type { AdminScreen } from '../hubs/admin/adminEntries';
 import type { ScreenRegistry } from '../hubs/kit/screenRegistry';
 import { lazyScreen } from './lazyScreen';
 
-/**
- * The records screens that the administrator hub opens. A screen is plugged in here when it is
- * built; until then every entry that leads to it stays disabled.
- */
+/** The records screens that the administrator hub opens, by the key its entries name. */
 export const adminScreens: ScreenRegistry<AdminScreen> = {
   sheet: lazyScreen(() => import('../sheets/sheetList')),
   deposit: lazyScreen(() => import('../deposits/depositList')),

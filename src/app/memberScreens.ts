@@ -2,10 +2,7 @@ import type { ScreenRegistry } from '../hubs/kit/screenRegistry';
 import type { MemberScreen } from '../hubs/member/memberEntries';
 import { lazyScreen } from './lazyScreen';
 
-/**
- * The member's own record screens that the member hub opens. A screen is plugged in here when
- * it is built; until then its tab, drawer entry and grid button stay disabled.
- */
+/** The member's own record screens that the member hub opens, by the key its entries name. */
 export const memberScreens: ScreenRegistry<MemberScreen> = {
   sheet: lazyScreen(() => import('../sheets/ownSheets')),
   deposit: lazyScreen(() => import('../deposits/ownDeposits')),

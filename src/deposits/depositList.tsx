@@ -40,10 +40,6 @@ const depositListConfig: RecordsConfig = {
       ? { offset, length, search, ...code, year, month, user_id }
       : { offset, length, search, year, month, ...code, user_id };
   },
-  variant: {
-    titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
-    shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
-  },
 };
 
 /**

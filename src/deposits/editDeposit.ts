@@ -1,4 +1,4 @@
-import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore';
+import { MemberRecordEditStore, type MemberRecordEditState } from '../forms/memberRecordEditStore';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import type { DepositRow } from './depositRow';
@@ -11,7 +11,7 @@ export type EditField = 'date' | 'code' | 'name' | 'amount';
 /** The kind radios of the edit form: the sign of the amount sent. */
 export type DepositEditKind = 'Deposit' | 'Withdrwa';
 
-export interface DepositEditState extends RecordEditState<EditField> {
+export interface DepositEditState extends MemberRecordEditState<EditField> {
   code: string;
   name: string;
   amount: string;
@@ -21,7 +21,7 @@ export interface DepositEditState extends RecordEditState<EditField> {
 const emptyFields = { code: '', name: '', amount: '' };
 
 /** The edit form of one member's deposit screen; its values live as long as the screen. */
-export class DepositEdit extends RecordEditStore<EditField, DepositRow, DepositEditState> {
+export class DepositEdit extends MemberRecordEditStore<EditField, DepositRow, DepositEditState> {
   constructor(api: Pick<SessionApi, 'post'>, toast: ToastFn, now: Date = new Date()) {
     super(
       api,

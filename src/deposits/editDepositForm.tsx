@@ -2,7 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { HintTextField } from '../forms/formLayout';
-import { RecordEditForm, type EditFormProps } from '../forms/recordEditForm';
+import { MemberRecordEditForm, type EditFormProps } from '../forms/memberRecordEditForm';
 import { AppColors } from '../utility/theme';
 import type { DepositEdit, DepositEditKind } from './editDeposit';
 
@@ -13,7 +13,7 @@ const kindRadios: readonly { value: DepositEditKind; label: string; colour: stri
 
 export function EditDepositForm({ edit, wide, session }: EditFormProps<DepositEdit>) {
   return (
-    <RecordEditForm
+    <MemberRecordEditForm
       title="Edit Deposite"
       edit={edit}
       wide={wide}
@@ -50,6 +50,6 @@ export function EditDepositForm({ edit, wide, session }: EditFormProps<DepositEd
           </RadioGroup>
         </>
       )}
-    </RecordEditForm>
+    </MemberRecordEditForm>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { writeSignInRecord } from '../api/signInRecord';
 import { jsonResponse, mockFetch } from '../testing/fetchMock';
 import { renderApp } from '../testing/renderApp';
 import { useChangePasswordSheet, type ChangePasswordVariant } from './changePassword';
@@ -10,7 +11,7 @@ afterEach(() => {
 });
 
 function Hub({ variant }: { variant: ChangePasswordVariant }) {
-  const { openSheet, sheet } = useChangePasswordSheet(variant, { userId: 42, token: 'tok-9' });
+  const { openSheet, sheet } = useChangePasswordSheet(variant, { userId: 42 });
   return (
     <>
       <button onClick={openSheet}>Change Password</button>
@@ -20,6 +21,8 @@ function Hub({ variant }: { variant: ChangePasswordVariant }) {
 }
 
 async function openForm(variant: ChangePasswordVariant = 'administrator') {
+  const data = { id: 42, parent_id: 0, type: 1, username: 'Rajesh Khanna', code: 'ADMIN' };
+  writeSignInRecord({ token: 'tok-9', data });
   const user = userEvent.setup();
   renderApp(<Hub variant={variant} />);
   await user.click(screen.getByRole('button', { name: 'Change Password' }));
@@ -50,7 +53,7 @@ describe('change password form', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('sends the values as typed, spaces included, with the account id and token', async () => {
+  it('sends the values as typed, spaces included, with the account id and the signed-in token', async () => {
     const sent = mockFetch(() => jsonResponse(refusal));
     const { user, form, fill } = await openForm();
     await fill('   ', '   ');

@@ -12,28 +12,19 @@ import Button from '@mui/material/Button';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { describeFields } from '../api/apiservices';
-import { sessionApi } from '../api/sessionApi';
+import type { SignInRecord } from '../api/signInRecord';
 import { useToast } from '../utility/toast';
-import { debugLog } from '../platform/debugLog';
 import { useBackCloses } from '../platform/overlayHistory';
 import { useSheetDrag } from '../frame/useSheetDrag';
 import { AppColors, AppFonts } from '../utility/theme';
 import { keptHintLabel } from './formLayout';
+import { usePasswordChange } from './usePasswordChange';
 
 /** The administrator hub's copy uses Century Gothic and a centred column on wide screens. */
 export type ChangePasswordVariant = 'administrator' | 'member';
 
-export interface PasswordOwner {
-  userId: number;
-  token: string;
-}
-
-const failureText = 'The service could not be reached or answered wrongly. Please try again.';
-
-// The service's text; anything else it might send is shown as JSON rather than lost.
-const textOf = (message: unknown) =>
-  typeof message === 'string' ? message : message === undefined ? '' : JSON.stringify(message);
+/** The signed-in account whose password changes; its token is the session API's business. */
+export type PasswordOwner = Pick<SignInRecord, 'userId'>;
 
 const required = {
   password: 'Password is required, Please enter password',
@@ -50,55 +41,28 @@ interface FormProps {
 }
 
 function ChangePasswordForm({ variant, owner, titleId, isOpen, onDone, onRefused }: FormProps) {
-  const [api] = useState(() => sessionApi(() => owner.token));
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [missing, setMissing] = useState({ password: false, confirmPassword: false });
-  const [errorMessage, setErrorMessage] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const inFlight = useRef(false);
+  const { isLoading, errorMessage, canSend, change } = usePasswordChange({
+    userId: owner.userId,
+    isOpen,
+    onDone,
+    onRefused,
+  });
   const fontFamily = variant === 'administrator' ? AppFonts.centuryGothic : undefined;
 
-  const refuse = (message: string) => {
-    inFlight.current = false;
-    setIsLoading(false);
-    setErrorMessage(message);
-    onRefused(message);
-  };
-
-  const submit = async () => {
-    if (inFlight.current) return;
+  const submit = () => {
+    if (!canSend()) return;
     const nowMissing = { password: password === '', confirmPassword: confirmPassword === '' };
     setMissing(nowMissing);
     if (nowMissing.password || nowMissing.confirmPassword) return;
-
-    inFlight.current = true;
-    setIsLoading(true);
-    setErrorMessage('');
-    const fields = {
-      password,
-      user_id: String(owner.userId),
-      confirm_password: confirmPassword,
-    };
-    debugLog(describeFields(fields));
-    let answer: Record<string, unknown>;
-    try {
-      answer = await api.post('users/changePassword', fields);
-    } catch (error) {
-      debugLog(`change password failed: ${String(error)}`);
-      if (isOpen()) refuse(failureText);
-      return;
-    }
-    debugLog(JSON.stringify(answer));
-    // Closed meanwhile: the answer has nobody to tell.
-    if (!isOpen()) return;
-    if (answer.success === 0) refuse(textOf(answer.message));
-    else onDone(textOf(answer.message));
+    void change(password, confirmPassword);
   };
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    void submit();
+    submit();
   };
 
   const fieldSx = {

@@ -1,4 +1,3 @@
-import { useCallback, useMemo, useReducer } from 'react';
 import type { MemberSuggestion } from './memberSuggestion';
 
 /** The Code field's text and the member it stands for; the percentages are the member's own. */
@@ -19,9 +18,7 @@ export const noChosenMember: ChosenMember = {
 };
 
 export type ChosenMemberAction =
-  | { type: 'choose'; suggestion: MemberSuggestion }
-  | { type: 'editCode'; code: string }
-  | { type: 'clear' };
+  { type: 'choose'; suggestion: MemberSuggestion } | { type: 'editCode'; code: string };
 
 /**
  * Only a choice fills the name, id and percentages, and any edit of the code drops them again,
@@ -41,19 +38,5 @@ export function chosenMemberReducer(state: ChosenMember, action: ChosenMemberAct
     }
     case 'editCode':
       return action.code === state.code ? state : { ...noChosenMember, code: action.code };
-    case 'clear':
-      return noChosenMember;
   }
-}
-
-/** The chosen-member state of an add form, kept by the screen so it outlives the form. */
-export function useChosenMember() {
-  const [member, dispatch] = useReducer(chosenMemberReducer, noChosenMember);
-  const choose = useCallback(
-    (suggestion: MemberSuggestion) => dispatch({ type: 'choose', suggestion }),
-    [],
-  );
-  const editCode = useCallback((code: string) => dispatch({ type: 'editCode', code }), []);
-  const clear = useCallback(() => dispatch({ type: 'clear' }), []);
-  return useMemo(() => ({ member, choose, editCode, clear }), [member, choose, editCode, clear]);
 }

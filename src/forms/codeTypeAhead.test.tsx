@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useReducer } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { sessionApi } from '../api/sessionApi';
 import { jsonResponse, mockFetch, type SentRequest } from '../testing/fetchMock';
-import { useChosenMember } from './chosenMember';
+import { chosenMemberReducer, noChosenMember } from './chosenMember';
 import { CodeTypeAhead } from './codeTypeAhead';
 
 const PAUSE_MS = 300;
@@ -21,14 +22,14 @@ const ravi = entry(9, 'M102', 'Ravi Kumar');
 const api = sessionApi(() => 'tok-1');
 
 function AddForm() {
-  const { member, choose, editCode } = useChosenMember();
+  const [member, dispatch] = useReducer(chosenMemberReducer, noChosenMember);
   return (
     <>
       <CodeTypeAhead
         hint="Code"
         text={member.code}
-        onTextChange={editCode}
-        onChoose={choose}
+        onTextChange={(code) => dispatch({ type: 'editCode', code })}
+        onChoose={(suggestion) => dispatch({ type: 'choose', suggestion })}
         api={api}
         userId={42}
       />

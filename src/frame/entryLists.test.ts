@@ -50,6 +50,18 @@ describe('an administrators’ list of a kind', () => {
     expect(lengthOf(config.firstPageLength, 400)).toBe(50);
     expect([lengthOf(config.pageLength, 768), lengthOf(config.pageLength, 767)]).toEqual([30, 15]);
   });
+  it('keeps its look where a variant states only its difference', () => {
+    const { variant } = adminEntryListConfig({
+      entity: 'withdrawal',
+      files,
+      variant: { titleRow: { refreshIcon: false }, filterIcon: 'narrow' },
+    });
+    expect(variant).toEqual({
+      titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: false },
+      shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+      filterIcon: 'narrow',
+    });
+  });
 });
 
 describe('a member’s own records', () => {

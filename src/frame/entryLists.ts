@@ -8,6 +8,8 @@ import {
   startOnMonthBefore,
   type PageLength,
   type RecordsConfig,
+  type TitleRowLook,
+  type VariantOptions,
 } from './config';
 import { ownRecordsConfig, type OwnRecordsOptions } from './memberRecords';
 
@@ -21,13 +23,20 @@ interface EntryListOptions {
   start?: RecordsConfig['start'];
   /** Reads the period's opening and closing balance too. */
   balances?: boolean;
+  /** Where the list departs from the look below, its title row key by key. */
+  variant?: Omit<VariantOptions, 'titleRow'> & { titleRow?: Partial<TitleRowLook> };
 }
+
+const entryListVariant = {
+  titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
+  shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+} as const satisfies VariantOptions;
 
 /**
  * An administrator's list of one kind of entry: every entry of the office for a full
  * administrator (`…/getAll`, total `totalSum`), each member's total for the others
  * (`…/getAdminTotal`, total `totalSheet`). A first page of 50, then `pageLength`; the title row
- * with its refresh icon and the four wide keys.
+ * with its refresh icon and the four wide keys, unless `variant` says otherwise.
  */
 export function adminEntryListConfig({
   entity,
@@ -35,6 +44,7 @@ export function adminEntryListConfig({
   pageLength = byLayout(30, 15),
   start = startOnMonthBefore,
   balances = false,
+  variant = {},
 }: EntryListOptions): RecordsConfig {
   return {
     listPath: byAccountType(`${entity}/getAll`, `${entity}/getAdminTotal`),
@@ -56,8 +66,9 @@ export function adminEntryListConfig({
     }),
     reports: adminListReports(entity, files),
     variant: {
-      titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
-      shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+      ...entryListVariant,
+      ...variant,
+      titleRow: { ...entryListVariant.titleRow, ...variant.titleRow },
     },
   };
 }

@@ -30,6 +30,11 @@ export class RequestLifecycle {
 
   constructor(private readonly options: LifecycleOptions = {}) {}
 
+  /** Whether a request that holds the busy flag is out, read at once rather than at a redraw. */
+  get busy(): boolean {
+    return this.inFlight > 0;
+  }
+
   /** Every request started so far becomes stale, e.g. when the form is reset or reopened. */
   supersede(): void {
     this.generation += 1;

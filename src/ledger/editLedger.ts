@@ -1,4 +1,4 @@
-import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore';
+import { MemberRecordEditStore, type MemberRecordEditState } from '../forms/memberRecordEditStore';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import { crDrType, isCredit, Pet, petText, type LedgerEntry } from './ledgerEntry';
@@ -7,7 +7,7 @@ import type { SessionApi } from '../api/sessionApi';
 
 export type LedgerEditField = 'date' | 'code' | 'name' | 'amount' | 'particular';
 
-export interface LedgerEditState extends RecordEditState<LedgerEditField> {
+export interface LedgerEditState extends MemberRecordEditState<LedgerEditField> {
   code: string;
   name: string;
   amount: string;
@@ -18,7 +18,11 @@ export interface LedgerEditState extends RecordEditState<LedgerEditField> {
 const emptyFields = { code: '', name: '', amount: '', particular: '', entryKind: Pet.Dr };
 
 /** "Edit Ledger" of one member's statement; its values live as long as the statement. */
-export class LedgerEdit extends RecordEditStore<LedgerEditField, LedgerEntry, LedgerEditState> {
+export class LedgerEdit extends MemberRecordEditStore<
+  LedgerEditField,
+  LedgerEntry,
+  LedgerEditState
+> {
   constructor(api: Pick<SessionApi, 'post'>, toast: ToastFn, now: Date = new Date()) {
     super(
       api,

@@ -1,11 +1,11 @@
 import { HintTextField } from '../forms/formLayout';
-import { RecordEditForm, type EditFormProps } from '../forms/recordEditForm';
+import { MemberRecordEditForm, type EditFormProps } from '../forms/memberRecordEditForm';
 import { CrDrChoice } from './crDrChoice';
 import type { LedgerEdit } from './editLedger';
 
 export function EditLedgerForm({ edit, wide, session }: EditFormProps<LedgerEdit>) {
   return (
-    <RecordEditForm
+    <MemberRecordEditForm
       title="Edit Ledger"
       edit={edit}
       wide={wide}
@@ -30,6 +30,6 @@ export function EditLedgerForm({ edit, wide, session }: EditFormProps<LedgerEdit
           <CrDrChoice value={entryKind} onChange={edit.setEntryKind} />
         </>
       )}
-    </RecordEditForm>
+    </MemberRecordEditForm>
   );
 }

@@ -16,17 +16,11 @@ import { AddLedgerForms } from './addLedgerForms';
 import { LedgerListHeader, NarrowLedgerRow, WideLedgerRow } from './ledgerListRows';
 import MemberLedger from './memberLedger';
 
-export const ledgerListConfig: RecordsConfig = {
-  ...adminEntryListConfig({
-    entity: 'ledger',
-    files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerExcel.xlsx' },
-    balances: true,
-  }),
-  variant: {
-    titleRow: { buttons: 'filled', monthWidth: 120, refreshIcon: true },
-    shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
-  },
-};
+export const ledgerListConfig: RecordsConfig = adminEntryListConfig({
+  entity: 'ledger',
+  files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerExcel.xlsx' },
+  balances: true,
+});
 
 /**
  * The office's ledger: every entry for a full administrator, each member's total for the

@@ -15,7 +15,7 @@ import { NarrowStatementRow, StatementHeader, WideStatementRow } from './memberL
 
 export type MemberLedgerProps = MemberKey;
 
-function memberLedgerConfig(member: MemberKey): RecordsConfig {
+function memberStatementConfig(member: MemberKey): RecordsConfig {
   return {
     ...memberRecordsConfig({
       entity: 'ledger',
@@ -35,7 +35,7 @@ function memberLedgerConfig(member: MemberKey): RecordsConfig {
  * withdrawals. Only the ledger entries are edited here; the other rows belong to their own kinds.
  */
 export function MemberLedger(props: MemberLedgerProps) {
-  const screen = useMemberRecordsScreen<LedgerEntry>(memberLedgerConfig, props);
+  const screen = useMemberRecordsScreen<LedgerEntry>(memberStatementConfig, props);
   const { session, isWide, toastMsg } = screen;
   const edit = useFormStore(() => new LedgerEdit(screen.api, toastMsg));
 

@@ -11,8 +11,8 @@ import {
 import type { LedgerEntry } from './ledgerEntry';
 import { AppColors } from '../utility/theme';
 
-/** The member's own ledger; the hub's ledger tile asks for its first page too. */
-export const memberLedgerConfig: RecordsConfig = ownEntryListConfig({
+/** The member's own ledger. */
+const memberLedgerConfig: RecordsConfig = ownEntryListConfig({
   entity: 'ledger',
   files: { pdf: 'LedgerPdf.pdf', excel: 'LedgerExcel.xlsx' },
   pageLength: 15,

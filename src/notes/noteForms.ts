@@ -2,7 +2,7 @@ import type { JsonObject } from '../api/apiservices';
 import { dateFieldToday, type DateFieldValue } from '../forms/dateField';
 import { missingFields } from '../forms/formLayout';
 import { FormStore } from '../forms/formStore';
-import { RequestLifecycle } from '../frame/requestLifecycle';
+import { RequestLifecycle } from '../frame';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import type { FormFields } from '../platform/http';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { DateField } from '../forms/dateField';
 import { FormButton, FormErrorText, HintTextField } from '../forms/formLayout';
-import { FormSheet } from '../frame/formContainers';
+import { FormSheet } from '../frame';
 import type { SignInRecord } from '../api/signInRecord';
 import { AppColors, AppFonts } from '../utility/theme';
 import type { NoteForms } from './noteForms';

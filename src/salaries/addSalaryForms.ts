@@ -1,5 +1,5 @@
 import { MemberEntryForms, type MemberEntryState } from '../forms/addForm';
-import { RequestLifecycle } from '../frame/requestLifecycle';
+import { RequestLifecycle } from '../frame';
 import type { ToastFn } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
 import type { SessionApi } from '../api/sessionApi';

@@ -1,4 +1,4 @@
-import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore';
+import { MemberRecordEditStore, type MemberRecordEditState } from '../forms/memberRecordEditStore';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import type { SalaryRow } from './salaryRow';
@@ -6,7 +6,7 @@ import type { SessionApi } from '../api/sessionApi';
 
 export type EditField = 'date' | 'code' | 'name' | 'salaryName' | 'amount';
 
-export interface SalaryEditState extends RecordEditState<EditField> {
+export interface SalaryEditState extends MemberRecordEditState<EditField> {
   code: string;
   name: string;
   salaryName: string;
@@ -16,7 +16,7 @@ export interface SalaryEditState extends RecordEditState<EditField> {
 const emptyFields = { code: '', name: '', salaryName: '', amount: '' };
 
 /** "Edit Salary" of one member's salary screen; its values live as long as the screen. */
-export class SalaryEdit extends RecordEditStore<EditField, SalaryRow, SalaryEditState> {
+export class SalaryEdit extends MemberRecordEditStore<EditField, SalaryRow, SalaryEditState> {
   constructor(api: Pick<SessionApi, 'post'>, toast: ToastFn, now: Date = new Date()) {
     super(
       api,

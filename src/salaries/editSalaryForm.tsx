@@ -1,11 +1,11 @@
 import { HintTextField } from '../forms/formLayout';
-import { RecordEditForm, type EditFormProps } from '../forms/recordEditForm';
+import { MemberRecordEditForm, type EditFormProps } from '../forms/memberRecordEditForm';
 import type { SalaryEdit } from './editSalary';
 
 /** "Edit Salary": a bottom sheet fixed at 0.8 of the height at every width. */
 export function EditSalaryForm({ edit, wide, session }: EditFormProps<SalaryEdit>) {
   return (
-    <RecordEditForm
+    <MemberRecordEditForm
       title="Edit Salary"
       edit={edit}
       wide={wide}
@@ -31,6 +31,6 @@ export function EditSalaryForm({ edit, wide, session }: EditFormProps<SalaryEdit
           />
         </>
       )}
-    </RecordEditForm>
+    </MemberRecordEditForm>
   );
 }

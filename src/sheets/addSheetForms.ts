@@ -1,7 +1,7 @@
 import type { JsonObject } from '../api/apiservices';
 import { dateRequired, MemberEntryForms, type MemberEntryState } from '../forms/addForm';
 import { computeShares, withAmountCheck } from './shares';
-import { RequestLifecycle } from '../frame/requestLifecycle';
+import { RequestLifecycle } from '../frame';
 import type { ToastFn } from '../utility/toast';
 import type { SessionApi } from '../api/sessionApi';
 import type { SignInRecord } from '../api/signInRecord';

@@ -1,4 +1,4 @@
-import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore';
+import { MemberRecordEditStore, type MemberRecordEditState } from '../forms/memberRecordEditStore';
 import { computeShares, withAmountCheck } from './shares';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
@@ -7,7 +7,7 @@ import type { SheetRow } from './sheetRow';
 
 export type EditField = 'date' | 'code' | 'name' | 'sheet' | 'userShare' | 'adminShare';
 
-export interface SheetEditState extends RecordEditState<EditField> {
+export interface SheetEditState extends MemberRecordEditState<EditField> {
   code: string;
   name: string;
   sheet: string;
@@ -24,7 +24,7 @@ const emptyFields = { code: '', name: '', sheet: '', adminShare: '', userShare: 
 const percentOf = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
 
 /** The edit form of one member's sheet screen; a row opens with its own split. */
-export class SheetEdit extends RecordEditStore<EditField, SheetRow, SheetEditState> {
+export class SheetEdit extends MemberRecordEditStore<EditField, SheetRow, SheetEditState> {
   constructor(api: Pick<SessionApi, 'post'>, toast: ToastFn, now: Date = new Date()) {
     super(
       api,

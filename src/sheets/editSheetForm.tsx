@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { HintTextField } from '../forms/formLayout';
-import { RecordEditForm, type EditFormProps } from '../forms/recordEditForm';
+import { MemberRecordEditForm, type EditFormProps } from '../forms/memberRecordEditForm';
 import type { SheetEdit, SheetEditState } from './editSheet';
 
 function SheetFields({
@@ -50,7 +50,7 @@ function SheetFields({
 
 export function EditSheetForm({ edit, wide, session }: EditFormProps<SheetEdit>) {
   return (
-    <RecordEditForm
+    <MemberRecordEditForm
       title="Edit Sheet"
       edit={edit}
       wide={wide}
@@ -58,6 +58,6 @@ export function EditSheetForm({ edit, wide, session }: EditFormProps<SheetEdit>)
       question={{ title: 'Delete Sheet', text: 'Are you sure you want to delete this sheet?' }}
     >
       {(state) => <SheetFields edit={edit} wide={wide} state={state} />}
-    </RecordEditForm>
+    </MemberRecordEditForm>
   );
 }

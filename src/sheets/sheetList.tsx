@@ -27,13 +27,9 @@ const sheetListConfig: RecordsConfig = {
     entity: 'sheet',
     files: { pdf: 'SheetPdf.pdf', excel: 'SheetExcel.xlsx' },
     pageLength: 50,
+    variant: { titleRow: { excelLabel: 'Exprt Excel', monthWidth: 115 }, filterIcon: 'narrow' },
   }),
   totals: () => ({ total: 'totalUser', sheetTotal: 'totalSheet' }),
-  variant: {
-    titleRow: { buttons: 'filled', excelLabel: 'Exprt Excel', monthWidth: 115, refreshIcon: true },
-    filterIcon: 'narrow',
-    shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
-  },
 };
 
 const totalNames = { amount: 'User Sharing', second: 'Sheet' };

@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -7,16 +7,11 @@ import Typography from '@mui/material/Typography';
 import PersonIcon from '@mui/icons-material/Person';
 import KeyIcon from '@mui/icons-material/Key';
 import logo from '../../assets/logo.png';
-import { ApiService } from '../api/apiservices';
-import { useAppRoutes } from './appRoutes';
-import { useRedToast } from '../utility/toast';
 import { debugLog } from '../platform/debugLog';
-import { useRootNavigator } from '../platform/navigation';
 import { keys, useShortcuts } from '../platform/shortcuts';
 import { settings } from '../settings';
-import { AccountType, SignInRecordError, writeSignInRecord } from '../api/signInRecord';
-import { describeFields } from '../api/apiservices';
 import { AppColors, AppFonts } from '../utility/theme';
+import { useSignIn } from './useSignIn';
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
@@ -37,57 +32,16 @@ const fieldSx = {
 
 /** `notice`: why an earlier session ended, shown until the next sign-in is tried. */
 export function Login({ notice = '' }: { notice?: string }) {
-  const [apiService] = useState(() => new ApiService());
-  const routes = useAppRoutes();
-  const root = useRootNavigator();
-  const toastMsg = useRedToast();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const [shownNotice, setShownNotice] = useState(notice);
-  const inFlight = useRef(false);
+  const { isLoading, signIn } = useSignIn(() => setShownNotice(''));
 
   useShortcuts([{ matches: keys.numpadPlus, run: () => debugLog('object') }]);
 
-  const login = async () => {
-    if (inFlight.current) return;
-    if (code === '') return toastMsg('Code is required, Please enter code');
-    if (password === '') return toastMsg('Password is required, Please enter password');
-
-    inFlight.current = true;
-    setIsLoading(true);
-    setShownNotice('');
-    const fields = { email: code, password };
-    debugLog(describeFields(fields));
-    let answer: Record<string, unknown>;
-    try {
-      answer = await apiService.postCallWithOutToken(fields);
-    } catch (error) {
-      debugLog(`login failed: ${String(error)}`);
-      toastMsg('The service could not be reached or answered wrongly. Please try again.');
-      return;
-    } finally {
-      inFlight.current = false;
-      setIsLoading(false);
-    }
-
-    if (answer.success === 0) return toastMsg(answer.message);
-    try {
-      writeSignInRecord(answer);
-    } catch (error) {
-      if (error instanceof SignInRecordError) return debugLog(`sign-in record: ${error.message}`);
-      throw error;
-    }
-    const type = (answer.data as { type: number }).type;
-    if (type === AccountType.member) root.replaceAll(routes.memberHub());
-    else if (type === AccountType.fullAdmin || type === AccountType.summaryAdmin) {
-      root.replaceAll(routes.adminHub(code));
-    }
-  };
-
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    void login();
+    void signIn(code, password);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { RecordEditStore, type RecordEditState } from '../forms/recordEditStore';
+import { MemberRecordEditStore, type MemberRecordEditState } from '../forms/memberRecordEditStore';
 import type { ToastFn } from '../utility/toast';
 import { valueText } from '../utility/valueText';
 import type { SessionApi } from '../api/sessionApi';
@@ -6,7 +6,7 @@ import type { WithdrawalRow } from './withdrawalRow';
 
 export type EditField = 'date' | 'code' | 'name' | 'particular' | 'amount';
 
-export interface WithdrawalEditState extends RecordEditState<EditField> {
+export interface WithdrawalEditState extends MemberRecordEditState<EditField> {
   code: string;
   name: string;
   particular: string;
@@ -16,7 +16,11 @@ export interface WithdrawalEditState extends RecordEditState<EditField> {
 const emptyFields = { code: '', name: '', particular: '', amount: '' };
 
 /** "Edit Withdrawal" of one member's withdrawal screen. */
-export class WithdrawalEdit extends RecordEditStore<EditField, WithdrawalRow, WithdrawalEditState> {
+export class WithdrawalEdit extends MemberRecordEditStore<
+  EditField,
+  WithdrawalRow,
+  WithdrawalEditState
+> {
   constructor(api: Pick<SessionApi, 'post'>, toast: ToastFn, now: Date = new Date()) {
     super(
       api,

@@ -1,10 +1,10 @@
 import { HintTextField } from '../forms/formLayout';
-import { RecordEditForm, type EditFormProps } from '../forms/recordEditForm';
+import { MemberRecordEditForm, type EditFormProps } from '../forms/memberRecordEditForm';
 import type { WithdrawalEdit } from './editWithdrawal';
 
 export function EditWithdrawalForm({ edit, wide, session }: EditFormProps<WithdrawalEdit>) {
   return (
-    <RecordEditForm
+    <MemberRecordEditForm
       title="Edit Withdrawal"
       edit={edit}
       wide={wide}
@@ -31,6 +31,6 @@ export function EditWithdrawalForm({ edit, wide, session }: EditFormProps<Withdr
           />
         </>
       )}
-    </RecordEditForm>
+    </MemberRecordEditForm>
   );
 }

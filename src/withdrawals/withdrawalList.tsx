@@ -6,7 +6,6 @@ import {
   RecordsScreen,
   ScreenTotalsBar,
   useRecordsScreen,
-  type RecordsConfig,
 } from '../frame';
 import { useNavigator } from '../platform/navigation';
 import type { WithdrawalRow } from './withdrawalRow';
@@ -20,18 +19,15 @@ import {
 } from './withdrawalListRows';
 import MemberWithdrawals from './memberWithdrawals';
 
-const withdrawalListConfig: RecordsConfig = {
-  ...adminEntryListConfig({
-    entity: 'withdrawal',
-    files: { pdf: 'WithdrawalPdf.pdf', excel: 'WithdrawalExcel.xlsx' },
-    pageLength: 50,
-  }),
+const withdrawalListConfig = adminEntryListConfig({
+  entity: 'withdrawal',
+  files: { pdf: 'WithdrawalPdf.pdf', excel: 'WithdrawalExcel.xlsx' },
+  pageLength: 50,
   variant: {
-    titleRow: { buttons: 'filled', yearWidth: 120, monthWidth: 120, refreshIcon: false },
-    shortcuts: ['refresh', 'addData', 'AddIntant', 'AddIntantM'],
+    titleRow: { yearWidth: 120, refreshIcon: false },
     filterPanel: { idlePdfLabel: { wide: 'red', narrow: 'green' } },
   },
-};
+});
 
 /**
  * The administrators' withdrawals: every entry for a full administrator, each member's total

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JsonObject } from '../../api/apiservices';
-import { ScreenOpening } from '../../frame/screenOpening';
+import { ScreenOpening } from '../../frame';
 import { credentials } from '../../platform/credentials';
 import { AccountType } from '../../api/signInRecord';
 import { probeMounts, probeScreen } from '../../testing/probeScreen';

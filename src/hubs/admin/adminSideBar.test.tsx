@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ScreenOpening } from '../../frame/screenOpening';
+import { ScreenOpening } from '../../frame';
 import { probeMounts, probeScreen } from '../../testing/probeScreen';
 import { setViewportWidth } from '../../testing/viewport';
 import { renderApp } from '../../testing/renderApp';

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import type { ScreenOpening } from '../../frame/screenOpening';
+import { LayoutWidthHintProvider, type ScreenOpening } from '../../frame';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { adminSideBarEntries } from './adminEntries';
-import { LayoutWidthHintProvider } from '../../frame/layoutWidthHint';
 import { useEdgeDrag } from '../kit/gestures';
 import { useObservedWidth } from '../kit/observedWidth';
 import { SideBar } from '../kit/sideBar';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
-import type { ScreenOpening } from '../../frame/screenOpening';
+import type { ScreenOpening } from '../../frame';
 
 /**
  * Makes a fresh element of a screen, handed the opening its entry made; `preload` fetches its

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, type MouseEvent, type PointerEvent } from 'react';
 import type { JsonObject } from '../../api/apiservices';
-import { ScreenOpening } from '../../frame/screenOpening';
+import { ScreenOpening } from '../../frame';
 import type { ScreenFactory } from './entries';
 import { EntryChoices, FIRST_PAGE_WAIT_MS } from './entryChoices';
 

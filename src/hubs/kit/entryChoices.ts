@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type MouseEvent, type PointerEvent } from 'react';
 import { flushSync } from 'react-dom';
-import type { ScreenOpening } from '../../frame/screenOpening';
+import type { ScreenOpening } from '../../frame';
 import type { ScreenFactory } from './entries';
 
 /**

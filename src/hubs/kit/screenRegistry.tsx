@@ -31,7 +31,7 @@ export function useScreens(): ScreenRegistry {
   return useContext(ScreenRegistryContext);
 }
 
-/** A hub entry with its key looked up: `screen` is missing while the screen is not built. */
+/** A hub entry with its key looked up: `screen` is missing where the registry has none. */
 export interface OpenableEntry extends Omit<HubEntry, 'screen'> {
   screen?: ScreenFactory;
 }

@@ -9,7 +9,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import logo from '../../../assets/logo.png';
 import { AppColors } from '../../utility/theme';
 import type { HubEntry } from './entries';
-import type { ScreenOpening } from '../../frame/screenOpening';
+import type { ScreenOpening } from '../../frame';
 import { useEntryChoices, type EntryChoices } from './entryChoices';
 import { useOpenableEntries, type OpenableEntry } from './screenRegistry';
 import { useSidebarState, type SidebarController } from './sidebarController';

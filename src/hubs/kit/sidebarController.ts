@@ -1,4 +1,4 @@
-import type { ScreenOpening } from '../../frame/screenOpening';
+import type { ScreenOpening } from '../../frame';
 import { Store, useStoreState } from '../../platform/store';
 
 export interface SidebarState {

@@ -1,12 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { SignInRecord } from '../api/signInRecord';
 import { DateField } from './dateField';
-import { EditRecordForm, type EditFormActions } from './editRecordForm';
+import { EditFormShell, type EditFormActions } from './editFormShell';
 import { FormTitle, HintTextField } from './formLayout';
-import type { RecordEditState } from './recordEditStore';
+import type { MemberRecordEditState } from './memberRecordEditStore';
 
 /** What every member record's edit form shows: the date, then the member's code and name. */
-interface MemberRecordState extends RecordEditState<'date' | 'code' | 'name'> {
+interface MemberRecordState extends MemberRecordEditState<'date' | 'code' | 'name'> {
   code: string;
   name: string;
 }
@@ -18,7 +18,7 @@ export interface EditFormProps<Edit> {
   session: SignInRecord;
 }
 
-interface RecordEditFormProps<State extends MemberRecordState> {
+interface MemberRecordEditFormProps<State extends MemberRecordState> {
   /** The form's heading and accessible name, e.g. "Edit Withdrawal". */
   title: string;
   edit: EditFormActions & {
@@ -42,7 +42,7 @@ interface RecordEditFormProps<State extends MemberRecordState> {
  * A member record's edit form: a dialog when wide, a bottom sheet fixed at 0.8 of the height
  * when narrow or `sheetOnly`.
  */
-export function RecordEditForm<State extends MemberRecordState>({
+export function MemberRecordEditForm<State extends MemberRecordState>({
   title,
   edit,
   wide,
@@ -51,11 +51,11 @@ export function RecordEditForm<State extends MemberRecordState>({
   sheetOnly = false,
   boldTitle = false,
   children,
-}: RecordEditFormProps<State>) {
+}: MemberRecordEditFormProps<State>) {
   const state = useSyncExternalStore(edit.subscribe, edit.getSnapshot);
   const errors: Partial<Record<'date' | 'code' | 'name', string>> = state.errors;
   return (
-    <EditRecordForm
+    <EditFormShell
       label={title}
       heading={
         <FormTitle centred={!wide || sheetOnly} bold={boldTitle}>
@@ -75,6 +75,6 @@ export function RecordEditForm<State extends MemberRecordState>({
       <HintTextField hint="Code :" value={state.code} error={errors.code} readOnly />
       <HintTextField hint="Name :" value={state.name} error={errors.name} readOnly />
       {children(state)}
-    </EditRecordForm>
+    </EditFormShell>
   );
 }

@@ -9,7 +9,7 @@ import { AppColors } from '../utility/theme';
 import { valueText } from '../utility/valueText';
 
 /** A member's record in its edit form: the date, then the screen's own text fields. */
-export interface RecordEditState<Field extends string> extends EditFormState {
+export interface MemberRecordEditState<Field extends string> extends EditFormState {
   open: boolean;
   /** The date field's text and the date last picked on this screen, where the picker opens. */
   date: DateFieldValue;
@@ -24,7 +24,7 @@ export interface EditableRow {
   date?: unknown;
 }
 
-export interface RecordEditConfig<Field extends string, Row, State> {
+export interface MemberRecordEditConfig<Field extends string, Row, State> {
   /** The records' service path: posts `<path>/update` and `<path>/delete`. */
   path: string;
   /** The name the record's id is sent under, e.g. `deposit_id`. */
@@ -50,16 +50,16 @@ export interface RecordEditConfig<Field extends string, Row, State> {
  * The edit form of one member's records screen. Its values live as long as the screen, so
  * closing the form keeps them until the next row is opened.
  */
-export abstract class RecordEditStore<
+export abstract class MemberRecordEditStore<
   Field extends string,
   Row extends EditableRow,
-  State extends RecordEditState<Field> & Record<Exclude<Field, 'date'>, string>,
+  State extends MemberRecordEditState<Field> & Record<Exclude<Field, 'date'>, string>,
 > extends EditFormStore<State> {
   constructor(
     api: Pick<SessionApi, 'post'>,
     protected readonly toast: ToastFn,
-    private readonly config: RecordEditConfig<Field, Row, State>,
-    initial: Omit<State, keyof RecordEditState<Field>>,
+    private readonly config: MemberRecordEditConfig<Field, Row, State>,
+    initial: Omit<State, keyof MemberRecordEditState<Field>>,
     now: Date = new Date(),
   ) {
     super(api, {

@@ -12,7 +12,7 @@ export interface EditFormActions {
   cancelDelete: () => void;
 }
 
-interface EditRecordFormProps {
+interface EditFormShellProps {
   /** The form's accessible name, e.g. "Edit Sheet". */
   label: string;
   heading: ReactNode;
@@ -36,7 +36,7 @@ interface EditRecordFormProps {
  * A record's edit form: a dialog when wide, a fixed bottom sheet when narrow; Update and Delete
  * under the fields, and the delete question over the form.
  */
-export function EditRecordForm({
+export function EditFormShell({
   label,
   heading,
   wide,
@@ -49,7 +49,7 @@ export function EditRecordForm({
   fontFamily,
   sheetOnly = false,
   children,
-}: EditRecordFormProps) {
+}: EditFormShellProps) {
   const formWidth = sheetOnly && wide ? { width: 500, maxWidth: '100%', mx: 'auto' } : {};
   return (
     <FormContainer
