@@ -21,6 +21,7 @@ import { measureUnsignedBodies } from './bench/unsignedBodies';
 import { benchWorkbookUploads } from './bench/workbookUploads';
 import { benchSearches } from './bench/searchLoad';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
+import { percentile } from './bench/figures';
 
 const root = resolve(import.meta.dirname, '..');
 const accounts = 100_000;
@@ -94,11 +95,6 @@ interface Figures {
   p99: number;
   failures: number;
 }
-
-const percentile = (sorted: number[], share: number) =>
-  sorted.length === 0
-    ? NaN
-    : sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 
 async function load(url: string, target: Target, office: BigOffice, connections: number) {
   const latencies: number[] = [];

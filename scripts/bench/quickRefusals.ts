@@ -5,15 +5,13 @@
 import Database from 'better-sqlite3';
 import { smallZipPast20Mb } from '../../service/testing/zipBomb';
 import type { BigOffice } from './bigOffice';
+import { percentile } from './figures';
 
 interface Answer {
   status: number;
   success: number;
   message: string;
 }
-
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 
 async function timed<T>(work: () => Promise<T>): Promise<{ value: T; ms: number }> {
   const started = performance.now();

@@ -1,8 +1,8 @@
 // Reports under load: a small report's answer time, and a small list's while big reports of
 // two accounts are built.
-import { readFileSync } from 'node:fs';
 import type { Db } from '../../service/db/database';
 import type { BigOffice } from './bigOffice';
+import { percentile, processMemoryMb } from './figures';
 
 export interface ReportTargets {
   /** A member other than the busy one, and his month with the most statement rows. */
@@ -39,9 +39,6 @@ export interface ReportFigures {
   /** The service's peak resident memory so far, in MB (Linux), or NaN. */
   peakMb: number;
 }
-
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 
 export async function measureReports(
   baseUrl: string,
@@ -122,15 +119,6 @@ export async function measureReports(
     listP95: percentile(listTimes, 0.95),
     listMax: listTimes.at(-1) ?? NaN,
     bigAnswers,
-    peakMb: peakMemoryMb(servicePid),
+    peakMb: processMemoryMb(servicePid, 'VmHWM'),
   };
-}
-
-function peakMemoryMb(pid: number | undefined): number {
-  try {
-    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-    return Number(/VmHWM:\s+(\d+) kB/.exec(status)?.[1]) / 1024;
-  } catch {
-    return NaN;
-  }
 }

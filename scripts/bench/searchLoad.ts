@@ -3,6 +3,7 @@
 // search, and a mixed loop at concurrency 50 with one searched path in ten (40 members looked
 // up between them), with and without one add in twenty.
 import type { BigOffice } from './bigOffice';
+import { percentile } from './figures';
 
 /** A list the mixed loop asks, as the service benchmark describes its paths. */
 export interface AskedList {
@@ -23,10 +24,6 @@ const pooled = 40;
 const searchingClients = 10;
 const mixedClients = 50;
 
-const percentile = (sorted: number[], share: number) =>
-  sorted.length === 0
-    ? NaN
-    : sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** The n-th search: a member's whole code, or five or four of its digits (X012345, 12345, 2345). */

@@ -1,21 +1,12 @@
 // Unsigned posts announcing 60 MB to the salary copy, 40 at once, each sending its body as fast
 // as it can: how soon each is answered after its headers, and how far the service's memory
 // rises meanwhile. Prints both beside their goals.
-import { readFileSync } from 'node:fs';
 import net from 'node:net';
+import { processMemoryMb } from './figures';
 
 const posts = 40;
 const announcedBytes = 60_000_000;
 const chunk = Buffer.alloc(64 * 1024, 'x');
-
-function residentMb(pid: number | undefined): number {
-  try {
-    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-    return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1]) / 1024;
-  } catch {
-    return NaN;
-  }
-}
 
 /** Sends one post; settles with the time from its headers to the first byte of the answer. */
 function unsignedPost(baseUrl: string): Promise<number> {
@@ -54,9 +45,12 @@ function unsignedPost(baseUrl: string): Promise<number> {
 }
 
 export async function measureUnsignedBodies(baseUrl: string, servicePid: number | undefined) {
-  const before = residentMb(servicePid);
+  const before = processMemoryMb(servicePid, 'VmRSS');
   let peak = before;
-  const sampler = setInterval(() => (peak = Math.max(peak, residentMb(servicePid))), 10);
+  const sampler = setInterval(
+    () => (peak = Math.max(peak, processMemoryMb(servicePid, 'VmRSS'))),
+    10,
+  );
   const times = await Promise.all(Array.from({ length: posts }, () => unsignedPost(baseUrl)));
   await new Promise((settle) => setTimeout(settle, 200));
   clearInterval(sampler);

@@ -3,9 +3,9 @@
 // while a small report is asked for. Each workbook ends in a row with an unknown code, so it
 // is read and checked through and nothing is recorded. Prints times, the service's memory
 // growth meanwhile and the goals.
-import { readFileSync } from 'node:fs';
 import { rowCells, workbookDeclaring } from '../../service/testing/craftedWorkbooks';
 import type { BigOffice } from './bigOffice';
+import { processMemoryMb } from './figures';
 
 interface SmallReport {
   code: string;
@@ -24,20 +24,11 @@ function sheetWorkbook(code: string, rows: number, declared: string): Buffer {
   return workbookDeclaring(declared, cells);
 }
 
-function residentMb(pid: number | undefined): number {
-  try {
-    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-    return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1]) / 1024;
-  } catch {
-    return NaN;
-  }
-}
-
 /** Runs `work`, sampling the service's resident memory; gives its time and the growth. */
 async function watched<T>(pid: number | undefined, work: () => Promise<T>) {
-  const before = residentMb(pid);
+  const before = processMemoryMb(pid, 'VmRSS');
   let peak = before;
-  const sampler = setInterval(() => (peak = Math.max(peak, residentMb(pid))), 5);
+  const sampler = setInterval(() => (peak = Math.max(peak, processMemoryMb(pid, 'VmRSS'))), 5);
   const started = performance.now();
   try {
     const value = await work();
