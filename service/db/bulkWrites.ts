@@ -29,20 +29,19 @@ const addedOn = `ON CONFLICT DO UPDATE SET entries = entries + excluded.entries,
 /** The statements that add the rows of `from` (aliased R) to one kind's kept totals. */
 function countedIn(kept: KeptKind, from: string): string[] {
   const money = (column?: string) => (column ? paise(`R.${column}`) : '0');
-  const inPeriod = (y: string, m: string) =>
-    `SELECT R.parent_id, R.user_id, ${y} AS year, ${m} AS month, ${money(kept.amount)} AS amount,
-            ${money(kept.userShare)} AS user_share, ${money(kept.adminShare)} AS admin_share
-       FROM ${from}`;
+  // A row per period, added up in the table by its key: cheaper than grouping.
+  const inPeriod = (y: string, m: string) => `INSERT INTO temp.bulk_counts
+     SELECT R.parent_id, R.user_id, ${y}, ${m}, 1, ${money(kept.amount)},
+            ${money(kept.userShare)}, ${money(kept.adminShare)},
+            NOT EXISTS (SELECT 1 FROM kept_totals k
+             WHERE k.kind = '${kept.kind}' AND k.parent_id = R.parent_id
+               AND k.user_id = R.user_id AND k.year = ${y} AND k.month = ${m})
+       FROM ${from}
+     ${addedOn}`;
   return [
-    `INSERT INTO temp.bulk_counts
-     SELECT g.*, NOT EXISTS (SELECT 1 FROM kept_totals k
-                WHERE k.kind = '${kept.kind}' AND k.parent_id = g.parent_id
-                  AND k.user_id = g.user_id AND k.year = g.year AND k.month = g.month)
-       FROM (SELECT parent_id, user_id, year, month, COUNT(*) AS entries, SUM(amount),
-                    SUM(user_share), SUM(admin_share)
-               FROM (${inPeriod(year('R'), month('R'))} UNION ALL ${inPeriod(year('R'), '0')}
-                     UNION ALL ${inPeriod('0', '0')})
-              GROUP BY 1, 2, 3, 4) g`,
+    inPeriod(year('R'), month('R')),
+    inPeriod(year('R'), '0'),
+    inPeriod('0', '0'),
     // The office rows count the members new to their periods.
     `INSERT INTO kept_totals (${keptColumns}, members)
      SELECT '${kept.kind}', parent_id, 0, year, month, '', SUM(entries), SUM(amount),
