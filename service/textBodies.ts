@@ -8,7 +8,7 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 const unreadable = () => Object.assign(new Error(notUtf8), { statusCode: 400 });
 
-function utf8Text(bytes: Buffer): string {
+function utf8Text(bytes: Uint8Array): string {
   try {
     return utf8.decode(bytes);
   } catch {
@@ -45,6 +45,11 @@ export function parseForm(body: string): Record<string, string | string[]> {
   return fields;
 }
 
+/** A form body's bytes as fields; text that is not UTF-8 is refused. */
+export function parseFormBytes(bytes: Uint8Array): Record<string, string | string[]> {
+  return parseForm(utf8Text(bytes));
+}
+
 /**
  * A multipart text part comes decoded, with bad bytes already replaced (a part may name its
  * own charset), so the replacement character is all that is left of them: no field means it.
@@ -60,7 +65,7 @@ export function registerTextBodies(app: FastifyInstance): void {
     { parseAs: 'buffer' },
     (_request, body: Buffer, done) => {
       try {
-        done(null, parseForm(utf8Text(body)));
+        done(null, parseFormBytes(body));
       } catch (error) {
         done(error as Error, undefined);
       }

@@ -72,10 +72,12 @@ export async function benchBulkWrites(
   upload.set('user_id', String(office.adminId));
   upload.set('date', `15-03-${year}`);
   upload.set('file', sheetWorkbook(members.slice(0, uploadRows)), 'day.xlsx');
+  // Encoded before the clock starts: the client's encoding is not the service's time.
   const copy = new URLSearchParams({
     user_id: String(office.adminId),
     data: JSON.stringify((offered as unknown as { data: unknown[] }).data),
-  });
+  }).toString();
+  const form = { ...auth, 'content-type': 'application/x-www-form-urlencoded' };
 
   let writing = true;
   const listTimes: number[] = [];
@@ -112,7 +114,7 @@ export async function benchBulkWrites(
       fetch(`${baseUrl}/api/profitsharing`, { method: 'POST', headers: auth, body: upload }),
     ),
     timed(() =>
-      fetch(`${baseUrl}/api/salary/copySalary`, { method: 'POST', headers: auth, body: copy }),
+      fetch(`${baseUrl}/api/salary/copySalary`, { method: 'POST', headers: form, body: copy }),
     ),
   ]).finally(() => (writing = false));
   await asking;

@@ -7,82 +7,112 @@ import {
   year,
   type KeptKind,
 } from './migrations/009_keptTotals';
+import { codeTables } from './recordCodes';
 
-// A bulk write's kept totals and statement rows, counted in once for all its new rows instead
-// of by each row's triggers (which stand aside while its table is named in bulk_writes).
+// A bulk write's kept totals, statement rows and record codes, counted in once for all its new
+// rows instead of by each row's triggers (which stand aside while its table is named in
+// bulk_writes), and left exactly as the triggers would have left them.
 
-const periods = [
-  [year('R'), month('R')],
-  [year('R'), '0'],
-  ['0', '0'],
-];
+/** One kind's members' counts of the new rows, per period; fresh when kept_totals has no row. */
+const membersCountsTable = `CREATE TEMP TABLE IF NOT EXISTS bulk_counts (
+    parent_id INTEGER NOT NULL, user_id INTEGER NOT NULL, year INTEGER NOT NULL,
+    month INTEGER NOT NULL, entries INTEGER NOT NULL, amount INTEGER NOT NULL,
+    user_share INTEGER NOT NULL, admin_share INTEGER NOT NULL, fresh INTEGER NOT NULL,
+    PRIMARY KEY (parent_id, year, month, user_id)) WITHOUT ROWID`;
 
-/** Adds the rows of `from` (aliased R) to one kind's kept totals: offices first, then members. */
-function countedIn(kept: KeptKind, from: string): string {
-  const sum = (column?: string) => (column ? `SUM(${paise(`R.${column}`)})` : '0');
-  const grouped = (owner: string, code: string, y: string, m: string) => `
-    INSERT INTO kept_totals
-      (kind, parent_id, user_id, year, month, code, entries, amount, user_share, admin_share)
-    SELECT '${kept.kind}', R.parent_id, ${owner}, ${y}, ${m}, ${code}, COUNT(*),
-           ${sum(kept.amount)}, ${sum(kept.userShare)}, ${sum(kept.adminShare)}
-      FROM ${from} GROUP BY 1, 2, 3, 4, 5
-    ON CONFLICT DO UPDATE SET entries = entries + excluded.entries,
-      amount = amount + excluded.amount, user_share = user_share + excluded.user_share,
-      admin_share = admin_share + excluded.admin_share;`;
-  const memberCode = `COALESCE((SELECT code FROM accounts WHERE id = R.user_id), '')`;
+const keptColumns =
+  'kind, parent_id, user_id, year, month, code, entries, amount, user_share, admin_share';
+const addedOn = `ON CONFLICT DO UPDATE SET entries = entries + excluded.entries,
+    amount = amount + excluded.amount, user_share = user_share + excluded.user_share,
+    admin_share = admin_share + excluded.admin_share`;
+
+/** The statements that add the rows of `from` (aliased R) to one kind's kept totals. */
+function countedIn(kept: KeptKind, from: string): string[] {
+  const money = (column?: string) => (column ? paise(`R.${column}`) : '0');
+  // A row per period, added up in the table by its key: cheaper than grouping.
+  const inPeriod = (y: string, m: string) => `INSERT INTO temp.bulk_counts
+     SELECT R.parent_id, R.user_id, ${y}, ${m}, 1, ${money(kept.amount)},
+            ${money(kept.userShare)}, ${money(kept.adminShare)},
+            NOT EXISTS (SELECT 1 FROM kept_totals k
+             WHERE k.kind = '${kept.kind}' AND k.parent_id = R.parent_id
+               AND k.user_id = R.user_id AND k.year = ${y} AND k.month = ${m})
+       FROM ${from}
+     ${addedOn}`;
   return [
-    ...periods.map(([y, m]) => grouped('0', "''", y, m)),
-    ...periods.map(([y, m]) => grouped('R.user_id', memberCode, y, m)),
-  ].join('');
+    inPeriod(year('R'), month('R')),
+    inPeriod(year('R'), '0'),
+    inPeriod('0', '0'),
+    // The office rows count the members new to their periods.
+    `INSERT INTO kept_totals (${keptColumns}, members)
+     SELECT '${kept.kind}', parent_id, 0, year, month, '', SUM(entries), SUM(amount),
+            SUM(user_share), SUM(admin_share), SUM(fresh * (user_id <> 0))
+       FROM temp.bulk_counts GROUP BY parent_id, year, month
+     ${addedOn}, members = members + excluded.members`,
+    // Only a new row takes the member's code; he may be gone with his account.
+    `INSERT INTO kept_totals (${keptColumns})
+     SELECT '${kept.kind}', parent_id, user_id, year, month,
+            CASE WHEN t.fresh THEN COALESCE((SELECT code FROM accounts WHERE id = t.user_id), '')
+                 ELSE '' END,
+            entries, amount, user_share, admin_share
+       FROM temp.bulk_counts t WHERE true
+     ${addedOn}`,
+    'DELETE FROM temp.bulk_counts',
+  ];
+}
+
+/** The statements that count in the codes of the rows of `table` whose ids are above :after. */
+function codesCountedIn(table: string): string[] {
+  if (!codeTables.includes(table)) return [];
+  const codes = `SELECT R.parent_id, R.user_id, R.code, COUNT(*) AS entries
+      FROM ${table} R WHERE R.id > :after GROUP BY 1, 2, 3`;
+  return [
+    // Each code new to a member moves the searched codes' version once, as its trigger would.
+    `UPDATE searched_codes_version SET version = version + (
+       SELECT COUNT(*) FROM (${codes}) n WHERE NOT EXISTS (SELECT 1 FROM record_codes c
+        WHERE c.kind = '${table}' AND c.parent_id = n.parent_id AND c.user_id = n.user_id
+          AND c.code = n.code))`,
+    `INSERT INTO record_codes (kind, parent_id, user_id, code, entries)
+     SELECT '${table}', parent_id, user_id, code, entries FROM (${codes}) WHERE true
+     ON CONFLICT DO UPDATE SET entries = entries + excluded.entries`,
+  ];
 }
 
 const keptKindOf = (table: string) => keptKinds.find((kept) => kept.table === table)!;
 
-/** Counts afresh the members of the office rows of the periods the rows of `from` fall in. */
-function membersCounted(kept: KeptKind, from: string): string {
-  const touched = periods
-    .map(([y, m]) => `SELECT R.parent_id, ${y}, ${m} FROM ${from}`)
-    .join(' UNION ');
-  return `
-    UPDATE kept_totals AS o SET members = (
-      SELECT COUNT(*) FROM kept_totals m
-       WHERE m.kind = o.kind AND m.parent_id = o.parent_id AND m.year = o.year
-         AND m.month = o.month AND m.user_id <> 0)
-     WHERE o.kind = '${kept.kind}' AND o.user_id = 0
-       AND (o.parent_id, o.year, o.month) IN (${touched});`;
-}
-
-const counted = (kept: KeptKind, from: string) =>
-  countedIn(kept, from) + membersCounted(kept, from);
-
 /** The statements that count in the rows of `table` whose ids are above :after. */
-function countingIn(table: string): string {
+function countingIn(table: string): string[] {
   const newRows = `${table} R WHERE R.id > :after`;
+  const counted = [...countedIn(keptKindOf(table), newRows), ...codesCountedIn(table)];
   const kind = statementKinds.find((statement) => statement.table === table);
-  if (!kind) return counted(keptKindOf(table), newRows);
-  return `${counted(keptKindOf(table), newRows)}
-    INSERT INTO statement_entries
+  if (!kind) return counted;
+  return [
+    ...counted,
+    `INSERT INTO statement_entries
       (user_id, date, type, id, parent_id, code, name, amount, particular, cr_dr_type)
-    SELECT R.user_id, R.date, ${kind.type}, R.id, R.parent_id, R.code, R.name, ${kind.values}
-      FROM ${newRows};
-    ${counted(
+     SELECT R.user_id, R.date, ${kind.type}, R.id, R.parent_id, R.code, R.name, ${kind.values}
+       FROM ${newRows}`,
+    ...countedIn(
       keptKindOf('statement_entries'),
       `statement_entries R WHERE R.type = ${kind.type} AND R.id > :after`,
-    )}`;
+    ),
+  ];
 }
 
-type Prepared = ReturnType<Db['prepare']>;
-const countingStatements = new WeakMap<Db, Map<string, Prepared[]>>();
+type Counting = (after: number) => void;
+const countingStatements = new WeakMap<Db, Map<string, Counting[]>>();
 
 function countingInOf(db: Db, table: string) {
   let byTable = countingStatements.get(db);
-  if (!byTable) countingStatements.set(db, (byTable = new Map<string, Prepared[]>()));
+  if (!byTable) {
+    db.exec(membersCountsTable);
+    countingStatements.set(db, (byTable = new Map<string, Counting[]>()));
+  }
   let statements = byTable.get(table);
   if (!statements) {
-    statements = countingIn(table)
-      .split(';')
-      .filter((sql) => sql.trim() !== '')
-      .map((sql) => db.prepare(sql));
+    statements = countingIn(table).map((sql): Counting => {
+      const statement = db.prepare(sql);
+      return sql.includes(':after') ? (after) => statement.run({ after }) : () => statement.run();
+    });
     byTable.set(table, statements);
   }
   return statements;
@@ -94,6 +124,8 @@ export function lastIdGiven(db: Db, table: string): number {
   return Number(given ?? 0);
 }
 
+const namedTables = (table: string) => [table, 'statement_entries', 'kept_totals', 'record_codes'];
+
 /**
  * Runs `insert` (which only inserts new rows into `table`, with ids SQLite gives or above
  * every id given) with the table's per-row triggers standing aside, then counts the new rows
@@ -102,13 +134,12 @@ export function lastIdGiven(db: Db, table: string): number {
 export function insertInBulk<T>(db: Db, table: string, insert: (after: number) => T): T {
   if (!db.inTransaction) throw new Error('insertInBulk needs a transaction');
   const after = lastIdGiven(db, table);
-  const mark = [table, 'statement_entries', 'kept_totals'];
-  const named = db.prepare('INSERT INTO bulk_writes (record_table) VALUES (?)');
-  for (const name of mark) named.run(name);
+  const counting = countingInOf(db, table);
+  const named = namedTables(table);
+  const name = db.prepare('INSERT INTO bulk_writes (record_table) VALUES (?)');
+  for (const each of named) name.run(each);
   const result = insert(after);
-  for (const statement of countingInOf(db, table)) {
-    statement.run({ after });
-  }
-  db.prepare(`DELETE FROM bulk_writes WHERE record_table IN (?, ?, ?)`).run(...mark);
+  for (const count of counting) count(after);
+  db.prepare(`DELETE FROM bulk_writes WHERE record_table IN (?, ?, ?, ?)`).run(...named);
   return result;
 }

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
 import { wholeNumber } from '../numbers';
 import { openServiceDatabase } from '../startup';
+import { uploadAndCopy } from '../testing/bulkWrites';
 import { createFilledOffice, type FilledOffice } from '../testing/filledOffice';
 import type { ListData } from '../testing/listAnswer';
 import type { Db } from './database';
@@ -147,6 +148,11 @@ describe('the kept totals and statement', () => {
       }
       await expectListsOfTheRecords();
     }
+  });
+
+  it('count an upload and a salary copy in, each counted at once', async () => {
+    await uploadAndCopy(office, '20-05-2025');
+    await expectListsOfTheRecords();
   });
 
   describe('show by their sums at start that they went wrong', () => {

@@ -45,18 +45,22 @@ function writerFor(file: string): Writer {
   return writer;
 }
 
-/** Runs one big write on the writer thread of `db`'s file; its refusals come back as such. */
+/**
+ * Runs one big write on the writer thread of `db`'s file; its refusals come back as such. The
+ * `moved` buffers of the input go to the thread uncopied, and are empty here afterwards.
+ */
 export function writeInWorker<Job extends keyof WriteJobs>(
   db: Db,
   job: Job,
   input: Parameters<WriteJobs[Job]>[1],
+  moved: ArrayBuffer[] = [],
 ): Promise<ReturnType<WriteJobs[Job]>> {
   const writer = writerFor(db.name);
   const id = writer.next++;
   return new Promise((resolve, reject) => {
     writer.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
     writer.worker.ref();
-    writer.worker.postMessage({ id, job, input } satisfies WriteRequest);
+    writer.worker.postMessage({ id, job, input } satisfies WriteRequest, moved);
   });
 }
 

@@ -27,6 +27,9 @@ if (parentPort && file) {
   // A bulk write's kept rows touch many pages; the default 2 MB cache would read them again.
   db.pragma('cache_size = -65536');
   db.pragma('temp_store = MEMORY');
+  // A bulk write's commit would fold its thousands of pages into the file before the answer;
+  // they are safe in the log once committed, so the thread folds them in after answering.
+  db.pragma('wal_autocheckpoint = 0');
   port.on('message', ({ id, job, input }: WriteRequest) => {
     let answer: WriteAnswer;
     try {
@@ -44,5 +47,6 @@ if (parentPort && file) {
       answer = { id, ok: false, name: name ?? 'Error', message: String(message ?? error), status };
     }
     port.postMessage(answer);
+    db.pragma('wal_checkpoint(PASSIVE)');
   });
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mendRecordCodes } from '../db/recordCodes';
 import { containsPattern } from '../listFilters';
 import { wholeNumber } from '../numbers';
+import { uploadAndCopy } from '../testing/bulkWrites';
 import { createFilledOffice, type FilledOffice } from '../testing/filledOffice';
 import type { ListData } from '../testing/listAnswer';
 
@@ -184,6 +185,12 @@ describe('searched lists', () => {
     db.prepare(
       'INSERT OR REPLACE INTO deposits (id, parent_id, user_id, code, date, amount) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(deposit.id, adminA, A2, 'A2', deposit.date, 5);
+    await expectScannedRows();
+  }, 30_000);
+
+  it('still does after an upload and a salary copy, which count their codes at once', async () => {
+    await uploadAndCopy(office, '12-03-2026');
+    expect(mendRecordCodes(office.context.db)).toBe(false);
     await expectScannedRows();
   }, 30_000);
 

@@ -3,11 +3,11 @@ import { requireFullAdminFirst, signedInAccount } from '../auth';
 import { textField } from '../formFields';
 import { refusing } from '../refusal';
 import { useWriter, writeInWorker } from '../db/writer';
-import { officeIdOf, recordScope, requireOwnOffice } from '../scope';
+import { recordScope } from '../scope';
 import { readDay } from '../values';
 import type { CopyCount } from './copyWrite';
 import { uncopiedSalaries } from './uncopied';
-import { ownOfficeSalaries, salaryManagerOnly } from './values';
+import { salaryManagerOnly } from './values';
 
 // The offered rows come back form-encoded, a few hundred bytes each; only this path takes
 // a body this large.
@@ -35,6 +35,15 @@ const copiedMessage = ({ copied, alreadyCopied }: CopyCount) => {
 
 const refusedCopy = (message: string) => ({ success: 0, status: 0, message, data: null });
 
+/** The body's bytes, to move to the writer thread: a large body has its memory to itself. */
+function movableBytes(body: unknown): Uint8Array<ArrayBuffer> {
+  if (!(body instanceof Uint8Array)) return new Uint8Array(0);
+  const own = body.byteOffset === 0 && body.byteLength === body.buffer.byteLength;
+  return own && body.buffer instanceof ArrayBuffer
+    ? (body as Uint8Array<ArrayBuffer>)
+    : new Uint8Array(body);
+}
+
 /** Last month's salaries offered for copying, and the copy of the ticked ones. */
 export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
   const { db } = app;
@@ -53,6 +62,14 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
     }),
   );
 
+  // The copy's form is read on the writer thread, from its bytes; it is the only body here.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'buffer' },
+    (_request, body, done) => done(null, body),
+  );
+
   // Its large body is read only for a full administrator.
   const fullAdminFirst = {
     onRequest: [app.requireAccount, requireFullAdminFirst(salaryManagerOnly)],
@@ -60,14 +77,13 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
   };
   app.post('/copySalary', fullAdminFirst, (request, reply) =>
     refusing(reply, async () => {
-      const account = signedInAccount(request);
-      const body = request.body;
-      requireOwnOffice(account, textField(body, 'user_id'), ownOfficeSalaries);
-      // Read on the writer thread: a big office's ticks run to megabytes of JSON.
-      const count = await writeInWorker(db, 'copyTicked', {
-        officeId: officeIdOf(account),
-        ticks: textField(body, 'data'),
-      });
+      const form = movableBytes(request.body);
+      const count = await writeInWorker(
+        db,
+        'copyTicked',
+        { account: signedInAccount(request), form },
+        [form.buffer],
+      );
       if (count === null) return refusedCopy('Select at least one salary to copy');
       if (count.copied === 0) {
         return {

@@ -1,8 +1,13 @@
+import type { Account } from '../db/accounts';
 import { insertInBulk } from '../db/bulkWrites';
 import type { Db } from '../db/database';
 import { clientDateFromIso } from '../dates';
+import { textField } from '../formFields';
 import { Refusal } from '../refusal';
+import { officeIdOf, requireOwnOffice } from '../scope';
+import { notUtf8, parseFormBytes } from '../textBodies';
 import { readId } from '../values';
+import { ownOfficeSalaries } from './values';
 
 // Records hold no later year.
 const lastCopyYear = 2999;
@@ -111,11 +116,21 @@ export function copySalaries(
     .immediate();
 }
 
-/** Copies the rows ticked in `ticks` (the offered rows as JSON); null when none is ticked. */
+/**
+ * Copies the rows ticked in the copy form's `data` (the offered rows as JSON), read here from
+ * the form's bytes: a big office's form runs to megabytes. Null when none is ticked.
+ */
 export function copyTicked(
   db: Db,
-  { officeId, ticks }: { officeId: number; ticks: string },
+  { account, form }: { account: Account; form: Uint8Array },
 ): CopyCount | null {
-  const ids = tickedIds(ticks);
-  return ids.length === 0 ? null : copySalaries(db, { officeId, ids });
+  let fields: Record<string, string | string[]>;
+  try {
+    fields = parseFormBytes(form);
+  } catch {
+    throw new Refusal(notUtf8, 400);
+  }
+  requireOwnOffice(account, textField(fields, 'user_id'), ownOfficeSalaries);
+  const ids = tickedIds(textField(fields, 'data'));
+  return ids.length === 0 ? null : copySalaries(db, { officeId: officeIdOf(account), ids });
 }

@@ -13,6 +13,7 @@ import { replacedRows } from './011_replacedRows';
 import { lastingIds } from './012_lastingIds';
 import { bulkWrites } from './013_bulkWrites';
 import { recordCodes } from './014_recordCodes';
+import { bulkRecordCodes } from './015_bulkRecordCodes';
 
 /** Applied in this order; a released migration is never edited, only followed by a new one. */
 export const migrations: readonly Migration[] = [
@@ -30,4 +31,5 @@ export const migrations: readonly Migration[] = [
   lastingIds,
   bulkWrites,
   recordCodes,
+  bulkRecordCodes,
 ];
