@@ -153,6 +153,24 @@ describe('the token before the body', () => {
     },
   );
 
+  it('let callers that go on sending read their answer before the connection goes', async () => {
+    const chunk = 'x'.repeat(64 * 1024);
+    const sendUntilClosed = async () => {
+      const connection = await rawConnection(baseUrl);
+      connection.write(requestHead('/api/salary/copySalary', 60_000_000));
+      let open = true;
+      void connection.closed.then(() => (open = false));
+      while (open && connection.received() === '') {
+        connection.write(chunk);
+        await new Promise((resume) => setImmediate(resume));
+      }
+      await connection.closed;
+      return connection.received().split('\r\n')[0];
+    };
+    const firstLines = await Promise.all(Array.from({ length: 20 }, sendUntilClosed));
+    expect(firstLines).toEqual(Array.from({ length: 20 }, () => 'HTTP/1.1 401 Unauthorized'));
+  });
+
   it("read a full administrator's copy beyond the usual body limit", async () => {
     const answer = await postForm(context.app, '/api/salary/copySalary', tokens.adminA, {
       data: '[]',

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { Socket } from 'node:net';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db/database';
 import { AccountType, type Account } from './db/accounts';
@@ -85,6 +86,22 @@ export function bearerToken(header: string | undefined): string | null {
   return match?.[1] ?? null;
 }
 
+// How long a refused caller may go on sending after its answer before the connection goes.
+const lingerMs = 2000;
+
+/**
+ * Closing at once while the caller is still sending makes the connection reset, and a reset
+ * can wipe out the answer before the caller reads it. So the service ends its side after the
+ * answer, drops whatever still arrives, and closes for good a moment later.
+ */
+function closeAfterAnswer(socket: Socket) {
+  socket.destroySoon = () => {
+    socket.end();
+    socket.resume();
+    setTimeout(() => socket.destroy(), lingerMs).unref();
+  };
+}
+
 /**
  * An early refusal leaves the body unread: the connection is closed after the answer rather
  * than kept to drain whatever the caller still sends.
@@ -95,7 +112,11 @@ function refuseBeforeBody(
   status: number,
   message: string,
 ) {
-  if (!request.raw.complete) void reply.header('connection', 'close');
+  if (!request.raw.complete) {
+    void reply.header('connection', 'close');
+    // inject() requests have no connection.
+    if (request.raw.socket instanceof Socket) closeAfterAnswer(request.raw.socket);
+  }
   return reply.code(status).send(refuse(message));
 }
 
