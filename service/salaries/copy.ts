@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireFullAdminFirst, signedInAccount } from '../auth';
 import { textField } from '../formFields';
-import { refusing } from '../refusal';
 import { useWriter, writeInWorker } from '../db/writer';
 import { officeIdOf, recordScope, requireOwnOffice } from '../scope';
 import { readDay } from '../values';
@@ -41,47 +40,43 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
   useWriter(app);
   const signedIn = { onRequest: app.requireAccount };
 
-  app.get('/getLastMonthSalary', signedIn, (request, reply) =>
-    refusing(reply, () => {
-      const account = signedInAccount(request);
-      const scope = recordScope(account, { user_id: textField(request.query, 'user_id') });
-      const period = monthBefore(offerDay(textField(request.query, 'date')));
-      const rows = uncopiedSalaries(db, scope, period);
-      if (rows.length === 0) return refusedCopy('There are no salaries of last month to copy');
-      const offered = rows.map((row) => ({ ...row, value: 1 }));
-      return { success: 1, status: 1, message: 'Salaries of last month', data: offered };
-    }),
-  );
+  app.get('/getLastMonthSalary', signedIn, (request) => {
+    const account = signedInAccount(request);
+    const scope = recordScope(account, { user_id: textField(request.query, 'user_id') });
+    const period = monthBefore(offerDay(textField(request.query, 'date')));
+    const rows = uncopiedSalaries(db, scope, period);
+    if (rows.length === 0) return refusedCopy('There are no salaries of last month to copy');
+    const offered = rows.map((row) => ({ ...row, value: 1 }));
+    return { success: 1, status: 1, message: 'Salaries of last month', data: offered };
+  });
 
   // Its large body is read only for a full administrator.
   const fullAdminFirst = {
     onRequest: [app.requireAccount, requireFullAdminFirst(salaryManagerOnly)],
     bodyLimit: copyBodyLimit,
   };
-  app.post('/copySalary', fullAdminFirst, (request, reply) =>
-    refusing(reply, async () => {
-      const account = signedInAccount(request);
-      const body = request.body;
-      requireOwnOffice(account, textField(body, 'user_id'), ownOfficeSalaries);
-      // Read on the writer thread: a big office's ticks run to megabytes of JSON.
-      const count = await writeInWorker(db, 'copyTicked', {
-        officeId: officeIdOf(account),
-        ticks: textField(body, 'data'),
-      });
-      if (count === null) return refusedCopy('Select at least one salary to copy');
-      if (count.copied === 0) {
-        return {
-          ...refusedCopy(
-            count.alreadyCopied === 1
-              ? 'This salary has already been copied to the next month'
-              : 'These salaries have already been copied to the next month',
-          ),
-          data: count,
-        };
-      }
-      return { success: 1, status: 1, message: copiedMessage(count), data: count };
-    }),
-  );
+  app.post('/copySalary', fullAdminFirst, async (request) => {
+    const account = signedInAccount(request);
+    const body = request.body;
+    requireOwnOffice(account, textField(body, 'user_id'), ownOfficeSalaries);
+    // Read on the writer thread: a big office's ticks run to megabytes of JSON.
+    const count = await writeInWorker(db, 'copyTicked', {
+      officeId: officeIdOf(account),
+      ticks: textField(body, 'data'),
+    });
+    if (count === null) return refusedCopy('Select at least one salary to copy');
+    if (count.copied === 0) {
+      return {
+        ...refusedCopy(
+          count.alreadyCopied === 1
+            ? 'This salary has already been copied to the next month'
+            : 'These salaries have already been copied to the next month',
+        ),
+        data: count,
+      };
+    }
+    return { success: 1, status: 1, message: copiedMessage(count), data: count };
+  });
 
   registered();
 }
