@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { keptRowsAreRight } from '../db/keptRows';
+import { keptRowsAreRight } from '../testing/keptRows';
 import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
 import Database from 'better-sqlite3';
 import { monthBefore } from './copy';
