@@ -6,6 +6,7 @@ import { isDatabaseBusy, type Db } from './db/database';
 import type { Settings } from './settings';
 import { requireAccount } from './auth';
 import { refuse } from './envelope';
+import { Refusal } from './refusal';
 import { apiRoutes } from './routes/index';
 import { registerFileServer } from './fileServer/fileServer';
 import { writeUserFormatWorkbook } from './fileServer/userFormatWorkbook';
@@ -50,6 +51,7 @@ export async function buildApp(
   await app.register(multipart, { limits: { fileSize: uploadFileBytes, files: 1, fields: 20 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (error instanceof Refusal) return reply.code(error.status).send(refuse(error.message));
     if (isDatabaseBusy(error)) {
       // Uploads are judged by status; form paths read success.
       return reply

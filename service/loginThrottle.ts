@@ -188,7 +188,7 @@ interface Budget extends InFlight {
 }
 
 /** A bound on failures that drains with time; a right sign-in leaves it as it is. */
-export class FailureBudget extends KeyedThrottle<Budget> {
+class FailureBudget extends KeyedThrottle<Budget> {
   private readonly perFailureMs: number;
 
   constructor(

@@ -18,7 +18,7 @@ export function wholeNumber(value: number | bigint | null | undefined): number {
 }
 
 /** Money as whole paise: amounts have at most two decimals, so this is exact. */
-export const toPaise = (amount: number): bigint => BigInt(Math.round(amount * 100));
+const toPaise = (amount: number): bigint => BigInt(Math.round(amount * 100));
 
 /** Amounts added up in whole paise, so no binary noise builds up over many rows. */
 export function paiseSum(amounts: readonly number[]): bigint {

@@ -1,7 +1,7 @@
-import type { FastifyReply } from 'fastify';
-import { refuse, type Envelope } from './envelope';
-
-/** A request the service turns down with a message for the user (success 0). */
+/**
+ * A request the service turns down with a message for the user (success 0); the app's error
+ * handler answers it with the refusal envelope and its status.
+ */
 export class Refusal extends Error {
   constructor(
     message: string,
@@ -10,19 +10,5 @@ export class Refusal extends Error {
   ) {
     super(message);
     this.name = 'Refusal';
-  }
-}
-
-/** Runs a route's work and answers a Refusal it raises as the refusal envelope. */
-export async function refusing<T>(
-  reply: FastifyReply,
-  work: () => T | Promise<T>,
-): Promise<T | Envelope<never>> {
-  try {
-    return await work();
-  } catch (error) {
-    if (!(error instanceof Refusal)) throw error;
-    void reply.code(error.status);
-    return refuse(error.message);
   }
 }

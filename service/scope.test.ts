@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AccountType, findAccountById } from './db/accounts';
+import { AccountType } from './db/accounts';
 import { memberScope, officeIdOf, scopeCondition, type MemberFilter } from './scope';
-import { addAccount, createTestContext, type TestContext } from './testing/testContext';
+import {
+  addAccount,
+  createTestContext,
+  findAccountById,
+  type TestContext,
+} from './testing/testContext';
 
 // Two offices: A (full administrator, summary administrator, members A1 and A2) and B.
 type Name = 'adminA' | 'summaryA' | 'A1' | 'A2' | 'adminB' | 'B1';

@@ -133,14 +133,6 @@ export interface RecordMember {
 
 const memberColumns = 'id, code, username, admin_sharing, user_sharing';
 
-/** Every member of the office by lower-cased code, for checking many rows at once. */
-export function officeMembersByCode(db: Db, officeId: number): Map<string, RecordMember> {
-  const members = db
-    .prepare(`SELECT ${memberColumns} FROM accounts WHERE parent_id = ? AND type = ?`)
-    .all(officeId, AccountType.member) as RecordMember[];
-  return new Map(members.map((member) => [member.code.toLowerCase(), member]));
-}
-
 /**
  * The member a new record is for: the chosen member (user_id) when there is one, else the
  * code's. A code and a user_id that name different members are refused, so a record never

@@ -26,7 +26,7 @@ function realPath(target: string): string {
 }
 
 /** Everything below the files folder is served without a token: never the data itself. */
-export function refuseServedDataFolder(settings: Settings): void {
+function refuseServedDataFolder(settings: Settings): void {
   const files = realPath(settings.filesDir);
   for (const [what, target] of [
     ['the database', settings.dbPath],

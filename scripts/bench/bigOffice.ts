@@ -7,6 +7,7 @@ import { seededRandom } from '../../service/db/seededRandom';
 import { sheetInserter } from '../../service/db/sheets';
 import { isoDay } from '../../service/dates';
 import { hashPassword } from '../../service/passwords';
+import { splitSheet } from '../../service/sheets/values';
 
 export interface BigOffice {
   adminId: number;
@@ -58,8 +59,7 @@ export async function seedBigOffice(db: Db, members: number, records: number, ye
         date: day(),
         segment: null,
         sheet,
-        admin_sharing: sheet * 0.3,
-        user_sharing: sheet * 0.7,
+        ...splitSheet(sheet, 70),
         admin_per: 30,
         user_per: 70,
       });

@@ -52,11 +52,6 @@ export function createAccount(db: Db, account: NewAccount): number {
   return Number(result.lastInsertRowid);
 }
 
-export function findAccountById(db: Db, id: number): Account | undefined {
-  return db.prepare(`SELECT ${accountColumns} FROM accounts WHERE id = ?`).get(id) as
-    Account | undefined;
-}
-
 /** Codes compare case-insensitively (the column is COLLATE NOCASE). */
 export function findAccountWithHashByCode(
   db: Db,

@@ -8,7 +8,7 @@ import { uploadAndCopy } from '../testing/bulkWrites';
 import { createFilledOffice, type FilledOffice } from '../testing/filledOffice';
 import type { ListData } from '../testing/listAnswer';
 import type { Db } from './database';
-import { keptRowsAreRight } from './keptRows';
+import { keptRowsAreRight } from '../testing/keptRows';
 import { keptSumsDiffer } from './keptSummary';
 
 const kinds = [

@@ -17,7 +17,6 @@ const kept = [
   { table: 'kept_totals', key: 'kind, parent_id, user_id, year, month' },
 ];
 
-/** Computes the kept rows afresh from the records, into temp.fresh_<table>. */
 function computeFresh(db: Db): void {
   for (const { table } of kept) {
     db.exec(
@@ -43,6 +42,16 @@ function computeFresh(db: Db): void {
 const dropFresh = (db: Db) =>
   db.exec(kept.map(({ table }) => `DROP TABLE IF EXISTS temp.fresh_${table};`).join(''));
 
+/** Runs `work` while temp.fresh_<table> hold the kept rows computed afresh from the records. */
+export function withFreshKeptRows<T>(db: Db, work: () => T): T {
+  try {
+    computeFresh(db);
+    return work();
+  } finally {
+    dropFresh(db);
+  }
+}
+
 const stale = (table: string, where = '1') =>
   `SELECT * FROM main.${table} WHERE ${where} EXCEPT SELECT * FROM temp.fresh_${table} WHERE ${where}`;
 const missing = (table: string, where = '1') =>
@@ -51,8 +60,11 @@ const missing = (table: string, where = '1') =>
 const countOf = (db: Db, table: string) =>
   db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
 
-// Each side holds a row once, so as many rows and none stale means the same rows.
-function differs(db: Db): boolean {
+/**
+ * Whether the kept rows differ from the fresh ones (inside withFreshKeptRows). Each side holds
+ * a row once, so as many rows and none stale means the same rows.
+ */
+export function keptRowsDiffer(db: Db): boolean {
   return kept.some(
     ({ table }) =>
       countOf(db, `main.${table}`) !== countOf(db, `temp.fresh_${table}`) ||
@@ -69,16 +81,6 @@ function mend(db: Db, table: string, key: string, where = '1'): void {
     INSERT INTO main.${table} ${missing(table, where)};`);
 }
 
-/** Whether the kept totals and statement rows are what the records give. */
-export function keptRowsAreRight(db: Db): boolean {
-  try {
-    computeFresh(db);
-    return !differs(db);
-  } finally {
-    dropFresh(db);
-  }
-}
-
 /**
  * Mends the kept rows that differ from a fresh computation, when their sums show any do;
  * returns whether any did. The statement first, as its triggers count it in kept_totals; then
@@ -88,16 +90,13 @@ export function mendKeptRows(db: Db): boolean {
   return db
     .transaction(() => {
       if (!keptSumsDiffer(db)) return false;
-      try {
-        computeFresh(db);
-        if (!differs(db)) return false;
+      return withFreshKeptRows(db, () => {
+        if (!keptRowsDiffer(db)) return false;
         mend(db, 'statement_entries', kept[0].key);
         mend(db, 'kept_totals', kept[1].key, 'user_id <> 0');
         mend(db, 'kept_totals', kept[1].key, 'user_id = 0');
         return true;
-      } finally {
-        dropFresh(db);
-      }
+      });
     })
     .immediate();
 }

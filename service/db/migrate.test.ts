@@ -7,7 +7,7 @@ import { runMigrations } from './migrate';
 import { sheetSplit } from './migrations/002_sheetSplit';
 import { ledgerSigns } from './migrations/008_ledgerSigns';
 import { lastingIds } from './migrations/012_lastingIds';
-import { keptRowsAreRight } from './keptRows';
+import { keptRowsAreRight } from '../testing/keptRows';
 import { migrations } from './migrations/index';
 
 const latestVersion = Math.max(...migrations.map((migration) => migration.version));

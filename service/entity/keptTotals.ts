@@ -2,8 +2,7 @@ import { AccountType } from '../db/accounts';
 import type { Db } from '../db/database';
 import { containsPattern, type ListFilters } from '../listFilters';
 import { scopeCondition, type MemberScope, type SqlPart } from '../scope';
-import type { ListTotals } from './listQuery';
-import { prepared, type ListView } from './listView';
+import { prepared, type ListTotals, type ListView } from './listView';
 
 const emptyTotals = (view: ListView<unknown>): ListTotals => ({
   totalRecord: 0,

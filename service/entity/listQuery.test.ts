@@ -1,9 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AccountType, findAccountById } from '../db/accounts';
+import { AccountType } from '../db/accounts';
 import { openDatabase } from '../db/database';
 import type { ListFilters } from '../listFilters';
 import { memberScope } from '../scope';
-import { addAccount, createTestContext, type TestContext } from '../testing/testContext';
+import {
+  addAccount,
+  createTestContext,
+  findAccountById,
+  type TestContext,
+} from '../testing/testContext';
 import { countUpTo, listRows, listTotals } from './listQuery';
 import { datePeriod, type ListView } from './listView';
 

@@ -2,15 +2,11 @@ import type { Db } from '../db/database';
 import type { ListFilters, Paging } from '../listFilters';
 import type { MemberScope, SqlPart } from '../scope';
 import { keptListTotals } from './keptTotals';
-import { isoBounds, prepared, selection, type ListView } from './listView';
+import { isoBounds, prepared, selection, type ListTotals, type ListView } from './listView';
 import { searchedMembers } from './searchedMembers';
 import { searchedMemberTotals } from './searchedTotals';
 import { untilNextWrite } from './untilWrite';
 
-export interface ListTotals {
-  totalRecord: number;
-  [total: string]: number;
-}
 type OrderKey = unknown[];
 
 /**

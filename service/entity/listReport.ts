@@ -14,7 +14,7 @@ type ReportAsked = Pick<ListReportRequest, 'format' | 'scope' | 'filters'>;
  * Reads the list's rows, the same query as the list's pages, and writes its report file; run
  * in a report worker, so neither the rows nor their cells ever pass the event loop.
  */
-export async function buildListReport<Row>(
+async function buildListReport<Row>(
   db: Db,
   definition: ListDefinition<Row>,
   { format, scope, filters }: ReportAsked,

@@ -1,8 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signedInAccount } from '../auth';
 import { done, listData } from '../envelope';
 import { readListFilters, readPaging } from '../listFilters';
-import { refusing } from '../refusal';
 import { reportAnswer } from '../reports/reportAnswer';
 import type { ReportExtension } from '../reports/reportFiles';
 import { maxReportRows, refuseOverLimit } from '../reports/reportRowLimit';
@@ -25,9 +24,7 @@ export function listPaths<Row>(
     return done(definition.message, listData(rows, totalRecord, totals));
   };
   for (const path of paths) {
-    app.post(`/${path}`, { onRequest: app.requireAccount }, (request, reply) =>
-      refusing(reply, () => page(request)),
-    );
+    app.post(`/${path}`, { onRequest: app.requireAccount }, page);
   }
 }
 
@@ -40,14 +37,13 @@ export function reportPaths<Row>(
   const { db } = app;
   // A HEAD request would build a whole file to answer nothing.
   const signedIn = { onRequest: app.requireAccount, exposeHeadRoute: false };
-  const report = (format: ReportExtension) => (request: FastifyRequest, reply: FastifyReply) =>
-    refusing(reply, () => {
-      const scope = definition.scope(signedInAccount(request), request.query);
-      const filters = readListFilters(request.query);
-      // Counted first, no further than the limit: a refused report reads no rows.
-      refuseOverLimit(countUpTo(db, viewFor(definition, scope), scope, filters, maxReportRows + 1));
-      return reportAnswer(request, { format, list: definition.name, scope, filters });
-    });
+  const report = (format: ReportExtension) => (request: FastifyRequest) => {
+    const scope = definition.scope(signedInAccount(request), request.query);
+    const filters = readListFilters(request.query);
+    // Counted first, no further than the limit: a refused report reads no rows.
+    refuseOverLimit(countUpTo(db, viewFor(definition, scope), scope, filters, maxReportRows + 1));
+    return reportAnswer(request, { format, list: definition.name, scope, filters });
+  };
   for (const name of names) {
     app.get(`/${name}Pdf`, signedIn, report('pdf'));
     app.get(`/${name}Excel`, signedIn, report('xlsx'));

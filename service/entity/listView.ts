@@ -42,6 +42,12 @@ export interface ListView<Row> {
 
 export type KeptColumn = 'amount' | 'user_share' | 'admin_share';
 
+/** A list's count and its totals by key, as the answer carries them. */
+export interface ListTotals {
+  totalRecord: number;
+  [total: string]: number;
+}
+
 /** A kind's rows in kept_totals. */
 export interface KeptTotals {
   kind: string;

@@ -4,7 +4,7 @@ import type { Account } from '../db/accounts';
 import type { Db } from '../db/database';
 import { done } from '../envelope';
 import { textField } from '../formFields';
-import { Refusal, refusing } from '../refusal';
+import { Refusal } from '../refusal';
 import { officeRecord, recordMember, requireFullAdmin, requireOwnOffice } from '../scope';
 import { sameCode } from '../values';
 
@@ -77,38 +77,32 @@ export function recordChangePaths(app: FastifyInstance, kind: RecordChanges): vo
       notFound: texts.notFound,
     });
 
-  app.post('/', signedIn, (request, reply) =>
-    refusing(reply, () => {
-      const account = signedInAccount(request);
-      const body = request.body;
-      requireFullAdmin(account, texts.managerOnly);
-      requireOwnOffice(account, textField(body, 'parent_id'), texts.ownOffice);
-      const member = () =>
-        recordMember(db, account, textField(body, 'user_id'), textField(body, 'code'));
-      kind.add({ db, account, body, member });
-      return done(texts.added, null);
-    }),
-  );
+  app.post('/', signedIn, (request) => {
+    const account = signedInAccount(request);
+    const body = request.body;
+    requireFullAdmin(account, texts.managerOnly);
+    requireOwnOffice(account, textField(body, 'parent_id'), texts.ownOffice);
+    const member = () =>
+      recordMember(db, account, textField(body, 'user_id'), textField(body, 'code'));
+    kind.add({ db, account, body, member });
+    return done(texts.added, null);
+  });
 
-  app.post('/update', signedIn, (request, reply) =>
-    refusing(reply, () => {
-      const account = signedInAccount(request);
-      const body = request.body;
-      mayChange(account, body);
-      const record = stored(account, body);
-      if (texts.memberOf) requireRecordCode(body, record, texts.memberOf);
-      kind.update(db, body, record);
-      return done(texts.updated, null);
-    }),
-  );
+  app.post('/update', signedIn, (request) => {
+    const account = signedInAccount(request);
+    const body = request.body;
+    mayChange(account, body);
+    const record = stored(account, body);
+    if (texts.memberOf) requireRecordCode(body, record, texts.memberOf);
+    kind.update(db, body, record);
+    return done(texts.updated, null);
+  });
 
-  app.post('/delete', signedIn, (request, reply) =>
-    refusing(reply, () => {
-      const account = signedInAccount(request);
-      mayChange(account, request.body);
-      const record = stored(account, request.body);
-      db.prepare(`DELETE FROM ${table} WHERE id = ?`).run(record.id);
-      return done(texts.deleted, null);
-    }),
-  );
+  app.post('/delete', signedIn, (request) => {
+    const account = signedInAccount(request);
+    mayChange(account, request.body);
+    const record = stored(account, request.body);
+    db.prepare(`DELETE FROM ${table} WHERE id = ?`).run(record.id);
+    return done(texts.deleted, null);
+  });
 }

@@ -1,8 +1,7 @@
 import type { Db } from '../db/database';
 import type { ListFilters } from '../listFilters';
 import type { MemberScope } from '../scope';
-import type { ListTotals } from './listQuery';
-import { prepared, selection, type ListView } from './listView';
+import { prepared, selection, type ListTotals, type ListView } from './listView';
 
 /**
  * The count, totals and balances of a searched list of kept member totals, read from the kept

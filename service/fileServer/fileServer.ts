@@ -8,7 +8,7 @@ import type { Settings } from '../settings';
 /** Base path of the file server: reports, the sample workbook and the export icons. */
 export const fileServerPrefix = '/~Tesmoor/korvaneManager/';
 
-export const iconsDir = path.resolve(
+const iconsDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '..',
   'static',

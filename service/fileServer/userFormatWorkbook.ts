@@ -14,7 +14,7 @@ export const userFormatColumns = [
   { header: 'Admin Sharing', key: 'admin_sharing', width: 14 },
 ] as const;
 
-export const userFormatFileName = 'UserFormat.xlsx';
+const userFormatFileName = 'UserFormat.xlsx';
 
 // Example passwords are drawn fresh so no usable password ships with the service.
 const examplePassword = () => String(randomInt(10_000_000, 100_000_000));

@@ -8,7 +8,7 @@ import {
 } from '../entity/recordViews';
 
 /** What a statement row is, as the client labels it. */
-export const EntryType = { ledger: 0, sheet: 1, salary: 2, deposit: 3, withdraw: 4 } as const;
+const EntryType = { ledger: 0, sheet: 1, salary: 2, deposit: 3, withdraw: 4 } as const;
 
 /** A ledger entry, or in a statement any record of the member's running account. */
 export interface LedgerRow {

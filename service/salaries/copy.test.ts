@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { keptRowsAreRight } from '../db/keptRows';
 import { mendRecordCodes } from '../db/recordCodes';
+import { keptRowsAreRight } from '../testing/keptRows';
 import { notUtf8 } from '../textBodies';
 import { createSheetOffice, type SheetOffice } from '../testing/sheetOffice';
 import Database from 'better-sqlite3';

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireFullAdminFirst, signedInAccount } from '../auth';
 import { textField } from '../formFields';
-import { refusing } from '../refusal';
 import { useWriter, writeInWorker } from '../db/writer';
 import { recordScope } from '../scope';
 import { readDay } from '../values';
@@ -50,17 +49,15 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
   useWriter(app);
   const signedIn = { onRequest: app.requireAccount };
 
-  app.get('/getLastMonthSalary', signedIn, (request, reply) =>
-    refusing(reply, () => {
-      const account = signedInAccount(request);
-      const scope = recordScope(account, { user_id: textField(request.query, 'user_id') });
-      const period = monthBefore(offerDay(textField(request.query, 'date')));
-      const rows = uncopiedSalaries(db, scope, period);
-      if (rows.length === 0) return refusedCopy('There are no salaries of last month to copy');
-      const offered = rows.map((row) => ({ ...row, value: 1 }));
-      return { success: 1, status: 1, message: 'Salaries of last month', data: offered };
-    }),
-  );
+  app.get('/getLastMonthSalary', signedIn, (request) => {
+    const account = signedInAccount(request);
+    const scope = recordScope(account, { user_id: textField(request.query, 'user_id') });
+    const period = monthBefore(offerDay(textField(request.query, 'date')));
+    const rows = uncopiedSalaries(db, scope, period);
+    if (rows.length === 0) return refusedCopy('There are no salaries of last month to copy');
+    const offered = rows.map((row) => ({ ...row, value: 1 }));
+    return { success: 1, status: 1, message: 'Salaries of last month', data: offered };
+  });
 
   // The copy's form is read on the writer thread, from its bytes; it is the only body here.
   app.removeAllContentTypeParsers();
@@ -75,29 +72,27 @@ export function salaryCopyRoutes(app: FastifyInstance, _options: unknown, regist
     onRequest: [app.requireAccount, requireFullAdminFirst(salaryManagerOnly)],
     bodyLimit: copyBodyLimit,
   };
-  app.post('/copySalary', fullAdminFirst, (request, reply) =>
-    refusing(reply, async () => {
-      const form = movableBytes(request.body);
-      const count = await writeInWorker(
-        db,
-        'copyTicked',
-        { account: signedInAccount(request), form },
-        [form.buffer],
-      );
-      if (count === null) return refusedCopy('Select at least one salary to copy');
-      if (count.copied === 0) {
-        return {
-          ...refusedCopy(
-            count.alreadyCopied === 1
-              ? 'This salary has already been copied to the next month'
-              : 'These salaries have already been copied to the next month',
-          ),
-          data: count,
-        };
-      }
-      return { success: 1, status: 1, message: copiedMessage(count), data: count };
-    }),
-  );
+  app.post('/copySalary', fullAdminFirst, async (request) => {
+    const form = movableBytes(request.body);
+    const count = await writeInWorker(
+      db,
+      'copyTicked',
+      { account: signedInAccount(request), form },
+      [form.buffer],
+    );
+    if (count === null) return refusedCopy('Select at least one salary to copy');
+    if (count.copied === 0) {
+      return {
+        ...refusedCopy(
+          count.alreadyCopied === 1
+            ? 'This salary has already been copied to the next month'
+            : 'These salaries have already been copied to the next month',
+        ),
+        data: count,
+      };
+    }
+    return { success: 1, status: 1, message: copiedMessage(count), data: count };
+  });
 
   registered();
 }

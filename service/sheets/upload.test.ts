@@ -1,7 +1,7 @@
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rowCells, workbookDeclaring } from '../testing/craftedWorkbooks';
-import { keptRowsAreRight } from '../db/keptRows';
+import { keptRowsAreRight } from '../testing/keptRows';
 import { multipartBody } from '../testing/multipart';
 import { splitSheet } from './values';
 import { createSheetOffice, type SheetOffice, type Who } from '../testing/sheetOffice';

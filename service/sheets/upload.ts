@@ -3,7 +3,7 @@ import { signedInAccount } from '../auth';
 import type { Db } from '../db/database';
 import { useWriter, writeInWorker } from '../db/writer';
 import { done } from '../envelope';
-import { Refusal, refusing } from '../refusal';
+import { Refusal } from '../refusal';
 import { AccountType } from '../db/accounts';
 import { officeIdOf, requireFullAdmin, requireOwnOffice, type RecordMember } from '../scope';
 import { readAmount, readClientDate } from '../values';
@@ -72,19 +72,17 @@ export function profitSharingRoutes(
   const { db } = app;
   useWriter(app);
 
-  app.post('/', { onRequest: app.requireAccount }, (request, reply) =>
-    refusing(reply, async () => {
-      const account = signedInAccount(request);
-      requireFullAdmin(account, sheetManagerOnly, 403);
-      const { fields, file } = await readUploadForm(request);
-      requireOwnOffice(account, fields.get('user_id') ?? '', ownOfficeSheets, 403);
-      const date = readClientDate(fields.get('date') ?? '', sheetDateRequired, 400);
-      const officeId = officeIdOf(account);
-      const sheets = checkRows(db, officeId, date, await readSheetWorkbook(file));
-      await writeInWorker(db, 'recordDaySheets', { officeId, date, file, sheets });
-      return done(`${sheets.length} sheets have been uploaded`, null);
-    }),
-  );
+  app.post('/', { onRequest: app.requireAccount }, async (request) => {
+    const account = signedInAccount(request);
+    requireFullAdmin(account, sheetManagerOnly, 403);
+    const { fields, file } = await readUploadForm(request);
+    requireOwnOffice(account, fields.get('user_id') ?? '', ownOfficeSheets, 403);
+    const date = readClientDate(fields.get('date') ?? '', sheetDateRequired, 400);
+    const officeId = officeIdOf(account);
+    const sheets = checkRows(db, officeId, date, await readSheetWorkbook(file));
+    await writeInWorker(db, 'recordDaySheets', { officeId, date, file, sheets });
+    return done(`${sheets.length} sheets have been uploaded`, null);
+  });
 
   registered();
 }

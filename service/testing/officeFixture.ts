@@ -41,7 +41,7 @@ export async function twoOffices(db: Db, membersOfA: { code: string; created?: D
   return { ids, members, tokens };
 }
 
-export const formHeaders = (token?: string) => ({
+const formHeaders = (token?: string) => ({
   'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
   ...(token ? { authorization: `Bearer ${token}` } : {}),
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from '../app';
 import { hashPassword } from '../passwords';
-import { AccountType, createAccount, type NewAccount } from '../db/accounts';
+import { AccountType, createAccount, type Account, type NewAccount } from '../db/accounts';
 import type { Db } from '../db/database';
 import { loadSettings, type Settings } from '../settings';
 import { openServiceDatabase } from '../startup';
@@ -58,4 +58,13 @@ export async function addAccount(db: Db, fixture: AccountFixture): Promise<numbe
     type,
     password_hash: await hashPassword(password),
   });
+}
+
+export function findAccountById(db: Db, id: number): Account | undefined {
+  return db
+    .prepare(
+      `SELECT id, parent_id, type, code, username, pancard, admin_sharing, user_sharing, isactive
+         FROM accounts WHERE id = ?`,
+    )
+    .get(id) as Account | undefined;
 }

@@ -3,7 +3,6 @@ import { signedInAccount } from '../auth';
 import { done } from '../envelope';
 import { listPaths, reportPaths } from '../entity/listRoutes';
 import { readSearchText } from '../listFilters';
-import { refusing } from '../refusal';
 import { readableMembers } from './memberAccess';
 import { suggestMembers } from './memberQuery';
 import { memberList } from './reports';
@@ -14,13 +13,11 @@ export function userListRoutes(app: FastifyInstance, _options: unknown, register
   listPaths(app, memberList, ['getAllUser', 'getAdminTotal']);
   reportPaths(app, memberList, ['download', 'downloadAdmin']);
 
-  app.post('/getUserCode', { onRequest: app.requireAccount }, (request, reply) =>
-    refusing(reply, () => {
-      const scope = readableMembers(signedInAccount(request), request.body);
-      const typed = readSearchText(request.body, 'code');
-      return done('Users', suggestMembers(app.db, scope, typed));
-    }),
-  );
+  app.post('/getUserCode', { onRequest: app.requireAccount }, (request) => {
+    const scope = readableMembers(signedInAccount(request), request.body);
+    const typed = readSearchText(request.body, 'code');
+    return done('Users', suggestMembers(app.db, scope, typed));
+  });
 
   registered();
 }

@@ -4,7 +4,7 @@ import { hashPassword } from '../passwords';
 import { createAccount } from '../db/accounts';
 import { done } from '../envelope';
 import { inBatches } from '../inTurn';
-import { Refusal, refusing } from '../refusal';
+import { Refusal } from '../refusal';
 import { officeIdOf } from '../scope';
 import { readUploadForm } from '../uploads/multipartUpload';
 import { checkEveryRow } from '../uploads/workbook';
@@ -38,30 +38,28 @@ async function checkRows(request: FastifyRequest, file: Buffer): Promise<MemberV
 export function userUploadRoutes(app: FastifyInstance, _options: unknown, registered: () => void) {
   const { db } = app;
 
-  app.post('/sheet', { onRequest: app.requireAccount }, (request, reply) =>
-    refusing(reply, async () => {
-      const account = signedInAccount(request);
-      requireManager(account, 403);
-      const { fields, file } = await readUploadForm(request);
-      requireOwnOffice(account, fields.get('parent_id') ?? '', 403);
-      const members = await checkRows(request, file);
-      // Two at a time leave the hashing threads free for other requests' sign-ins and files.
-      const hashes = await inBatches(members, 2, (member) => hashPassword(member.password));
-      try {
-        db.transaction(() => {
-          members.forEach((member, index) =>
-            createAccount(db, newMemberAccount(member, officeIdOf(account), hashes[index])),
-          );
-        })();
-      } catch (error) {
-        if (isUniqueViolation(error)) {
-          throw new Refusal('A code of the workbook was taken meanwhile; nothing was added', 409);
-        }
-        throw error;
+  app.post('/sheet', { onRequest: app.requireAccount }, async (request) => {
+    const account = signedInAccount(request);
+    requireManager(account, 403);
+    const { fields, file } = await readUploadForm(request);
+    requireOwnOffice(account, fields.get('parent_id') ?? '', 403);
+    const members = await checkRows(request, file);
+    // Two at a time leave the hashing threads free for other requests' sign-ins and files.
+    const hashes = await inBatches(members, 2, (member) => hashPassword(member.password));
+    try {
+      db.transaction(() => {
+        members.forEach((member, index) =>
+          createAccount(db, newMemberAccount(member, officeIdOf(account), hashes[index])),
+        );
+      })();
+    } catch (error) {
+      if (isUniqueViolation(error)) {
+        throw new Refusal('A code of the workbook was taken meanwhile; nothing was added', 409);
       }
-      return done(`${members.length} users have been uploaded`, null);
-    }),
-  );
+      throw error;
+    }
+    return done(`${members.length} users have been uploaded`, null);
+  });
 
   registered();
 }
