@@ -146,6 +146,15 @@ async function openMenu(page: Page, button: string | RegExp) {
   return page.getByRole('menu');
 }
 
+async function openChangePassword(page: Page, menuButton: string | RegExp) {
+  await (
+    await openMenu(page, menuButton)
+  )
+    .getByRole('menuitem', { name: 'Change Password' })
+    .click();
+  return page.getByRole('dialog', { name: 'Change Password' });
+}
+
 async function openDropdown(page: Page, screen: Screen, dropdown: 'Year' | 'Month') {
   await openList(page, screen);
   if (!isWide(page)) await page.getByRole('button', { name: 'Filter' }).click();
@@ -205,12 +214,7 @@ const otherLayers: [string, (page: Page) => Promise<Locator>][] = [
     'Change Password',
     async (page) => {
       await signIn(page, demo.fullAdmin);
-      await (
-        await openMenu(page, accountMenu(page))
-      )
-        .getByRole('menuitem', { name: 'Change Password' })
-        .click();
-      return page.getByRole('dialog', { name: 'Change Password' });
+      return openChangePassword(page, accountMenu(page));
     },
   ],
   [
@@ -230,12 +234,7 @@ const otherLayers: [string, (page: Page) => Promise<Locator>][] = [
     "a member's Change Password",
     async (page) => {
       await signIn(page, demo.member);
-      await (
-        await openMenu(page, 'More options')
-      )
-        .getByRole('menuitem', { name: 'Change Password' })
-        .click();
-      return page.getByRole('dialog', { name: 'Change Password' });
+      return openChangePassword(page, 'More options');
     },
   ],
   ['the year dropdown', (page) => openDropdown(page, screens.deposit, 'Year')],
