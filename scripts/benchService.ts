@@ -21,7 +21,7 @@ import { measureUnsignedBodies } from './bench/unsignedBodies';
 import { benchWorkbookUploads } from './bench/workbookUploads';
 import { benchSearches } from './bench/searchLoad';
 import { startOnFreePort, stopService } from './serviceOnFreePort';
-import { percentile } from './bench/figures';
+import { percentile, timedLoop } from './bench/figures';
 
 const root = resolve(import.meta.dirname, '..');
 const accounts = 100_000;
@@ -206,50 +206,33 @@ const post = (baseUrl: string, path: string, token: string, fields: Record<strin
  */
 async function mixedLoop(baseUrl: string, office: BigOffice): Promise<Mixed> {
   const lists = targets.filter((target) => !target.deepOf);
-  const latencies: number[] = [];
-  let failures = 0;
   let adds = 0;
-  let asked = 0;
-  const until = performance.now() + seconds * 3 * 1000;
-  const client = async (seed: number) => {
-    let n = seed;
-    while (performance.now() < until) {
-      n = (n * 1103515245 + 12345) % 2147483648;
-      asked += 1;
-      const started = performance.now();
-      let answer: Response;
-      if (asked % 20 === 0) {
-        adds += 1;
-        answer = await post(baseUrl, 'deposit', office.fullAdminToken, {
-          date: `15-06-${year}`,
-          code: office.busyMember.code,
-          user_id: String(office.busyMember.id),
-          parent_id: String(office.adminId),
-          deposite: '1000',
-        });
-      } else {
-        const target = lists[n % lists.length];
-        const month = n % 13 === 0 ? 'All' : String((n % 12) + 1);
-        const offset = String(50 * (n % 41));
-        const fields = { ...target.fields(office), month, offset };
-        answer = await post(baseUrl, target.path, target.token(office), fields);
-      }
-      const body = (await answer.json()) as { success?: number };
-      if (answer.status !== 200 || body.success !== 1) failures += 1;
-      latencies.push(performance.now() - started);
+  const figures = await timedLoop(10, seconds * 3, async (n, asked) => {
+    const started = performance.now();
+    let answer: Response;
+    if (asked % 20 === 0) {
+      adds += 1;
+      answer = await post(baseUrl, 'deposit', office.fullAdminToken, {
+        date: `15-06-${year}`,
+        code: office.busyMember.code,
+        user_id: String(office.busyMember.id),
+        parent_id: String(office.adminId),
+        deposite: '1000',
+      });
+    } else {
+      const target = lists[n % lists.length];
+      const month = n % 13 === 0 ? 'All' : String((n % 12) + 1);
+      const offset = String(50 * (n % 41));
+      const fields = { ...target.fields(office), month, offset };
+      answer = await post(baseUrl, target.path, target.token(office), fields);
     }
-  };
-  const began = performance.now();
-  await Promise.all(Array.from({ length: 10 }, (_, index) => client(index + 1)));
-  const elapsed = (performance.now() - began) / 1000;
-  latencies.sort((a, b) => a - b);
-  return {
-    perSecond: latencies.length / elapsed,
-    p50: percentile(latencies, 0.5),
-    p95: percentile(latencies, 0.95),
-    adds,
-    failures,
-  };
+    const body = (await answer.json()) as { success?: number };
+    return {
+      took: performance.now() - started,
+      ok: answer.status === 200 && body.success === 1,
+    };
+  });
+  return { ...figures, adds };
 }
 
 async function main() {

@@ -3,7 +3,7 @@
 // search, and a mixed loop at concurrency 50 with one searched path in ten (40 members looked
 // up between them), with and without one add in twenty.
 import type { BigOffice } from './bigOffice';
-import { percentile } from './figures';
+import { percentile, timedLoop } from './figures';
 
 /** A list the mixed loop asks, as the service benchmark describes its paths. */
 export interface AskedList {
@@ -183,44 +183,20 @@ async function mixedLoop(
   searched: Searched[],
   adds: boolean,
 ) {
-  const latencies: number[] = [];
-  let failures = 0;
-  let asked = 0;
-  const until = performance.now() + seconds * 1000;
-  const client = async (seed: number) => {
-    let n = seed;
-    while (performance.now() < until) {
-      n = (n * 1103515245 + 12345) % 2147483648;
-      asked += 1;
-      let answer: { took: number; ok: boolean };
-      if (adds && asked % 20 === 0) {
-        answer = await post(baseUrl, 'deposit', office.fullAdminToken, {
-          date: `15-06-${year}`,
-          code: office.busyMember.code,
-          user_id: String(office.busyMember.id),
-          parent_id: String(office.adminId),
-          deposite: '1000',
-        });
-      } else if (asked % 10 === 5) {
-        answer = await askSearched(searched[n % searched.length], searchText(n % pooled));
-      } else {
-        const list = lists[n % lists.length];
-        const month = n % 13 === 0 ? 'All' : String((n % 12) + 1);
-        const fields = { ...list.fields(office), month, offset: String(50 * (n % 41)) };
-        answer = await post(baseUrl, list.path, list.token(office), fields);
-      }
-      if (!answer.ok) failures += 1;
-      latencies.push(answer.took);
+  return timedLoop(mixedClients, seconds, (n, asked) => {
+    if (adds && asked % 20 === 0) {
+      return post(baseUrl, 'deposit', office.fullAdminToken, {
+        date: `15-06-${year}`,
+        code: office.busyMember.code,
+        user_id: String(office.busyMember.id),
+        parent_id: String(office.adminId),
+        deposite: '1000',
+      });
     }
-  };
-  const began = performance.now();
-  await Promise.all(Array.from({ length: mixedClients }, (_, index) => client(index + 1)));
-  const elapsed = (performance.now() - began) / 1000;
-  latencies.sort((a, b) => a - b);
-  return {
-    perSecond: latencies.length / elapsed,
-    p50: percentile(latencies, 0.5),
-    p95: percentile(latencies, 0.95),
-    failures,
-  };
+    if (asked % 10 === 5) return askSearched(searched[n % searched.length], searchText(n % pooled));
+    const list = lists[n % lists.length];
+    const month = n % 13 === 0 ? 'All' : String((n % 12) + 1);
+    const fields = { ...list.fields(office), month, offset: String(50 * (n % 41)) };
+    return post(baseUrl, list.path, list.token(office), fields);
+  });
 }
