@@ -10,6 +10,8 @@ declare module 'fastify' {
     requireAccount: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
     /** The module a report worker runs: it finds a list by its name and builds its report. */
     reportWorker: URL;
+    /** The names of the lists that worker can find. */
+    reportListNames: ReadonlySet<string>;
   }
   interface FastifyRequest {
     account: Account | null;

@@ -35,6 +35,10 @@ export function reportPaths<Row>(
   names: string[],
 ) {
   const { db } = app;
+  // Found by name in the report worker: a list it cannot find is a mistake, said at start.
+  if (!app.reportListNames.has(definition.name)) {
+    throw new Error(`The list ${definition.name} has reports but is not in the report lists`);
+  }
   // A HEAD request would build a whole file to answer nothing.
   const signedIn = { onRequest: app.requireAccount, exposeHeadRoute: false };
   const report = (format: ReportExtension) => (request: FastifyRequest) => {

@@ -7,10 +7,12 @@ import { profitSharingRoutes } from '../sheets/upload';
 import { salaryRoutes } from '../salaries/routes';
 import { notesRoutes } from '../notes/routes';
 import { withdrawalRoutes } from '../withdrawals/routes';
+import { reportLists } from './reportLists';
 
 /** Every entity's paths, each under its own prefix below /api. */
 export const apiRoutes: FastifyPluginAsync = async (app) => {
   app.decorate('reportWorker', new URL('./reportWorker.ts', import.meta.url));
+  app.decorate('reportListNames', new Set(reportLists.keys()));
   await app.register(usersRoutes, { prefix: '/users' });
   await app.register(sheetRoutes, { prefix: '/sheet' });
   await app.register(profitSharingRoutes, { prefix: '/profitsharing' });
